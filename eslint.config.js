@@ -1,0 +1,18 @@
+// Flat config: Expo's rules, with Prettier deciding formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    rules: {
+      // Start-up and sync steps run after a commit by design; an effect that sets state is how.
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    ignores: ['dist/*', 'public/*', 'node_modules/*', 'coverage/*', '.expo/*', 'assets/*'],
+  },
+]);

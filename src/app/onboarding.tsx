@@ -1,0 +1,5 @@
+import { OnboardingPlaceholderScreen } from '@/screens/OnboardingPlaceholderScreen';
+
+export default function OnboardingRoute() {
+  return <OnboardingPlaceholderScreen />;
+}

@@ -1,0 +1,3 @@
+export const en = {
+  common: { ok: 'OK', cancel: 'Cancel', confirm: 'Confirm', delete: 'Delete' },
+};

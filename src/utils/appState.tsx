@@ -1,0 +1,170 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import { load, save } from './storage';
+
+export const PERSISTED_APP_STATE_KEY = 'persisted_app_state';
+
+/** The onboarding's answers by step id; stored and restored whole, never read here. */
+export type OnboardingAnswers = Record<string, unknown>;
+
+export interface AppReviewState {
+  firstLaunchDate: number;
+  lastReviewRequestDate?: number;
+  userRatedApp?: boolean;
+}
+
+export interface PersistedAppState {
+  skinToneId: string;
+  handModelId: string;
+  defaultNailShape: string;
+  defaultNailLength: number;
+  defaultBackgroundColor: string;
+  defaultManicureGoal?: number;
+  onboardingCompleted: boolean;
+  onboardingAnswers: OnboardingAnswers;
+  onboardingCurrentStep: number;
+  appReview?: AppReviewState;
+  // Fields written by other versions of the app travel along unchanged.
+  [extra: string]: unknown;
+}
+
+export type SessionAppState = Record<string, unknown>;
+
+export function createDefaultPersistedState(): PersistedAppState {
+  return {
+    skinToneId: 'light',
+    handModelId: 'model1',
+    defaultNailShape: 'squoval',
+    defaultNailLength: 1,
+    defaultBackgroundColor: '#fce8d5ff',
+    onboardingCompleted: false,
+    onboardingAnswers: {},
+    onboardingCurrentStep: 0,
+  };
+}
+
+export interface AppStateValue {
+  persistedState: PersistedAppState;
+  sessionState: SessionAppState;
+  updatePersistedState: (partial: Partial<PersistedAppState>) => void;
+  updateSessionState: (partial: Partial<SessionAppState>) => void;
+  resetPersistedState: () => void;
+  resetSessionState: () => void;
+}
+
+function notInitialized(name: string) {
+  return () => console.error(`Tried to call ${name} before the AppStateProvider was initialized`);
+}
+
+export const AppStateContext = createContext<AppStateValue | null | undefined>({
+  persistedState: createDefaultPersistedState(),
+  sessionState: {},
+  updatePersistedState: notInitialized('updatePersistedState'),
+  updateSessionState: notInitialized('updateSessionState'),
+  resetPersistedState: notInitialized('resetPersistedState'),
+  resetSessionState: notInitialized('resetSessionState'),
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored record laid one level deep over the defaults; anything but a record gives the defaults. */
+export function readPersistedState(): PersistedAppState {
+  const stored = load(PERSISTED_APP_STATE_KEY);
+  const defaults = createDefaultPersistedState();
+  return isRecord(stored) ? { ...defaults, ...stored } : defaults;
+}
+
+export function AppStateProvider({
+  value,
+  children,
+}: {
+  value: AppStateValue;
+  children?: ReactNode;
+}) {
+  return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
+}
+
+/** Owner of the app state; used once, by the root layout. */
+export function useAppStateProvider() {
+  const [persistedState, setPersistedState] = useState<PersistedAppState>(
+    createDefaultPersistedState,
+  );
+  const [sessionState, setSessionState] = useState<SessionAppState>({});
+  const [isLoaded, setIsLoaded] = useState(false);
+  const lastSaved = useRef<PersistedAppState | null>(null);
+
+  useEffect(() => {
+    try {
+      setPersistedState(readPersistedState());
+    } catch (error) {
+      console.error('Failed to load app state from storage:', error);
+    }
+    setIsLoaded(true);
+  }, []);
+
+  // Never before the load, so the stored record is not overwritten by the defaults.
+  useEffect(() => {
+    if (!isLoaded || lastSaved.current === persistedState) return;
+    lastSaved.current = persistedState;
+    save(PERSISTED_APP_STATE_KEY, persistedState);
+    console.log('Persisted app state saved:', persistedState);
+  }, [isLoaded, persistedState]);
+
+  useEffect(() => {
+    if (!isLoaded || persistedState.appReview?.firstLaunchDate) return;
+    setPersistedState((prev) =>
+      prev.appReview?.firstLaunchDate
+        ? prev
+        : { ...prev, appReview: { ...prev.appReview, firstLaunchDate: Date.now() } },
+    );
+  }, [isLoaded, persistedState.appReview?.firstLaunchDate]);
+
+  const updatePersistedState = useCallback((partial: Partial<PersistedAppState>) => {
+    setPersistedState((prev) => ({ ...prev, ...partial }));
+  }, []);
+  const resetPersistedState = useCallback(() => {
+    setPersistedState(createDefaultPersistedState());
+  }, []);
+  const updateSessionState = useCallback((partial: Partial<SessionAppState>) => {
+    setSessionState((prev) => ({ ...prev, ...partial }));
+  }, []);
+  const resetSessionState = useCallback(() => setSessionState({}), []);
+
+  const value = useMemo<AppStateValue>(
+    () => ({
+      persistedState,
+      sessionState,
+      updatePersistedState,
+      updateSessionState,
+      resetPersistedState,
+      resetSessionState,
+    }),
+    [
+      persistedState,
+      sessionState,
+      updatePersistedState,
+      updateSessionState,
+      resetPersistedState,
+      resetSessionState,
+    ],
+  );
+
+  return { ...value, value, isLoaded, AppStateProvider };
+}
+
+export function useAppState(): AppStateValue {
+  const value = useContext(AppStateContext);
+  if (!value) throw new Error('useAppState must be used within an AppStateProvider');
+  return value;
+}
