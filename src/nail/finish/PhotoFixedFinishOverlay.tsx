@@ -1,0 +1,35 @@
+import { Group, ImageShader, Rect, rect } from '@shopify/react-native-skia';
+import React, { useEffect, useMemo, useState } from 'react';
+
+import { clamp01 } from './color';
+import type { NailBounds } from './types';
+import { usePolishPicture } from './usePolishPicture';
+
+type Props = { asset: unknown; nailBounds: NailBounds; intensity01: number };
+
+/** A photographic polish: its picture covers the nail's bounds, tiled, at the finish's strength. */
+export function PhotoFixedFinishOverlay({ asset, nailBounds, intensity01 }: Props) {
+  const image = usePolishPicture(asset);
+  const { x, y, width, height } = nailBounds;
+  const ready = image !== null && width > 0 && height > 0;
+  const area = useMemo(() => rect(x, y, width, height), [x, y, width, height]);
+
+  // Some canvases keep a stale raster of a freshly decoded image; drawing a new group now and
+  // again on the next display frame makes sure the picture shows.
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    if (!ready) return;
+    setGeneration((n) => n + 1);
+    const frame = requestAnimationFrame(() => setGeneration((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, image, asset]);
+
+  if (!ready) return null;
+  return (
+    <Group key={generation} opacity={clamp01(intensity01)}>
+      <Rect rect={area}>
+        <ImageShader image={image} fit="cover" rect={area} tx="repeat" ty="repeat" />
+      </Rect>
+    </Group>
+  );
+}
