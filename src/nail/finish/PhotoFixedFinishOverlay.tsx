@@ -5,6 +5,16 @@ import { clamp01 } from './color';
 import type { NailBounds } from './types';
 import { usePolishPicture } from './usePolishPicture';
 
+// Node has no display frames; a short timer stands in there.
+function onNextFrame(callback: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(callback);
+    return () => cancelAnimationFrame(frame);
+  }
+  const timer = setTimeout(callback, 16);
+  return () => clearTimeout(timer);
+}
+
 type Props = { asset: unknown; nailBounds: NailBounds; intensity01: number };
 
 /** A photographic polish: its picture covers the nail's bounds, tiled, at the finish's strength. */
@@ -20,8 +30,8 @@ export function PhotoFixedFinishOverlay({ asset, nailBounds, intensity01 }: Prop
   useEffect(() => {
     if (!ready) return;
     setGeneration((n) => n + 1);
-    const frame = requestAnimationFrame(() => setGeneration((n) => n + 1));
-    return () => cancelAnimationFrame(frame);
+    const cancel = onNextFrame(() => setGeneration((n) => n + 1));
+    return cancel;
   }, [ready, image, asset]);
 
   if (!ready) return null;

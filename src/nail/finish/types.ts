@@ -1,6 +1,8 @@
 import type { SkPath } from '@shopify/react-native-skia';
 
-export type NailBounds = { x: number; y: number; width: number; height: number };
+import type { NailBounds } from '../types';
+
+export type { NailBounds };
 
 /** What every finish member draws from; derived once per rebuild by the dispatcher. */
 export type FinishOverlayInputs = {

@@ -1,9 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import type { NailFinish } from '../types';
 import { PHOTO_POLISH_IDS, POLISH_EFFECT_SWATCHES, POLISH_PICTURES } from './polishPictures';
 
+export type { NailFinish };
+
 /** A built-in picture as the bundler hands it out. */
-export type PolishPicture = ImageSourcePropType;
+export type PolishPicture = NonNullable<NailFinish['overlayAsset']>;
 
 export type NailFinishType =
   | 'solid'
@@ -20,12 +21,6 @@ export type NailFinishType =
   | 'pearl'
   | 'photo-glitter'
   | 'photo-pearl';
-
-export type NailFinish = {
-  type: NailFinishType;
-  intensity?: number;
-  overlayAsset?: PolishPicture;
-};
 
 export type NailPolishPreset = {
   id: string;
