@@ -7,7 +7,7 @@ import { usePolishPicture } from './usePolishPicture';
 
 // Node has no display frames; a short timer stands in there.
 function onNextFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
+  if (typeof requestAnimationFrame === 'function' && typeof cancelAnimationFrame === 'function') {
     const frame = requestAnimationFrame(callback);
     return () => cancelAnimationFrame(frame);
   }

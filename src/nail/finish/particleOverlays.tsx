@@ -72,12 +72,17 @@ export const SugarFinishOverlay = memo(function SugarFinishOverlay({ inputs }: P
   const paths = useMemo((): SugarPaths | null => {
     const grains = makeSugarLayout({ x, y, width: w, height }, debounced);
     if (!grains) return null;
-    const tones: SugarPaths = {
-      bright: Skia.Path.Make(),
-      mid: Skia.Path.Make(),
-      dark: Skia.Path.Make(),
+    const builders = {
+      bright: Skia.PathBuilder.Make(),
+      mid: Skia.PathBuilder.Make(),
+      dark: Skia.PathBuilder.Make(),
     };
-    for (const grain of grains) tones[grain.tone].addCircle(grain.x, grain.y, grain.r);
+    for (const grain of grains) builders[grain.tone].addCircle(grain.x, grain.y, grain.r);
+    const tones: SugarPaths = {
+      bright: builders.bright.detach(),
+      mid: builders.mid.detach(),
+      dark: builders.dark.detach(),
+    };
     return tones;
   }, [x, y, w, height, debounced]);
 

@@ -17,7 +17,7 @@ export type HighlightStripSpec = {
 export function makeHighlightStrip(spec: HighlightStripSpec): SkPath {
   const { topY, bottomY, leftTopX, leftBottomX, rightTopX, rightBottomX, curveX } = spec;
   const H = bottomY - topY;
-  const path = Skia.Path.Make();
+  const path = Skia.PathBuilder.Make();
   path.moveTo(leftTopX, topY);
   path.cubicTo(
     leftTopX - curveX,
@@ -37,7 +37,7 @@ export function makeHighlightStrip(spec: HighlightStripSpec): SkPath {
     topY,
   );
   path.close();
-  return path;
+  return path.detach();
 }
 
 type StripRow = {

@@ -25,7 +25,10 @@ describe('finish overlays in pixels', () => {
   it.each(EFFECTS)('%s changes the nail and nothing outside it', async (type) => {
     for (const base of ['#FFE4E1', '#2B1B3D']) {
       const plain = await renderNailPixels({ backgroundColor: base });
-      const done = await renderNailPixels({ backgroundColor: base, finish: { type, intensity: 1 } });
+      const done = await renderNailPixels({
+        backgroundColor: base,
+        finish: { type, intensity: 1 },
+      });
       const { meanInside, outsideChanged } = compareInsideOutside(plain, done);
       expect(outsideChanged).toBe(0);
       expect(meanInside).toBeGreaterThan(1);

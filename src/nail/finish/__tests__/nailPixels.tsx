@@ -1,5 +1,8 @@
 import { Group, Path } from '@shopify/react-native-skia';
-import { drawOffscreen, makeOffscreenSurface } from '@shopify/react-native-skia/lib/module/headless';
+import {
+  drawOffscreen,
+  makeOffscreenSurface,
+} from '@shopify/react-native-skia/lib/module/headless';
 import React from 'react';
 
 import { NAIL_SHAPES, type NailShapeId } from '../../nailShapes';
