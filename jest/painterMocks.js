@@ -1,9 +1,10 @@
 /* global jest */
 // jest.mock factories for mounting a whole painter in Node. Use them as
-//   jest.mock('@shopify/react-native-skia', () => require('<root>/jest/painterMocks').skia());
-//   jest.mock('react-native-gesture-handler', () => require('<root>/jest/painterMocks').gestures());
+//   jest.mock('@shopify/react-native-skia', () => jest.requireActual('<root>/jest/painterMocks').skia());
+//   jest.mock('react-native-gesture-handler', () => jest.requireActual('<root>/jest/painterMocks').gestures());
 
 /** Every gesture handed to a GestureDetector, newest last. */
+/** @type {unknown[]} */
 const detectedGestures = [];
 
 function skia() {
