@@ -91,11 +91,11 @@ function loadFresh(locales: { languageTag: string; textDirection: 'ltr' | 'rtl' 
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
     // Fresh copies per case: the locale is read once, when the module loads.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     const ReactNative = require('react-native');
     allowRTL = jest.fn();
     ReactNative.I18nManager.allowRTL = allowRTL;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     loaded = require('./index');
   });
   return { ...loaded, allowRTL };
