@@ -21,6 +21,15 @@ const $content: ThemedFn<ViewStyle> = ({ spacing }) => ({
   gap: spacing.md,
 });
 
+/** "inspoSection" → "Inspo section": a readable name for the stand-in's header. */
+function readable(name: string) {
+  const words = name
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/-/g, ' ')
+    .toLowerCase();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 function goBack() {
   if (router.canGoBack()) router.back();
   else router.replace('/');
@@ -37,15 +46,15 @@ export function PlaceholderScreen({ name }: { name: string }) {
   return (
     <Screen contentContainerStyle={{ flex: 1 }}>
       {isTab ? (
-        <Header title={name} />
+        <Header title={readable(name)} />
       ) : (
-        <Header title={name} leftIcon="arrowBack" onLeftPress={goBack} />
+        <Header title={readable(name)} leftIcon="arrowBack" onLeftPress={goBack} />
       )}
       <View
         testID={`screen-${name}`}
         style={[themed($content), isTab && { paddingBottom: tabBarOffset }]}
       >
-        <ScreenTitle text={name} style={{ textAlign: 'center' }} />
+        <ScreenTitle text="Coming soon" style={{ textAlign: 'center' }} />
         <Text text="This screen is on its way." style={{ textAlign: 'center' }} />
         <Button
           testID="placeholder-dialog"
