@@ -13,6 +13,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Jest's module factories must require lazily.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', 'public/*', 'node_modules/*', 'coverage/*', '.expo/*', 'assets/*'],
   },
 ]);
