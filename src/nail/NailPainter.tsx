@@ -1,4 +1,11 @@
-import { Canvas, rect, Skia, useCanvasRef, type SkPath } from '@shopify/react-native-skia';
+import {
+  Canvas,
+  rect,
+  Skia,
+  useCanvasRef,
+  type SkPath,
+  type SkPathBuilder,
+} from '@shopify/react-native-skia';
 import {
   useCallback,
   useEffect,
@@ -86,6 +93,8 @@ export type NailPainterProps = {
   zoomLevelSV?: SharedValue<number>;
   ref?: Ref<NailPainterHandle>;
 };
+
+export const DRAWING_GESTURE_TEST_ID = 'nail-painter-drawing';
 
 const SOLID_BRUSH: DrawBrush = { type: 'solid' };
 const SOLID_FINISH: NailFinish = { type: 'solid' };
@@ -260,7 +269,7 @@ export function NailPainter({
 
   // The pending stroke lives until the merged list next changes.
   const [pending, setPending] = useState<{ stroke: Stroke; list: readonly Stroke[] } | null>(null);
-  const livePath = useRef<SkPath | null>(null);
+  const livePath = useRef<SkPathBuilder | null>(null);
   const [liveCopy, setLiveCopy] = useState<SkPath | null>(null);
 
   const strokesGiven = strokes !== undefined;
@@ -297,6 +306,7 @@ export function NailPainter({
     const touchOf = (event: GestureTouchEvent) =>
       pickDrawingTouch(event.allTouches, event.changedTouches);
     return Gesture.Pan()
+      .withTestId(DRAWING_GESTURE_TEST_ID)
       .runOnJS(true)
       .minPointers(1)
       .maxPointers(1)
@@ -307,11 +317,11 @@ export function NailPainter({
         const touch = touchOf(event);
         if (!touch) return;
         const point = canvasToNail(fit, touch.x, touch.y);
-        const path = Skia.Path.Make();
-        path.moveTo(point.x, point.y);
-        path.lineTo(point.x + TAP_SEGMENT, point.y);
+        const path = Skia.PathBuilder.Make()
+          .moveTo(point.x, point.y)
+          .lineTo(point.x + TAP_SEGMENT, point.y);
         livePath.current = path;
-        setLiveCopy(path.copy());
+        setLiveCopy(path.build());
       })
       .onTouchesMove((event) => {
         if (!latestDrawingEnabled.current || !livePath.current) return;
@@ -319,7 +329,7 @@ export function NailPainter({
         if (!touch) return;
         const point = canvasToNail(fit, touch.x, touch.y);
         livePath.current.lineTo(point.x, point.y);
-        setLiveCopy(livePath.current.copy());
+        setLiveCopy(livePath.current.build());
       })
       .onTouchesUp(() => {
         const path = livePath.current;
@@ -329,7 +339,7 @@ export function NailPainter({
           return;
         }
         const stroke: Stroke = {
-          path: path.copy(),
+          path: path.build(),
           color,
           strokeWidth,
           brush: drawBrush,

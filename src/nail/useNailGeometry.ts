@@ -21,8 +21,9 @@ export function computeNailGeometry(
     return { ...EMPTY_NAIL_FIT, clipPath: Skia.Path.Make() };
   }
   const raw = parsed.computeTightBounds();
-  const clipPath = parsed.copy();
-  clipPath.transform(Skia.Matrix().scale(1, nailLength));
+  const clipPath = Skia.PathBuilder.MakeFromPath(parsed)
+    .transform(Skia.Matrix().scale(1, nailLength))
+    .build();
   const fit = fitNail(
     { x: raw.x, y: raw.y, width: raw.width, height: raw.height },
     width,
