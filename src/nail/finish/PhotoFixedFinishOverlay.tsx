@@ -1,5 +1,5 @@
-import { Group, ImageShader, Rect, rect } from '@shopify/react-native-skia';
-import React, { useEffect, useMemo, useState } from 'react';
+import { Group, Image } from '@shopify/react-native-skia';
+import React, { useEffect, useState } from 'react';
 
 import { clamp01 } from './color';
 import type { NailBounds } from './types';
@@ -17,12 +17,16 @@ function onNextFrame(callback: () => void): () => void {
 
 type Props = { asset: unknown; nailBounds: NailBounds; intensity01: number };
 
-/** A photographic polish: its picture covers the nail's bounds, tiled, at the finish's strength. */
+/**
+ * A photographic polish: its picture covers the nail's bounds at the finish's strength. A cover
+ * fit leaves no part of the bounds to tile into, so the picture is drawn as an image: that keeps
+ * linear sampling, where this Skia's image shader always samples cubically, which blurs the
+ * grain and costs several plain nails per frame on the web's and Node's raster canvases.
+ */
 export function PhotoFixedFinishOverlay({ asset, nailBounds, intensity01 }: Props) {
   const image = usePolishPicture(asset);
   const { x, y, width, height } = nailBounds;
   const ready = image !== null && width > 0 && height > 0;
-  const area = useMemo(() => rect(x, y, width, height), [x, y, width, height]);
 
   // Some canvases keep a stale raster of a freshly decoded image; drawing a new group now and
   // again on the next display frame makes sure the picture shows.
@@ -37,9 +41,7 @@ export function PhotoFixedFinishOverlay({ asset, nailBounds, intensity01 }: Prop
   if (!ready) return null;
   return (
     <Group key={generation} opacity={clamp01(intensity01)}>
-      <Rect rect={area}>
-        <ImageShader image={image} fit="cover" rect={area} tx="repeat" ty="repeat" />
-      </Rect>
+      <Image image={image} fit="cover" x={x} y={y} width={width} height={height} />
     </Group>
   );
 }
