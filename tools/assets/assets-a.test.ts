@@ -3,8 +3,11 @@
  */
 // The generated icons, spinner, pattern stencils, jewels and flowers: every named file is
 // there, decodes, has the expected size, and nothing unnamed lies beside them.
-import { readdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
@@ -131,4 +134,38 @@ describe('catalogue names', () => {
     expect(lists.flowers[0]).toEqual(['flower-001', 'Flower 1']);
     expect(lists.flowers[85]).toEqual(['flower-086', 'Flower 86']);
   });
+});
+
+describe('generator', () => {
+  const families = ['icons', 'loader', 'patterns', 'jewels', 'flowers'];
+  const folders = [
+    'assets/icons',
+    'assets/images/jewelry',
+    'assets/images/flowers',
+    'src/components/NailPattern/PatternSVGs',
+  ];
+
+  it('makes exactly the committed bytes again', () => {
+    const out = mkdtempSync(join(tmpdir(), 'pictures-'));
+    try {
+      const script = families
+        .map((fam) => {
+          const url = pathToFileURL(join(__dirname, 'families', `${fam}.mjs`)).href;
+          return `await (await import(${JSON.stringify(url)})).generate({ root: ${JSON.stringify(out)} });`;
+        })
+        .join('\n');
+      execFileSync(process.execPath, ['--input-type=module', '-e', script], { stdio: 'pipe' });
+      const made = [
+        ...folders.flatMap((dir) => readdirSync(join(out, dir)).map((f) => join(dir, f))),
+        'assets/images/circularLoader.png',
+      ];
+      expect(made.length).toBe(231 + 89 + 86 + 39 + 1);
+      const differing = made.filter(
+        (file) => !readFileSync(join(out, file)).equals(readFileSync(join(root, file))),
+      );
+      expect(differing).toEqual([]);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 60000);
 });

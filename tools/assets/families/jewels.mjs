@@ -34,6 +34,13 @@ function quadPts(x0, y0, cx, cy, x1, y1, n) {
   return pts;
 }
 
+function cubicAt(p0, p1, p2, p3, t) {
+  const u = 1 - t;
+  return [0, 1].map(
+    (i) => u * u * u * p0[i] + 3 * u * u * t * p1[i] + 3 * u * t * t * p2[i] + t * t * t * p3[i],
+  );
+}
+
 function arcPts(cx, cy, r, a0, a1, n) {
   const pts = [];
   for (let i = 0; i < n; i++) {
@@ -46,8 +53,9 @@ function arcPts(cx, cy, r, a0, a1, n) {
 /** A crescent in metal, horns opening to the upper right by default. */
 function goldMoon(sc, cx, cy, R, { rot = 0, thick = 0.36, metal = 'gold' } = {}) {
   const [o, i] = crescentPts(cx, cy, R, thick, rot, 28);
-  metalShape(sc, poly([...o, ...i.reverse()]));
-  return o;
+  metalShape(sc, poly([...o, ...i.slice().reverse()]));
+  // The midline of the crescent, where set stones sit.
+  return o.map((p, k) => [(p[0] + i[k][0]) / 2, (p[1] + i[k][1]) / 2]);
 }
 
 /** A moon drawn as wire: a crescent outline only. */
@@ -140,19 +148,18 @@ function crown(sc, cx, cy, w, h, { metal = 'gold', stones = ['ruby', 'sapphire',
 }
 
 function bowRibbon(sc, cx, cy, s, stone = 'crystal') {
-  // Loops and tails outlined in small stones, with a knot stone.
-  const loop = (sign) => {
-    const pts = [];
-    for (let k = 0; k < 12; k++) {
-      const t = (k / 12) * Math.PI * 2;
-      pts.push([cx + sign * (s * 0.5 + Math.cos(t) * s * 0.42), cy - s * 0.05 + Math.sin(t) * s * 0.26 - sign * 0]);
-    }
-    return pts;
-  };
+  // Loops on a lemniscate (two lobes meeting at the knot) and two tails, all in small stones.
+  for (let k = 0; k < 28; k++) {
+    const t = (k / 28) * Math.PI * 2;
+    const d = 1 + Math.sin(t) ** 2;
+    const x = (s * Math.cos(t)) / d;
+    const y = (s * 0.9 * Math.sin(t) * Math.cos(t)) / d;
+    if (Math.hypot(x, y) < s * 0.14) continue;
+    gem(sc, 'round', cx + x, cy + y - Math.abs(x) * 0.18, s * 0.075, { stone, glint: false });
+  }
   for (const sign of [-1, 1]) {
-    for (const [x, y] of loop(sign)) gem(sc, 'round', x, y, s * 0.085, { stone, glint: false });
-    for (const [x, y] of quadPts(cx, cy, cx + sign * s * 0.2, cy + s * 0.4, cx + sign * s * 0.5, cy + s * 0.78, 5))
-      gem(sc, 'round', x, y, s * 0.08, { stone, glint: false });
+    for (const [x, y] of quadPts(cx + sign * s * 0.08, cy + s * 0.16, cx + sign * s * 0.16, cy + s * 0.5, cx + sign * s * 0.45, cy + s * 0.85, 5))
+      gem(sc, 'round', x, y, s * 0.072, { stone, glint: false });
   }
   gem(sc, 'square', cx, cy, s * 0.16, { stone: 'pink', setting: 'gold' });
   sparkle(sc, cx - s * 0.55, cy - s * 0.3, s * 0.2);
@@ -237,7 +244,17 @@ const R = {
     wire(sc, 'M10 78C28 78 30 30 58 26', 4.4);
     wire(sc, line(58, 26, 92, 26), 4.4);
   },
-  goldCurveLine3: (sc) => wire(sc, 'M50 50m0 -6a6 6 0 1 1 -6 6a12 12 0 1 1 12 12a20 20 0 1 1 -20 -20a30 30 0 0 1 34 -14', 3.4),
+  goldCurveLine3: (sc) => {
+    // A spiral that unwinds into a tail.
+    const pts = [];
+    for (let k = 0; k <= 90; k++) {
+      const t = k / 90;
+      const a = t * Math.PI * 4.2;
+      const r = 3 + t * 30;
+      pts.push([46 + r * Math.cos(a), 50 + r * Math.sin(a)]);
+    }
+    wire(sc, pts.map((p, k) => `${k ? 'L' : 'M'}${f(p[0])} ${f(p[1])}`).join(''), 3.2);
+  },
   goldCurveLine4: (sc) => wire(sc, 'M16 86V48A34 34 0 0 1 84 48V86', 4.4),
   goldCurveLineDouble: (sc) => {
     wire(sc, q(8, 62, 50, 6, 92, 62), 3.6);
@@ -256,14 +273,14 @@ const R = {
   },
   goldCurveWithCrystal3: (sc) => {
     wire(sc, 'M12 70C30 20 70 80 88 28', 3.4);
-    for (const [x, y, s] of [
-      [24, 44, 4],
-      [40, 46, 3],
-      [60, 56, 3.6],
-      [76, 52, 3],
-      [86, 34, 4.6],
+    for (const [t, s] of [
+      [0.16, 4],
+      [0.34, 3],
+      [0.55, 3.6],
+      [0.74, 3],
+      [0.94, 4.6],
     ])
-      gem(sc, 'round', x, y, s, { stone: 'crystal', glint: false });
+      gem(sc, 'round', ...cubicAt([12, 70], [30, 20], [70, 80], [88, 28], t), s, { stone: 'crystal', glint: false });
     sparkle(sc, 82, 26, 8);
   },
   goldCurveWithCrystal4: (sc) => {
@@ -306,7 +323,7 @@ const R = {
   },
   goldMoonWithCrystal3: (sc) => {
     const o = goldMoon(sc, 50, 50, 40, { thick: 0.34 });
-    for (const k of [4, 10, 14, 18, 24]) gem(sc, 'round', ...shrink(o[k], 50, 50, 0.88), 3.6, { stone: 'crystal', glint: false });
+    for (const k of [4, 10, 14, 18, 24]) gem(sc, 'round', ...o[k], 3.6, { stone: 'crystal', glint: false });
     sparkle(sc, 70, 30, 8);
   },
   goldMoonWithCrystal4: (sc) => {
@@ -323,9 +340,9 @@ const R = {
     const o = goldMoon(sc, 50, 50, 40, { thick: 0.4 });
     const mixes = ['pink', 'aqua', 'citrine', 'lilac', 'crystal', 'emerald'];
     [5, 9, 13, 15, 19, 23].forEach((k, n) =>
-      gem(sc, n % 2 ? 'round' : 'marquise', ...shrink(o[k], 50, 50, 0.85), 4.4, { stone: mixes[n], glint: false, rot: deg(n * 40) }),
+      gem(sc, n % 2 ? 'round' : 'marquise', ...o[k], 4.4, { stone: mixes[n], glint: false, rot: deg(n * 40) }),
     );
-    pearl(sc, ...shrink(o[11], 50, 50, 0.84), 3.6);
+    pearl(sc, ...o[11], 3.6);
     sparkle(sc, 28, 30, 8);
   },
   goldOval: (sc) => wire(sc, 'M50 16A28 34 0 1 1 49.99 16Z', 5.5),
@@ -382,7 +399,7 @@ const R = {
       ['pearl', 80, 66, 4.5],
     ]);
   },
-  sparkleRibbonCluster: (sc) => bowRibbon(sc, 50, 38, 56),
+  sparkleRibbonCluster: (sc) => bowRibbon(sc, 50, 42, 42),
   luxuryMultiStoneCrystal: (sc) => {
     for (const [x, y] of arcPts(50, 50, 33, 0, 345, 16)) gem(sc, 'round', x, y, 5.2, { stone: 'clear', glint: false });
     gem(sc, 'round', 50, 50, 24, { stone: 'sapphire', setting: 'silver', prongs: 6 });
@@ -540,10 +557,6 @@ const R = {
     gem(sc, 'round', 50, 87, 4, { stone: 'crystal', glint: false });
   },
 };
-
-function shrink([x, y], cx, cy, k) {
-  return [cx + (x - cx) * k, cy + (y - cy) * k];
-}
 
 /** Points round a stone outline, pushed out a little: where a halo of small stones sits. */
 function poly2pts(shape, cx, cy, size, n) {
