@@ -65,6 +65,24 @@ function wireMoon(sc, cx, cy, R, { rot = 0, thick = 0.4, w = 2.6 } = {}) {
   return o;
 }
 
+/** `n` points spaced evenly by length round a closed outline given as dense points. */
+function evenly(pts, n) {
+  const seg = pts.map((p, i) => Math.hypot(pts[(i + 1) % pts.length][0] - p[0], pts[(i + 1) % pts.length][1] - p[1]));
+  const total = seg.reduce((a, b) => a + b, 0);
+  const out = [];
+  let i = 0;
+  let acc = 0;
+  for (let k = 0; k < n; k++) {
+    const want = (k * total) / n;
+    while (acc + seg[i] < want) acc += seg[i++];
+    const t = (want - acc) / seg[i];
+    const p = pts[i];
+    const q2 = pts[(i + 1) % pts.length];
+    out.push([p[0] + (q2[0] - p[0]) * t, p[1] + (q2[1] - p[1]) * t]);
+  }
+  return out;
+}
+
 function heartPts(cx, cy, s, n) {
   const pts = [];
   for (let k = 0; k < n; k++) {
@@ -197,8 +215,8 @@ const R = {
     for (let k = 0; k < 6; k++) gem(sc, 'round', 17 + k * 13.2, 50, 4.8, { stone: 'crystal', glint: k === 1 });
   },
   heartPearlEnsemble: (sc) => {
-    for (const [x, y] of heartPts(50, 50, 40, 22)) pearl(sc, x, y, 4.6);
-    gem(sc, 'heart', 50, 52, 16, { stone: 'rose', setting: 'gold' });
+    for (const [x, y] of evenly(heartPts(50, 47, 38, 240), 20)) pearl(sc, x, y, 4.6);
+    gem(sc, 'heart', 50, 50, 18, { stone: 'rose', setting: 'gold' });
   },
   geometricCrystalPair: (sc) => {
     gem(sc, 'hexagon', 36, 40, 24, { stone: 'crystal', setting: 'gold' });
@@ -357,9 +375,23 @@ const R = {
   },
   goldOvalThin: (sc) => wire(sc, 'M50 10A28 40 0 1 1 49.99 10Z', 2.4),
   goldPlateSquare: (sc) => {
-    metalShape(sc, 'M22 18H78Q82 18 82 22V78Q82 82 78 82H22Q18 82 18 78V22Q18 18 22 18Z', 'gold', { bevel: 2 });
-    metalShape(sc, 'M30 30H70V70H30Z', 'gold', { bevel: 1 });
-    sparkle(sc, 28, 24, 8, 0.8);
+    // A bevelled plate: the rim catches the light one way, the sunken face the other.
+    metalShape(sc, 'M24 18H76Q82 18 82 24V76Q82 82 76 82H24Q18 82 18 76V24Q18 18 24 18Z', 'gold', { bevel: 2 });
+    const face = sc.linear(
+      [
+        [0, '#9a6a1f'],
+        [0.35, '#e8c86a'],
+        [0.5, '#fff1b8'],
+        [0.65, '#d6ac4c'],
+        [1, '#8a5a18'],
+      ],
+      [1, 0, 0, 1],
+    );
+    sc.body.push(`<rect x="27" y="27" width="46" height="46" rx="2" fill="url(#${face})" stroke="#7a4e12" stroke-width="0.5"/>`);
+    let hair = '';
+    for (let k = 0; k < 12; k++) hair += `<path d="M${29 + k * 3.8} 29V71" stroke="#fff6cf" stroke-opacity="0.12" stroke-width="0.5"/>`;
+    sc.body.push(hair);
+    sparkle(sc, 30, 24, 8, 0.8);
   },
   domeShapeGold: (sc) => dome(sc, 50, 50, 34, 'gold'),
   domeShapeSilver: (sc) => dome(sc, 50, 50, 34, 'silver'),
