@@ -563,7 +563,7 @@ export function NailPainter({
     <View style={box}>
       <GestureDetector gesture={gesture}>
         <View style={box}>
-          <Canvas ref={canvasRef} style={[box, styles.canvas]}>
+          <Canvas ref={canvasRef} style={StyleSheet.flatten([box, styles.canvas])}>
             <NailDrawing
               geometry={geometry}
               nailPath={nailPath}
