@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import lists from './lists/assets-b.json';
 
 const root = join(__dirname, '..', '..');
-const BYTE_BUDGET = 30000;
+const sizes = lists.pixelSizes as Record<'solid' | 'material' | 'effect' | 'skinTone', number[]>;
 
 type Pair = [string, string];
 
@@ -32,22 +32,23 @@ function pictureSize(bytes: Buffer): { kind: 'png' | 'jpg'; w: number; h: number
   return null;
 }
 
-const families: { name: string; dir: string; rows: Pair[]; budget: number; square?: boolean }[] = [
-  { name: 'brush textures', dir: 'assets/images/brushColors', rows: lists.brushColors as Pair[], budget: BYTE_BUDGET },
-  { name: 'polish pictures', dir: 'assets/images/polishes', rows: lists.polishes as Pair[], budget: BYTE_BUDGET },
+/** Numbered colours are JPEG at the plain-colour size; materials are PNG. */
+const bySuffix = (file: string) => (file.endsWith('.jpg') ? sizes.solid : sizes.material);
+
+const families: { name: string; dir: string; rows: Pair[]; size: (file: string) => number[] }[] = [
+  { name: 'brush textures', dir: 'assets/images/brushColors', rows: lists.brushColors as Pair[], size: bySuffix },
+  { name: 'polish pictures', dir: 'assets/images/polishes', rows: lists.polishes as Pair[], size: bySuffix },
   {
     name: 'effect swatches',
     dir: 'assets/polishEffects',
     rows: lists.polishEffects as Pair[],
-    budget: BYTE_BUDGET,
-    square: true,
+    size: () => sizes.effect,
   },
   {
     name: 'skin-tone swatches',
     dir: 'assets/images/skinTones',
     rows: lists.skinTones as Pair[],
-    budget: BYTE_BUDGET,
-    square: true,
+    size: () => sizes.skinTone,
   },
 ];
 
@@ -99,7 +100,7 @@ describe('picture lists', () => {
   });
 });
 
-describe.each(families)('$name', ({ dir, rows, budget, square }) => {
+describe.each(families)('$name', ({ dir, rows, size: expectedSize }) => {
   const folder = join(root, dir);
 
   it('has exactly the listed files', () => {
@@ -108,14 +109,12 @@ describe.each(families)('$name', ({ dir, rows, budget, square }) => {
     expect(present).toEqual(rows.map(([, file]) => file).sort());
   });
 
-  it.each(rows.map(([, file]) => file))('%s decodes as its type, within budget', (file) => {
+  it.each(rows.map(([, file]) => file))('%s decodes as its type and size, within budget', (file) => {
     const bytes = readFileSync(join(folder, file));
     const size = pictureSize(bytes);
     expect(size).not.toBeNull();
     expect(size!.kind).toBe(file.endsWith('.jpg') ? 'jpg' : 'png');
-    expect(size!.w).toBeGreaterThanOrEqual(64);
-    expect(size!.h).toBeGreaterThanOrEqual(64);
-    if (square) expect(size!.w).toBe(size!.h);
-    expect(bytes.length).toBeLessThanOrEqual(budget);
+    expect([size!.w, size!.h]).toEqual(expectedSize(file));
+    expect(bytes.length).toBeLessThanOrEqual(lists.byteBudget);
   });
 });

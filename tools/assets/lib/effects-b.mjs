@@ -1,9 +1,10 @@
 // Swatches of the procedural finishes. Each is a translucent overlay: the picker lays it
 // over a circle of the nail's own colour, so it shows the finish on that colour.
 import { pearl, sand, star, sugar, velvetSurface } from './finishes-b.mjs';
+import { LISTS } from './catalogue-b.mjs';
 import { Pic, clamp01, hsl, luma, mix, noiseField, seededRand, smoothstep } from './texture-b.mjs';
 
-export const EFFECT_SIZE = 160;
+export const EFFECT_SIZE = LISTS.pixelSizes.effect[0];
 const S = EFFECT_SIZE;
 const WHITE = [1, 1, 1];
 const BLACK = [0, 0, 0];
