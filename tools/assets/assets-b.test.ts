@@ -1,7 +1,9 @@
 // The shipped brush textures, polish pictures, effect swatches and skin-tone swatches:
 // every listed file is there, decodes as what its name says, keeps within its byte
 // budget, and nothing unlisted lies beside them.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import lists from './lists/assets-b.json';
@@ -117,4 +119,31 @@ describe.each(families)('$name', ({ dir, rows, size: expectedSize }) => {
     expect([size!.w, size!.h]).toEqual(expectedSize(file));
     expect(bytes.length).toBeLessThanOrEqual(lists.byteBudget);
   });
+});
+
+describe('generator', () => {
+  // The two quick families stand in for all: same seeds, same bytes as committed.
+  it('reproduces the committed swatches byte for byte', () => {
+    const out = mkdtempSync(join(tmpdir(), 'assets-b-'));
+    try {
+      const script = `
+        const { pathToFileURL } = require('node:url');
+        (async () => {
+          for (const f of ['skinTones', 'polishEffects']) {
+            const url = pathToFileURL(${JSON.stringify(join(__dirname, 'families'))} + '/' + f + '.mjs');
+            await (await import(url.href)).generate({ root: ${JSON.stringify(out)} });
+          }
+        })().catch((e) => { console.error(e); process.exit(1); });`;
+      const run = spawnSync(process.execPath, ['-e', script], { encoding: 'utf8' });
+      expect(run.stderr).toBe('');
+      expect(run.status).toBe(0);
+      for (const { dir, rows } of families.slice(2)) {
+        for (const [, file] of rows) {
+          expect(readFileSync(join(out, dir, file)).equals(readFileSync(join(root, dir, file)))).toBe(true);
+        }
+      }
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 60000);
 });
