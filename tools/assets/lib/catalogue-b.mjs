@@ -169,8 +169,9 @@ const diamondDust = (seed, holo) =>
     coverage: 0.75,
     sides: 0,
     holo,
-    brightness: [0.7, 0.7],
-    glints: 0.035,
+    brightness: [0.86, 0.5],
+    glints: 0.03,
+    glintScale: 3.2,
   });
 
 const sandOf = (seed, color, sparkleColor) =>

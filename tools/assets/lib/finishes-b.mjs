@@ -63,6 +63,7 @@ export function glitter(
     start = null,
     hueAt = null,
     brightness = [0.62, 0.72],
+    glintScale = 1,
   },
 ) {
   const rand = seededRand(`glitter|${seed}`);
@@ -111,7 +112,7 @@ export function glitter(
         facet > 1 ? mix(c, WHITE, clamp01((facet - 1) * 1.4)) : c.map((v) => v * facet);
       pic.over(i, fc, cov * flakeAlpha);
     });
-    if (tilt > 1 - glints) sparks.push([cx, cy, r * (1.8 + 1.6 * rand()), 0.6 + 0.4 * rand()]);
+    if (tilt > 1 - glints) sparks.push([cx, cy, r * glintScale * (1.8 + 1.6 * rand()), 0.6 + 0.4 * rand()]);
   }
   for (const [cx, cy, len, g] of sparks) star(pic, cx, cy, len, g);
   return pic;
