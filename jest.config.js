@@ -4,6 +4,30 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|@supabase/.*|standard-navigation))',
 ];
 
+const pixel = {
+  preset: 'jest-expo/node',
+  testEnvironment: '<rootDir>/jest/skia-environment.js',
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: ['babel-preset-expo'],
+        caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+      },
+    ],
+    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
+      '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
+  },
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns,
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The CommonJS build of Skia does not load under Babel here; the ES module build does.
+    '^@shopify/react-native-skia$':
+      '<rootDir>/node_modules/@shopify/react-native-skia/lib/module/index.js',
+  },
+};
+
 module.exports = {
   projects: [
     {
@@ -16,32 +40,14 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
+      ...pixel,
       displayName: 'pixel',
-      preset: 'jest-expo/node',
-      testEnvironment: '<rootDir>/jest/skia-environment.js',
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            presets: ['babel-preset-expo'],
-            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
-          },
-        ],
-        '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
-          '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
-      },
       testMatch: [
         '<rootDir>/src/**/*.pixel.test.{ts,tsx}',
         '<rootDir>/tools/**/*.pixel.test.{ts,tsx}',
       ],
-      setupFiles: ['<rootDir>/jest/setup.js'],
-      transformIgnorePatterns,
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-        // The CommonJS build of Skia does not load under Babel here; the ES module build does.
-        '^@shopify/react-native-skia$':
-          '<rootDir>/node_modules/@shopify/react-native-skia/lib/module/index.js',
-      },
     },
+    // Benchmarks that render the painter: `npm run bench` runs them; test runs leave them out.
+    { ...pixel, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'] },
   ],
 };
