@@ -15,7 +15,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { runOnJS, runOnUI, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -559,11 +559,13 @@ export function NailPainter({
       : undefined;
 
   const box = { width, height };
+  // One plain object: the web canvas hands its style to the page's element as it is.
+  const canvasStyle = { width, height, backgroundColor: 'transparent' };
   return (
     <View style={box}>
       <GestureDetector gesture={gesture}>
         <View style={box}>
-          <Canvas ref={canvasRef} style={StyleSheet.flatten([box, styles.canvas])}>
+          <Canvas ref={canvasRef} style={canvasStyle}>
             <NailDrawing
               geometry={geometry}
               nailPath={nailPath}
@@ -598,7 +600,3 @@ export function NailPainter({
 }
 
 NailPainter.displayName = 'NailPainter';
-
-const styles = StyleSheet.create({
-  canvas: { backgroundColor: 'transparent' },
-});
