@@ -177,3 +177,17 @@ describe('the picker rules', () => {
     expect(finishForPolish(id, intensity)).toEqual(finish);
   });
 });
+
+describe('polish pictures', () => {
+  it('ships every picture the table names', () => {
+    const { existsSync } = require('node:fs');
+    const { join } = require('node:path');
+    const files = NAIL_POLISH_PRESETS.flatMap((p) => [
+      p.swatchOverlayAsset,
+      p.finish.overlayAsset,
+    ]).filter((f): f is string => typeof f === 'string');
+    expect(new Set(files).size).toBe(11 + 127);
+    const missing = files.filter((f) => !existsSync(join(__dirname, '../../../assets', f)));
+    expect(missing).toEqual([]);
+  });
+});
