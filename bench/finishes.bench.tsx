@@ -57,31 +57,39 @@ function median(values: number[]) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(element: ReactElement) {
+type Scene = { name: string; build: number; draw: () => number; times: number[]; done: () => void };
+
+async function mount(name: string, element: ReactElement): Promise<Scene> {
   const surface = makeOffscreenSurface(SIZE, SIZE);
   const canvas = surface.getCanvas();
   const root = new SkiaSGRoot(Skia as unknown as ConstructorParameters<typeof SkiaSGRoot>[0]);
   const buildStart = performance.now();
   await root.render(element);
   const build = performance.now() - buildStart;
-  const times: number[] = [];
-  for (let frame = 0; frame < WARMUP + FRAMES; frame += 1) {
+  const draw = () => {
     const start = performance.now();
     canvas.clear(Skia.Color('transparent'));
     root.drawOnCanvas(canvas);
     surface.flush();
-    if (frame >= WARMUP) times.push(performance.now() - start);
-  }
-  root.unmount();
-  return { build, frame: median(times) };
+    return performance.now() - start;
+  };
+  return { name, build, draw, times: [], done: () => root.unmount() };
 }
 
 it('prints the frame time of every finish', async () => {
-  const rows: { name: string; build: number; frame: number }[] = [];
+  const scenes: Scene[] = [];
   for (const [name, finish] of CASES) {
-    const element = nailElement({ finish, size: SIZE, withShading: true });
-    rows.push({ name, ...(await measure(element)) });
+    scenes.push(await mount(name, nailElement({ finish, size: SIZE, withShading: true })));
   }
+  // Rounds interleave the finishes, so a busy machine slows them all alike.
+  for (let round = 0; round < WARMUP + FRAMES; round += 1) {
+    for (const scene of scenes) {
+      const time = scene.draw();
+      if (round >= WARMUP) scene.times.push(time);
+    }
+  }
+  scenes.forEach((scene) => scene.done());
+  const rows = scenes.map(({ name, build, times }) => ({ name, build, frame: median(times) }));
   const plain = rows[0].frame;
   const lines = rows.map(
     (r) =>

@@ -1,24 +1,47 @@
-import {
-  ColorMatrix,
-  Group,
-  LinearGradient,
-  Path,
-  Turbulence,
-  type SkPath,
-} from '@shopify/react-native-skia';
+import { ColorMatrix, Group, LinearGradient, Rect, Turbulence } from '@shopify/react-native-skia';
 import React, { memo } from 'react';
 
 import { clamp01 } from './color';
 import { black, boundsPoint, rgba, white } from './geometry';
 import { layerOpacity } from './inputs';
 import { nearest } from './seededRand';
-import type { FinishOverlayInputs } from './types';
+import type { FinishOverlayInputs, NailBounds } from './types';
 
 type Props = { inputs: FinishOverlayInputs };
+
+/**
+ * One finish layer over the nail. It fills the nail's bounds rather than its outline: the
+ * painter's group already clips to the outline, and a rectangle costs far less to cover with a
+ * blended shader than the curved outline does on raster canvases, with the same pixels inside.
+ */
+function NailFill({
+  bounds,
+  blendMode,
+  opacity,
+  children,
+}: {
+  bounds: NailBounds;
+  blendMode?: BlendName;
+  opacity?: number;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Rect
+      x={bounds.x}
+      y={bounds.y}
+      width={bounds.width}
+      height={bounds.height}
+      blendMode={blendMode}
+      opacity={opacity}
+    >
+      {children}
+    </Rect>
+  );
+}
 type BlendName = 'srcOver' | 'screen' | 'multiply' | 'overlay';
 
 function NoiseFill({
-  path,
+  bounds,
   freqX,
   freqY,
   octaves,
@@ -27,7 +50,7 @@ function NoiseFill({
   blendMode,
   grey,
 }: {
-  path: SkPath;
+  bounds: NailBounds;
   freqX: number;
   freqY: number;
   octaves: number;
@@ -37,10 +60,10 @@ function NoiseFill({
   grey?: boolean;
 }) {
   return (
-    <Path path={path} opacity={clamp01(opacity)} blendMode={blendMode}>
+    <NailFill bounds={bounds} opacity={clamp01(opacity)} blendMode={blendMode}>
       <Turbulence freqX={freqX} freqY={freqY} octaves={octaves} seed={seed} />
       {grey ? <ColorMatrix matrix={GREY_MATRIX} /> : null}
-    </Path>
+    </NailFill>
   );
 }
 
@@ -51,11 +74,11 @@ const GREY_MATRIX = [
 ];
 
 export const MatteFinishOverlay = memo(function MatteFinishOverlay({ inputs }: Props) {
-  const { clipPath, nailBounds: b, intensity01, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensity01, bgIsDark, midToneBoost } = inputs;
   const p = clamp01(intensity01);
   return (
-    <Path
-      path={clipPath}
+    <NailFill
+      bounds={b}
       blendMode="multiply"
       opacity={layerOpacity(0, 1, p, 0.85, 1.15, bgIsDark, midToneBoost)}
     >
@@ -65,14 +88,14 @@ export const MatteFinishOverlay = memo(function MatteFinishOverlay({ inputs }: P
         colors={[black(0.08), black(0.22)]}
         positions={[0, 1]}
       />
-    </Path>
+    </NailFill>
   );
 });
 
 export const ChromeFinishOverlay = memo(function ChromeFinishOverlay({ inputs }: Props) {
-  const { clipPath, nailBounds: b, intensity01 } = inputs;
+  const { nailBounds: b, intensity01 } = inputs;
   return (
-    <Path path={clipPath} opacity={clamp01(intensity01)}>
+    <NailFill bounds={b} opacity={clamp01(intensity01)}>
       <LinearGradient
         start={boundsPoint(b, 0, 0)}
         end={boundsPoint(b, 1, 0)}
@@ -84,19 +107,19 @@ export const ChromeFinishOverlay = memo(function ChromeFinishOverlay({ inputs }:
           white(0.7),
         ]}
       />
-    </Path>
+    </NailFill>
   );
 });
 
 export const CatEyeFinishOverlay = memo(function CatEyeFinishOverlay({ inputs }: Props) {
-  const { clipPath, nailBounds: b, intensity01, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensity01, bgIsDark, midToneBoost } = inputs;
   const p = intensity01 ** 1.55;
   const start = boundsPoint(b, 0.5, 0);
   const end = boundsPoint(b, 0.5, 1);
   return (
     <>
-      <Path
-        path={clipPath}
+      <NailFill
+        bounds={b}
         blendMode={bgIsDark ? 'screen' : 'overlay'}
         opacity={layerOpacity(0.12, 0.88, p, 1.15, 0.75, bgIsDark, midToneBoost)}
       >
@@ -105,10 +128,10 @@ export const CatEyeFinishOverlay = memo(function CatEyeFinishOverlay({ inputs }:
           end={end}
           colors={[white(0.1), white(0.8), white(0.1), white(0.8), white(0.1)]}
         />
-      </Path>
+      </NailFill>
       {bgIsDark ? null : (
-        <Path
-          path={clipPath}
+        <NailFill
+          bounds={b}
           blendMode="multiply"
           opacity={Math.min(1, (0.06 + 0.65 * p) * 1.25 * midToneBoost)}
         >
@@ -117,56 +140,56 @@ export const CatEyeFinishOverlay = memo(function CatEyeFinishOverlay({ inputs }:
             end={end}
             colors={[black(0.05), black(0.5), black(0.05), black(0.5), black(0.05)]}
           />
-        </Path>
+        </NailFill>
       )}
     </>
   );
 });
 
 export const MetallicFinishOverlay = memo(function MetallicFinishOverlay({ inputs }: Props) {
-  const { clipPath, nailBounds: b, intensity01, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensity01, bgIsDark, midToneBoost } = inputs;
   const p = intensity01 ** 1.25;
   return (
     <>
       <Group opacity={Math.min(1, (0.24 + 0.9 * p) * midToneBoost)}>
-        <Path path={clipPath}>
+        <NailFill bounds={b}>
           <LinearGradient
             start={boundsPoint(b, 0, 0)}
             end={boundsPoint(b, 1, 1)}
             colors={[white(0.55), white(0.15), black(0.12), white(0.28), black(0.06)]}
           />
-        </Path>
+        </NailFill>
       </Group>
       <Group
         blendMode="multiply"
         opacity={layerOpacity(0.07, 0.62, p, 0.55, 1.2, bgIsDark, midToneBoost)}
       >
-        <Path path={clipPath}>
+        <NailFill bounds={b}>
           <LinearGradient
             start={boundsPoint(b, 0, 0)}
             end={boundsPoint(b, 1, 0)}
             colors={[black(0), black(0.32), black(0)]}
           />
-        </Path>
+        </NailFill>
       </Group>
       <Group
         blendMode="screen"
         opacity={layerOpacity(0.08, 0.5, p, 1.2, 0.8, bgIsDark, midToneBoost)}
       >
-        <Path path={clipPath}>
+        <NailFill bounds={b}>
           <LinearGradient
             start={boundsPoint(b, 0, 0)}
             end={boundsPoint(b, 1, 0)}
             colors={[white(0), white(0.35), white(0)]}
           />
-        </Path>
+        </NailFill>
       </Group>
     </>
   );
 });
 
 export const HolographicFinishOverlay = memo(function HolographicFinishOverlay({ inputs }: Props) {
-  const { clipPath, nailBounds: b, intensity01, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensity01, bgIsDark, midToneBoost } = inputs;
   const p = intensity01 ** 1.55;
   const F = 0.015 + 0.06 * p;
   const N = 1 + nearest(3 * p);
@@ -175,7 +198,7 @@ export const HolographicFinishOverlay = memo(function HolographicFinishOverlay({
   return (
     <>
       <Group blendMode="screen">
-        <Path path={clipPath} opacity={O(0.18, 0.92, 1.05, 0.75)}>
+        <NailFill bounds={b} opacity={O(0.18, 0.92, 1.05, 0.75)}>
           <LinearGradient
             start={boundsPoint(b, 0, 0)}
             end={boundsPoint(b, 1, 1)}
@@ -187,9 +210,9 @@ export const HolographicFinishOverlay = memo(function HolographicFinishOverlay({
               rgba(255, 128, 0, 0.4),
             ]}
           />
-        </Path>
+        </NailFill>
         <NoiseFill
-          path={clipPath}
+          bounds={b}
           freqX={F}
           freqY={F}
           octaves={N}
@@ -199,7 +222,7 @@ export const HolographicFinishOverlay = memo(function HolographicFinishOverlay({
       </Group>
       <Group blendMode="multiply">
         <NoiseFill
-          path={clipPath}
+          bounds={b}
           freqX={Math.max(0.01, 0.85 * F)}
           freqY={Math.max(0.01, 0.85 * F)}
           octaves={Math.max(1, N - 1)}
@@ -212,7 +235,7 @@ export const HolographicFinishOverlay = memo(function HolographicFinishOverlay({
 });
 
 export const PearlFinishOverlay = memo(function PearlFinishOverlay({ inputs }: Props) {
-  const { clipPath, nailBounds: b, intensity01, bgLuma01, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensity01, bgLuma01, bgIsDark, midToneBoost } = inputs;
   const p = intensity01 ** 1.25;
   const K = clamp01((bgLuma01 - 0.55) / 0.35);
   const F = 0.015 + 0.075 * p;
@@ -222,8 +245,8 @@ export const PearlFinishOverlay = memo(function PearlFinishOverlay({ inputs }: P
   return (
     <>
       <Group blendMode="screen">
-        <Path
-          path={clipPath}
+        <NailFill
+          bounds={b}
           opacity={Math.min(1, (0.14 + 0.82 * p) * (bgIsDark ? 1.15 : 1 + 0.35 * K) * M)}
         >
           <LinearGradient
@@ -236,9 +259,9 @@ export const PearlFinishOverlay = memo(function PearlFinishOverlay({ inputs }: P
               rgba(255, 255, 225, 0.4),
             ]}
           />
-        </Path>
+        </NailFill>
         <NoiseFill
-          path={clipPath}
+          bounds={b}
           freqX={F}
           freqY={F}
           octaves={N}
@@ -247,7 +270,7 @@ export const PearlFinishOverlay = memo(function PearlFinishOverlay({ inputs }: P
         />
       </Group>
       <Group blendMode="multiply" opacity={G}>
-        <Path path={clipPath}>
+        <NailFill bounds={b}>
           <LinearGradient
             start={boundsPoint(b, 0, 0)}
             end={boundsPoint(b, 1, 1)}
@@ -259,9 +282,9 @@ export const PearlFinishOverlay = memo(function PearlFinishOverlay({ inputs }: P
               rgba(255, 232, 245, 0.65),
             ]}
           />
-        </Path>
+        </NailFill>
         <NoiseFill
-          path={clipPath}
+          bounds={b}
           freqX={Math.max(0.01, 0.85 * F)}
           freqY={Math.max(0.01, 0.85 * F)}
           octaves={Math.max(1, N - 1)}
@@ -274,12 +297,12 @@ export const PearlFinishOverlay = memo(function PearlFinishOverlay({ inputs }: P
 });
 
 export const MarbleFinishOverlay = memo(function MarbleFinishOverlay({ inputs }: Props) {
-  const { clipPath, intensityStrong: s, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensityStrong: s, bgIsDark, midToneBoost } = inputs;
   const F = 0.008 + 0.06 * s;
   const N = 2 + nearest(5 * s);
   return (
     <NoiseFill
-      path={clipPath}
+      bounds={b}
       freqX={F}
       freqY={F}
       octaves={N}
@@ -291,7 +314,7 @@ export const MarbleFinishOverlay = memo(function MarbleFinishOverlay({ inputs }:
 });
 
 export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }: Props) {
-  const { clipPath, intensity01, intensityStrong, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensity01, intensityStrong, bgIsDark, midToneBoost } = inputs;
   const q = clamp01(intensity01) ** 1.1;
   const v = clamp01(intensityStrong);
   const F = 0.065 + 0.18 * v;
@@ -303,16 +326,9 @@ export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }:
   return (
     <>
       <Group blendMode="screen">
+        <NoiseFill bounds={b} freqX={2 * F} freqY={0.48 * F} octaves={N} seed={4} opacity={o1} />
         <NoiseFill
-          path={clipPath}
-          freqX={2 * F}
-          freqY={0.48 * F}
-          octaves={N}
-          seed={4}
-          opacity={o1}
-        />
-        <NoiseFill
-          path={clipPath}
+          bounds={b}
           freqX={0.6 * F}
           freqY={1.9 * F}
           octaves={Math.max(1, N - 1)}
@@ -320,7 +336,7 @@ export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }:
           opacity={0.55 * o1}
         />
         <NoiseFill
-          path={clipPath}
+          bounds={b}
           freqX={Math.max(0.01, 0.35 * F)}
           freqY={Math.max(0.01, 0.09 * F)}
           octaves={2}
@@ -329,7 +345,7 @@ export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }:
         />
       </Group>
       <NoiseFill
-        path={clipPath}
+        bounds={b}
         freqX={1.85 * F}
         freqY={0.5 * F}
         octaves={N}
@@ -338,7 +354,7 @@ export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }:
         opacity={O(0.022, 0.18, 1.35, 1.05)}
       />
       <NoiseFill
-        path={clipPath}
+        bounds={b}
         freqX={fibre}
         freqY={fibre}
         octaves={1 + nearest(2 * q)}
@@ -382,7 +398,7 @@ const SAND_LAYERS: { freq: number; octaves: number; seed: number; blend: BlendNa
 ];
 
 export const SandFinishOverlay = memo(function SandFinishOverlay({ inputs }: Props) {
-  const { clipPath, intensity01, bgLuma01 } = inputs;
+  const { nailBounds: b, intensity01, bgLuma01 } = inputs;
   const opacities = sandLayerOpacities(intensity01, bgLuma01);
   return (
     <>
@@ -390,7 +406,7 @@ export const SandFinishOverlay = memo(function SandFinishOverlay({ inputs }: Pro
         opacities[index] > 0 ? (
           <NoiseFill
             key={index}
-            path={clipPath}
+            bounds={b}
             freqX={layer.freq}
             freqY={layer.freq}
             octaves={layer.octaves}

@@ -5,6 +5,7 @@ import {
   LinearGradient,
   Path,
   Picture,
+  Rect,
   Skia,
   createPicture,
   type SkPath,
@@ -66,7 +67,7 @@ type SugarPaths = { bright: SkPath; mid: SkPath; dark: SkPath };
 
 /** Sugar: thousands of blurred grains merged into three tone paths, under a diagonal sheen. */
 export const SugarFinishOverlay = memo(function SugarFinishOverlay({ inputs }: Props) {
-  const { clipPath, nailBounds, intensity01: i, bgIsDark: D, midToneBoost: M } = inputs;
+  const { nailBounds, intensity01: i, bgIsDark: D, midToneBoost: M } = inputs;
   const debounced = inputs.debouncedIntensity01 ?? i;
   const { x, y, width: w, height } = nailBounds;
   const paths = useMemo((): SugarPaths | null => {
@@ -118,14 +119,15 @@ export const SugarFinishOverlay = memo(function SugarFinishOverlay({ inputs }: P
         </>
       ) : null}
       <Group blendMode="screen" opacity={Math.min(1, 0.55 * i * (D ? 1.05 : 0.75) * M)}>
-        <Path path={clipPath}>
+        {/* The bounds, not the outline: the painter's clip cuts it, and far more cheaply. */}
+        <Rect x={x} y={y} width={w} height={height}>
           <LinearGradient
             start={boundsPoint(nailBounds, 0.1, 0)}
             end={boundsPoint(nailBounds, 0.9, 1)}
             colors={[white(0), white(0.28), white(0)]}
             positions={[0, 0.5, 1]}
           />
-        </Path>
+        </Rect>
       </Group>
     </>
   );
