@@ -15,12 +15,22 @@ const EFFECTS = [
 ];
 
 describe('finish overlays in pixels', () => {
-  it.each(['#FFE4E1', '#2B1B3D'])('solid and reset change no pixel of base %s', async (base) => {
-    const plain = await renderNailPixels({ backgroundColor: base });
-    for (const finish of [undefined, { type: 'solid' }, { type: 'solid', intensity: 1 }]) {
-      expect(await renderNailPixels({ backgroundColor: base, finish })).toEqual(plain);
-    }
-  });
+  it.each(['#FFE4E1', '#2B1B3D'])(
+    'solid, unknown and pictureless finishes leave base %s',
+    async (base) => {
+      const plain = await renderNailPixels({ backgroundColor: base });
+      const nothing = [
+        undefined,
+        { type: 'solid' },
+        { type: 'solid', intensity: 1 },
+        { type: 'photo-glitter', intensity: 1 },
+        { type: 'no-such-finish', intensity: 1 },
+      ];
+      for (const finish of nothing) {
+        expect(await renderNailPixels({ backgroundColor: base, finish })).toEqual(plain);
+      }
+    },
+  );
 
   it.each(EFFECTS)('%s changes the nail and nothing outside it', async (type) => {
     for (const base of ['#FFE4E1', '#2B1B3D']) {

@@ -17,6 +17,8 @@ export type NailPixelsOptions = {
   shape?: NailShapeId;
   size?: number;
   withShading?: boolean;
+  /** False draws the shading alone over the base, as if the finish had no overlay. */
+  withOverlays?: boolean;
 };
 
 /** The nail as the painter's clipped group draws it: base fill, finish, optional shading. */
@@ -26,6 +28,7 @@ export function nailElement({
   shape = 'squoval',
   size = 120,
   withShading = false,
+  withOverlays = true,
 }: NailPixelsOptions) {
   const nailPath = NAIL_SHAPES[shape];
   const { clipPath, nailBounds, nailScale, offsetX, offsetY } = computeNailGeometry(
@@ -40,18 +43,24 @@ export function nailElement({
       clip={clipPath}
     >
       <Path path={clipPath} color={backgroundColor} />
-      <NailFinishOverlays
-        finish={finish}
-        clipPath={clipPath}
-        nailBounds={nailBounds}
-        backgroundColor={backgroundColor}
-        shapeKey={nailPath}
-      />
+      {withOverlays ? (
+        <NailFinishOverlays
+          finish={finish}
+          clipPath={clipPath}
+          nailBounds={nailBounds}
+          backgroundColor={backgroundColor}
+          shapeKey={nailPath}
+        />
+      ) : null}
       {withShading ? (
         <NailShading clipPath={clipPath} nailBounds={nailBounds} finish={finish} />
       ) : null}
     </Group>
   );
+}
+
+export function nailGeometryFor(shape: NailShapeId = 'squoval', size = 120) {
+  return computeNailGeometry(NAIL_SHAPES[shape], size, size, 1);
 }
 
 /** RGBA bytes (unpremultiplied) of the nail drawn on a transparent square. */
