@@ -24,6 +24,8 @@ export function nailDrawing(
   const geometry = computeNailGeometry(options.nailPath, width, height, nailLength);
   const props: NailDrawingProps = {
     geometry,
+    width,
+    height,
     backgroundColor: '#FFE4E1',
     backgroundTransform: live(),
     patternTransform: live(),
