@@ -1,8 +1,8 @@
 import { Group, Image, ImageShader, Path, rect, type SkImage } from '@shopify/react-native-skia';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { NailFit } from './nailGeometry';
-import { rasterizeStrokes } from './strokeRaster';
+import { StrokeRasterCache } from './strokeRaster';
 import type { NailBounds, Stroke } from './types';
 import { getBrushTexture, type BrushTextureMap } from './useBrushTextureMap';
 
@@ -81,9 +81,9 @@ type LayerProps = {
 };
 
 /**
- * All strokes in one layer of their own, so an eraser clears earlier strokes and never what lies
- * beneath the layer. Finished strokes are drawn once into a picture when their list changes;
- * each frame of a running stroke then draws that picture and the one live stroke.
+ * All strokes as one layer, so an eraser clears earlier strokes and never what lies beneath.
+ * Finished strokes are drawn once into a picture of their own when their list changes; each
+ * frame of a running stroke then draws that picture and the one live stroke.
  */
 export function NailStrokeLayer({
   strokes,
@@ -95,9 +95,10 @@ export function NailStrokeLayer({
   density,
 }: LayerProps) {
   const { nailScale, offsetX, offsetY, nailBounds } = fit;
+  const [cache] = useState(() => new StrokeRasterCache());
   const finished = useMemo(
     () =>
-      rasterizeStrokes({
+      cache.get({
         strokes,
         textures,
         fit: { nailScale, offsetX, offsetY, nailBounds },
@@ -105,10 +106,12 @@ export function NailStrokeLayer({
         height,
         density,
       }),
-    [strokes, textures, nailScale, offsetX, offsetY, nailBounds, width, height, density],
+    [cache, strokes, textures, nailScale, offsetX, offsetY, nailBounds, width, height, density],
   );
+  // Erasers inside the finished picture are already applied; only a live or pending eraser needs
+  // a layer of its own to clear strokes and not what lies beneath.
   return (
-    <Group layer>
+    <Group layer={extra?.isEraser === true}>
       {finished ? (
         // Placed back in canvas points: one picture pixel per device pixel.
         <Image

@@ -69,18 +69,21 @@ export function drawStrokes(
   }
 }
 
-/**
- * The finished strokes drawn once into a picture of the canvas at device resolution, so a frame
- * drawn while a finger moves costs the same however many strokes the nail holds.
- */
-export function rasterizeStrokes(options: {
+export type RasterOptions = {
   strokes: readonly Stroke[];
   textures: BrushTextureMap;
   fit: NailFit;
   width: number;
   height: number;
   density: number;
-}): SkImage | null {
+};
+
+/**
+ * The finished strokes drawn once into a picture of the canvas at device resolution, so a frame
+ * drawn while a finger moves costs the same however many strokes the nail holds. `under` is an
+ * earlier picture of the same canvas to draw the strokes over.
+ */
+export function rasterizeStrokes(options: RasterOptions, under?: SkImage | null): SkImage | null {
   const { strokes, textures, fit, width, height, density } = options;
   const pw = Math.ceil(width * density);
   const ph = Math.ceil(height * density);
@@ -88,6 +91,7 @@ export function rasterizeStrokes(options: {
   const surface = Skia.Surface.MakeOffscreen(pw, ph);
   if (!surface) return null;
   const canvas = surface.getCanvas();
+  if (under) canvas.drawImage(under, 0, 0);
   canvas.scale(density, density);
   canvas.translate(fit.offsetX, fit.offsetY);
   canvas.scale(fit.nailScale, fit.nailScale);
@@ -96,4 +100,58 @@ export function rasterizeStrokes(options: {
   const snapshot = surface.makeImageSnapshot();
   // A GPU-backed picture belongs to this thread's context; the canvas may draw on another.
   return snapshot.makeNonTextureImage() ?? snapshot;
+}
+
+/**
+ * Keeps the last picture so that a list that only grew (a finished stroke appended) costs the
+ * new strokes alone; any other change draws the whole list again.
+ */
+export class StrokeRasterCache {
+  private last: { options: RasterOptions; image: SkImage | null } | null = null;
+
+  get(options: RasterOptions): SkImage | null {
+    const last = this.last;
+    let image: SkImage | null;
+    if (
+      last &&
+      last.image &&
+      sameCanvas(last.options, options) &&
+      extends_(last.options.strokes, options.strokes)
+    ) {
+      image =
+        options.strokes.length === last.options.strokes.length
+          ? last.image
+          : rasterizeStrokes(
+              { ...options, strokes: options.strokes.slice(last.options.strokes.length) },
+              last.image,
+            );
+    } else {
+      image = rasterizeStrokes(options);
+    }
+    this.last = { options, image };
+    return image;
+  }
+}
+
+function sameCanvas(a: RasterOptions, b: RasterOptions) {
+  return (
+    a.textures === b.textures &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.density === b.density &&
+    a.fit.nailScale === b.fit.nailScale &&
+    a.fit.offsetX === b.fit.offsetX &&
+    a.fit.offsetY === b.fit.offsetY &&
+    a.fit.nailBounds.x === b.fit.nailBounds.x &&
+    a.fit.nailBounds.y === b.fit.nailBounds.y &&
+    a.fit.nailBounds.width === b.fit.nailBounds.width &&
+    a.fit.nailBounds.height === b.fit.nailBounds.height
+  );
+}
+
+/** `next` starts with every stroke of `previous`, the same objects in the same order. */
+function extends_(previous: readonly Stroke[], next: readonly Stroke[]) {
+  if (next.length < previous.length) return false;
+  for (let i = 0; i < previous.length; i++) if (previous[i] !== next[i]) return false;
+  return true;
 }

@@ -42,5 +42,5 @@ export function nailDrawing(
     },
     ...rest,
   };
-  return { element: <NailDrawing {...props} />, geometry };
+  return { element: <NailDrawing {...props} />, geometry, props };
 }

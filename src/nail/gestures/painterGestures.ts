@@ -28,7 +28,8 @@ export type JewelGestureContext = {
   zoomLevelSV: SharedValue<number> | undefined;
   isJewelsEditEnabled: boolean;
   visibleJewels: readonly NailJewelInstance[];
-  latestVisibleJewels: { readonly current: readonly NailJewelInstance[] };
+  /** Set it at once when the painter reports a new list, so a second change builds on it. */
+  latestVisibleJewels: { current: readonly NailJewelInstance[] };
   selection: string | null;
   latestSelection: { readonly current: string | null };
   setSelection: (id: string | null) => void;
