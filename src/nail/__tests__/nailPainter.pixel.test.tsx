@@ -176,6 +176,19 @@ describe('stroke layer', () => {
     expect(screen.at(2, 2)[3]).toBe(0);
   });
 
+  it('shows a live eraser clearing finished strokes while the finger is down', async () => {
+    const painter = await mountPainter(NailPainter, {
+      ...base,
+      strokes: [line(60)],
+      isEraserEnabled: true,
+    });
+    expect(painter.screen().at(...at(33, 60))).toEqual([255, 0, 0, 255]);
+    await painter.touch.down(...at(33, 30));
+    await painter.touch.move(...at(33, 90));
+    expect(painter.screen().at(...at(33, 60))).toEqual([255, 255, 255, 255]);
+    expect(painter.screen().at(...at(15, 60))).toEqual([255, 0, 0, 255]);
+  });
+
   it('draws a later stroke over an erased place again', async () => {
     const painter = await mountPainter(NailPainter, {
       ...base,
