@@ -137,6 +137,16 @@ describe('drawing', () => {
     expect(stroke.path.countPoints()).toBe(3);
   });
 
+  it('keeps its composed gesture while a stroke is drawn', async () => {
+    const { detectedGestures } = jest.requireActual('../../../jest/painterMocks');
+    const painter = await mountPainter(NailPainter, { ...base, onStrokesChange: () => {} });
+    const before = detectedGestures[detectedGestures.length - 1];
+    await painter.touch.down(...at(10, 20));
+    await painter.touch.move(...at(40, 30));
+    await painter.touch.up();
+    expect(detectedGestures[detectedGestures.length - 1]).toBe(before);
+  });
+
   it('makes the finished stroke an eraser when the eraser is switched on mid-stroke', async () => {
     const onStrokesChange = jest.fn();
     const painter = await mountPainter(NailPainter, { ...base, onStrokesChange });

@@ -45,18 +45,25 @@ export type JewelGestureContext = {
   onSelectedJewelIdChange: ((id: string | null) => void) | undefined;
 };
 
+const NO_GESTURES: GestureType[] = [];
+const NO_JEWEL_INTERACTION = { gestures: NO_GESTURES, overlayVisible: true };
+
 /**
  * Pan, pinch and rotation of the pattern and the background picture, composed into the
- * painter's one simultaneous gesture. None yet.
+ * painter's one simultaneous gesture. None yet. The list must keep its identity while its
+ * inputs stay the same: a new list re-attaches every recogniser of the painter.
  */
 export function useTransformGestures(_context: TransformGestureContext): GestureType[] {
-  return [];
+  return NO_GESTURES;
 }
 
-/** Jewel tap, pan, pinch and rotation. None yet; `overlayVisible` drives the jewel frame. */
+/**
+ * Jewel tap, pan, pinch and rotation. None yet; `overlayVisible` drives the jewel frame. The
+ * result must keep its identity while its inputs stay the same, as above.
+ */
 export function useJewelGestures(_context: JewelGestureContext): {
   gestures: GestureType[];
   overlayVisible: boolean;
 } {
-  return { gestures: [], overlayVisible: true };
+  return NO_JEWEL_INTERACTION;
 }
