@@ -59,3 +59,17 @@ test('a drag on the editor painter leaves a stroke along its way', async ({ page
   assert(!changed(before[along.length], after[along.length]), 'the nail changed off the stroke');
   await page.screenshot({ path: '.tmp/screenshots/painter-stroke.png' });
 });
+
+test('the editor painter exports its nail as a PNG cut to the nail', async ({ page }) => {
+  await completeOnboarding(page);
+  await page.goto(`${BASE_URL}/editor`);
+  await page.getByTestId('painter-tryout-canvas').locator('canvas').first().waitFor();
+  await page.waitForTimeout(800);
+  await page.getByTestId('painter-tryout-export').click();
+  const text = await page.getByTestId('painter-tryout-exported').innerText();
+  const match = /PNG (\d+)×(\d+)/.exec(text);
+  assert(match, `no picture: ${text}`);
+  const [w, h] = [Number(match[1]), Number(match[2])];
+  // A squoval nail is taller than wide, and the picture is far smaller than the canvas.
+  assert(h > w && w > 50 && w < 300, `unexpected size ${w}×${h}`);
+});

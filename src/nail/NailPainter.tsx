@@ -15,7 +15,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { runOnJS, runOnUI, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -568,6 +568,9 @@ export function NailPainter({
           <Canvas ref={canvasRef} style={canvasStyle}>
             <NailDrawing
               geometry={geometry}
+              width={width}
+              height={height}
+              density={PixelRatio.get()}
               nailPath={nailPath}
               backgroundColor={backgroundColor}
               backgroundImage={activeBackground}

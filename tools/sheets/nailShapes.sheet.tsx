@@ -39,6 +39,8 @@ it('renders every shape at the shortest, default and longest length', async () =
           <Rect x={1} y={1} width={CELL_W - 2} height={CELL_H - 2} color="#F4F1F6" />
           <NailDrawing
             geometry={geometry}
+            width={CELL_W}
+            height={CELL_H}
             nailPath={NAIL_SHAPES[id]}
             backgroundColor="#E8A0B4"
             backgroundTransform={live()}
