@@ -41,6 +41,14 @@ function assetKey(asset: unknown): number {
   return id;
 }
 
+/**
+ * Identity of the picture member: a new type, picture or outline makes a fresh member (a new
+ * load and repaint cycle); a new intensity keeps it. An absent type is a value of its own.
+ */
+export function pictureMemberKey(type: string | undefined, asset: unknown, shapeKey: string) {
+  return `${type === undefined ? '\u0000' : `t:${type}`}|${assetKey(asset)}|${shapeKey}`;
+}
+
 /** Draws a nail's finish: at most one procedural member, plus the polish picture when given. */
 export function NailFinishOverlays({
   finish,
@@ -87,7 +95,7 @@ export function NailFinishOverlays({
       {type === 'glitter' ? <GlitterFinishOverlay inputs={throttled} /> : null}
       {overlayAsset != null ? (
         <PhotoFixedFinishOverlay
-          key={`${type === undefined ? '\u0000' : type}|${assetKey(overlayAsset)}|${shapeKey}`}
+          key={pictureMemberKey(type, overlayAsset, shapeKey)}
           asset={overlayAsset}
           nailBounds={nailBounds}
           intensity01={intensity01}
