@@ -2,6 +2,9 @@ import { readPixels, renderToImage } from '../../../../jest/pixels';
 import { nailDrawing } from '../../__tests__/nailDrawingHarness';
 import { NAIL_SHAPES } from '../../nailShapes';
 
+// Rendering in software is slow while the other test files share the machine.
+jest.setTimeout(30000);
+
 // The painter's whole stack: finish and shading must stay inside the outline, in nail units.
 it.each([
   ['solid', { type: 'solid' }],

@@ -1,4 +1,7 @@
-import { compareInsideOutside, renderNailPixels } from './nailPixels';
+import { compareInsideOutside, differingBytes, renderNailPixels } from './nailPixels';
+
+// Rendering in software is slow while the other test files share the machine.
+jest.setTimeout(30000);
 
 const EFFECTS = [
   'sand',
@@ -27,7 +30,9 @@ describe('finish overlays in pixels', () => {
         { type: 'no-such-finish', intensity: 1 },
       ];
       for (const finish of nothing) {
-        expect(await renderNailPixels({ backgroundColor: base, finish })).toEqual(plain);
+        expect(
+          differingBytes(await renderNailPixels({ backgroundColor: base, finish }), plain),
+        ).toBe(0);
       }
     },
   );
@@ -60,6 +65,6 @@ describe('finish overlays in pixels', () => {
   it.each(['glitter', 'sugar', 'marble'])('%s draws the same pixels twice', async (type) => {
     const finish = { type, intensity: 0.63 };
     const first = await renderNailPixels({ finish, shape: 'almond' });
-    expect(await renderNailPixels({ finish, shape: 'almond' })).toEqual(first);
+    expect(differingBytes(await renderNailPixels({ finish, shape: 'almond' }), first)).toBe(0);
   });
 });

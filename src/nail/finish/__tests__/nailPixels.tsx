@@ -105,3 +105,11 @@ export function compareInsideOutside(base: Uint8Array, other: Uint8Array) {
   }
   return { meanInside: inside / Math.max(1, insideCount), outsideChanged };
 }
+
+/** How many bytes differ between two pictures of the same size (0: the same pixels). */
+export function differingBytes(a: Uint8Array, b: Uint8Array): number {
+  if (a.length !== b.length) return Math.max(a.length, b.length);
+  let count = 0;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) count += 1;
+  return count;
+}

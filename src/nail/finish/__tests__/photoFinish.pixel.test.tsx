@@ -1,4 +1,7 @@
-import { compareInsideOutside, renderNailPixels } from './nailPixels';
+import { compareInsideOutside, differingBytes, renderNailPixels } from './nailPixels';
+
+// Rendering in software is slow while the other test files share the machine.
+jest.setTimeout(30000);
 
 // Pictures are handed over as file paths and decoded at once, as a loaded picture would be.
 jest.mock('../usePolishPicture', () => {
@@ -27,7 +30,7 @@ describe('photographic finishes in pixels', () => {
     const glitter = await renderNailPixels({
       finish: { type: 'photo-glitter', overlayAsset: PEARL },
     });
-    expect(pearl).toEqual(glitter);
+    expect(differingBytes(pearl, glitter)).toBe(0);
   });
 
   it('lays the picture inside the outline, stronger with the intensity', async () => {
@@ -53,7 +56,7 @@ describe('photographic finishes in pixels', () => {
     const explicit = await renderNailPixels({
       finish: { type: 'photo-glitter', overlayAsset: GOLD, intensity: 1 },
     });
-    expect(implicit).toEqual(explicit);
+    expect(differingBytes(implicit, explicit)).toBe(0);
   });
 
   it('keeps glitter below the picture and chrome above it', async () => {

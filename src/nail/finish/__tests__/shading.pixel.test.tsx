@@ -1,5 +1,8 @@
 import { nailGeometryFor, renderNailPixels } from './nailPixels';
 
+// Rendering in software is slow while the other test files share the machine.
+jest.setTimeout(30000);
+
 const SIZE = 200;
 const BASE = '#B05070';
 const geometry = nailGeometryFor('squoval', SIZE);
