@@ -26,8 +26,10 @@ jest.mock('@/nail/finish/usePolishPicture', () => {
   };
 });
 
-// A phone editor's painter: about 360 points square at a density of 3.
-const SIZE = 1080;
+// A phone editor's painter, about 360 points square, at a density of 3 and of 1. The canvas
+// here is CanvasKit's software rasteriser, which pays for every shader per pixel; phones and
+// browsers draw these finishes on the GPU.
+const SIZES = [1080, 360];
 const WARMUP = 5;
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 40);
 
@@ -59,8 +61,8 @@ function median(values: number[]) {
 
 type Scene = { name: string; build: number; draw: () => number; times: number[]; done: () => void };
 
-async function mount(name: string, element: ReactElement): Promise<Scene> {
-  const surface = makeOffscreenSurface(SIZE, SIZE);
+async function mount(name: string, element: ReactElement, size: number): Promise<Scene> {
+  const surface = makeOffscreenSurface(size, size);
   const canvas = surface.getCanvas();
   const root = new SkiaSGRoot(Skia as unknown as ConstructorParameters<typeof SkiaSGRoot>[0]);
   const buildStart = performance.now();
@@ -76,10 +78,10 @@ async function mount(name: string, element: ReactElement): Promise<Scene> {
   return { name, build, draw, times: [], done: () => root.unmount() };
 }
 
-it('prints the frame time of every finish', async () => {
+async function report(size: number) {
   const scenes: Scene[] = [];
   for (const [name, finish] of CASES) {
-    scenes.push(await mount(name, nailElement({ finish, size: SIZE, withShading: true })));
+    scenes.push(await mount(name, nailElement({ finish, size, withShading: true }), size));
   }
   // Rounds interleave the finishes, so a busy machine slows them all alike.
   for (let round = 0; round < WARMUP + FRAMES; round += 1) {
@@ -100,10 +102,14 @@ it('prints the frame time of every finish', async () => {
   const glitter = rows.find((r) => r.name === 'glitter')!;
   lines.push(
     '',
-    `nail ${SIZE} x ${SIZE} px, median of ${FRAMES} frames, all finishes at intensity 1`,
+    `nail ${size} x ${size} px, median of ${FRAMES} frames, all finishes at intensity 1`,
     `costliest: ${costliest.name}, ${(costliest.frame / plain).toFixed(2)}x a plain nail ` +
       `(target 4x: ${costliest.frame <= 4 * plain ? 'met' : 'MISSED'})`,
     `glitter (560 sparkles): ${(glitter.frame / plain).toFixed(2)}x a plain nail`,
   );
   process.stdout.write(`\n${lines.join('\n')}\n`);
-}, 300000);
+}
+
+it('prints the frame time of every finish', async () => {
+  for (const size of SIZES) await report(size);
+}, 600000);
