@@ -3,7 +3,13 @@ import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { launchBrowser, PORT, runRegisteredTests } from './harness.mjs';
+import {
+  launchBrowser,
+  PORT,
+  registerExported,
+  runRegisteredTests,
+  SCREENSHOTS,
+} from './harness.mjs';
 import { serveStatic } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -19,6 +25,7 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 mkdirSync(dirname(resultsFile), { recursive: true });
 mkdirSync(artifacts, { recursive: true });
+mkdirSync(join(root, SCREENSHOTS), { recursive: true });
 
 const server = await serveStatic(dist, PORT);
 const browser = await launchBrowser();
@@ -30,7 +37,8 @@ try {
     .sort();
   for (const file of files) {
     console.log(file);
-    await import(pathToFileURL(join(here, file)).href);
+    const module = await import(pathToFileURL(join(here, file)).href);
+    if (Array.isArray(module.tests)) registerExported(file, module.tests);
     results.push(
       ...(await runRegisteredTests(browser, {
         onFailure: (name, page) =>

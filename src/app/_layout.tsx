@@ -11,7 +11,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toaster } from 'sonner-native';
 
-import { ModalProvider } from '@/components/ModalProvider';
+import { ModalProvider } from '@/components/Modal';
 import { initI18n } from '@/i18n';
 import { addNotificationClickListener, initializeOneSignal } from '@/services/push/oneSignal';
 import {
