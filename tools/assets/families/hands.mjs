@@ -48,6 +48,7 @@ function palette(toneId) {
     nail: mix(mix(base, hex('#F3C9C1'), 0.55), [1, 1, 1], 0.08),
     nailTip: mix(mix(base, hex('#F8E6DF'), 0.7), [1, 1, 1], 0.15),
     nailEdge: mix(mix(shade, hex('#B9786E'), 0.3), base, 0.35),
+    blush: mix(shade, hex('#C4474A'), 0.35),
   };
 }
 
@@ -103,7 +104,7 @@ function drawNail(CK, canvas, fingerPath, nail, pal, light) {
   canvas.save();
   canvas.clipPath(fingerPath, CK.ClipOp.Intersect, true);
   // Soft cuticle shadow and the fold of skin around the nail.
-  const fold = paintOf(CK, pal.shade, 0.35, { stroke: w * 0.12, blur: w * 0.08 });
+  const fold = paintOf(CK, pal.shade, 0.2, { stroke: w * 0.1, blur: w * 0.08 });
   canvas.drawPath(path, fold);
   const body = new CK.Paint();
   body.setAntiAlias(true);
@@ -160,7 +161,7 @@ export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}
   const baseShader = CK.Shader.MakeLinearGradient(
     [W / 2 + L[0] * diag * 0.45, H / 2 + L[1] * diag * 0.45],
     [W / 2 - L[0] * diag * 0.45, H / 2 - L[1] * diag * 0.45],
-    [c4(CK, mix(pal.base, pal.light, 0.35)), c4(CK, pal.base), c4(CK, mix(pal.base, pal.shade, 0.45))],
+    [c4(CK, mix(pal.base, pal.light, 0.22)), c4(CK, pal.base), c4(CK, mix(pal.base, pal.shade, 0.4))],
     [0, 0.5, 1],
     CK.TileMode.Clamp,
   );
@@ -183,11 +184,12 @@ export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}
     if (part.kind === 'finger') {
       // Shadow of this finger on what lies beneath it.
       if (part.castsShadow && beneath) {
-        canvas.save();
+        canvas.saveLayer(null, null, null, 0);
         canvas.clipPath(beneath, CK.ClipOp.Intersect, true);
         const sh = paintOf(CK, pal.deep, 0.42, { blur: hw * 0.35 });
         const shPath = polyPath(CK, offsetPts(part.outline, mul(away, hw * 0.3)));
         canvas.drawPath(shPath, sh);
+        if (part.fadeFrom) fadeIn(CK, canvas, part.fadeFrom.from, part.fadeFrom.to, diag);
         sh.delete();
         shPath.delete();
         canvas.restore();
@@ -203,6 +205,11 @@ export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}
       const hi = paintOf(CK, pal.light, 0.5, { stroke: hw * 0.5, blur: hw * 0.35 });
       const axisHi = polyPath(CK, offsetPts(part.axis, mul(L, hw * 0.3)), false);
       canvas.drawPath(axisHi, hi);
+      for (const bl of part.blush ?? []) {
+        const bp = paintOf(CK, pal.blush, bl.alpha, { blur: bl.r * 0.55 });
+        canvas.drawCircle(bl.at[0], bl.at[1], bl.r, bp);
+        bp.delete();
+      }
       if (part.fadeFrom) fadeIn(CK, canvas, part.fadeFrom.from, part.fadeFrom.to, diag);
       canvas.restore();
       [edgeP, hi].forEach((p) => p.delete());
@@ -224,11 +231,16 @@ export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}
       [cp, lit].forEach((p) => p.delete());
       [dark, litP].forEach((p) => p.delete());
     }
+    for (const pt of (geom.patches ?? []).filter((q) => q.part === part.id)) {
+      const pp = paintOf(CK, pal[pt.tone], pt.alpha, { blur: Math.min(pt.rx, pt.ry) * 0.6 });
+      canvas.drawOval(CK.LTRBRect(pt.at[0] - pt.rx, pt.at[1] - pt.ry, pt.at[0] + pt.rx, pt.at[1] + pt.ry), pp);
+      pp.delete();
+    }
     for (const line of geom.lines.filter((l) => l.part === part.id)) {
       const lp = polyPath(CK, line.pts, false);
       const p =
         line.kind === 'tendon'
-          ? paintOf(CK, pal.light, 0.16, { stroke: line.width, blur: line.width * 0.6 })
+          ? paintOf(CK, pal.light, 0.24, { stroke: line.width, blur: line.width * 0.6 })
           : paintOf(CK, pal.crease, 0.42, { stroke: line.width, blur: line.width * 0.35 });
       canvas.drawPath(lp, p);
       p.delete();
@@ -260,12 +272,12 @@ export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}
   const m = CK.Matrix.translated(away[0] * u0 * 0.22, away[1] * u0 * 0.22);
   canvas.save();
   canvas.concat(m);
-  const outerP = paintOf(CK, pal.shade, 0.7, { stroke: u0 * 0.7, blur: u0 * 0.34 });
+  const outerP = paintOf(CK, pal.shade, 0.55, { stroke: u0 * 0.7, blur: u0 * 0.34 });
   canvas.drawPath(silhouette, outerP);
   canvas.restore();
   outerP.delete();
   // A crisp, slightly darker contour.
-  const contour = paintOf(CK, pal.outline, 0.5, { stroke: 2.4 });
+  const contour = paintOf(CK, pal.outline, 0.38, { stroke: 2.2 });
   canvas.drawPath(silhouette, contour);
   contour.delete();
   canvas.restore();
