@@ -185,10 +185,12 @@ export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}
       // Shadow of this finger on what lies beneath it.
       if (part.castsShadow && beneath) {
         canvas.saveLayer(null, null, null, 0);
+        canvas.save();
         canvas.clipPath(beneath, CK.ClipOp.Intersect, true);
         const sh = paintOf(CK, pal.deep, 0.42, { blur: hw * 0.35 });
         const shPath = polyPath(CK, offsetPts(part.outline, mul(away, hw * 0.3)));
         canvas.drawPath(shPath, sh);
+        canvas.restore();
         if (part.fadeFrom) fadeIn(CK, canvas, part.fadeFrom.from, part.fadeFrom.to, diag);
         sh.delete();
         shPath.delete();
@@ -197,6 +199,7 @@ export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}
       // The finger itself, with volume: darker towards its edges away from the light and a
       // highlight along its ridge, faded out where it grows out of the hand so no seam shows.
       canvas.saveLayer(null, null, null, 0);
+      canvas.save();
       canvas.clipPath(path, CK.ClipOp.Intersect, true);
       canvas.drawPath(path, basePaint);
       const rim = polyPath(CK, offsetPts(part.outline, mul(away, hw * 0.28)));
@@ -205,11 +208,19 @@ export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}
       const hi = paintOf(CK, pal.light, 0.5, { stroke: hw * 0.5, blur: hw * 0.35 });
       const axisHi = polyPath(CK, offsetPts(part.axis, mul(L, hw * 0.3)), false);
       canvas.drawPath(axisHi, hi);
+      // A faint sheen on the ridge reads as skin rather than paint, on every tone.
+      const spec = paintOf(CK, [1, 0.96, 0.92], 0.13, { stroke: hw * 0.2, blur: hw * 0.12 });
+      const ridge = polyPath(CK, offsetPts(part.axis.slice(Math.floor(part.axis.length * 0.3), -8), mul(L, hw * 0.34)), false);
+      canvas.drawPath(ridge, spec);
+      spec.delete();
+      ridge.delete();
       for (const bl of part.blush ?? []) {
         const bp = paintOf(CK, pal.blush, bl.alpha, { blur: bl.r * 0.55 });
         canvas.drawCircle(bl.at[0], bl.at[1], bl.r, bp);
         bp.delete();
       }
+      // Unclipped, or the clip's soft edge would keep half of what the fade removes.
+      canvas.restore();
       if (part.fadeFrom) fadeIn(CK, canvas, part.fadeFrom.from, part.fadeFrom.to, diag);
       canvas.restore();
       [edgeP, hi].forEach((p) => p.delete());
@@ -277,7 +288,7 @@ export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}
   canvas.restore();
   outerP.delete();
   // A crisp, slightly darker contour.
-  const contour = paintOf(CK, pal.outline, 0.38, { stroke: 2.2 });
+  const contour = paintOf(CK, pal.outline, 0.0, { stroke: 2.2 });
   canvas.drawPath(silhouette, contour);
   contour.delete();
   canvas.restore();

@@ -266,39 +266,38 @@ function crossCrease(f, dist, span, bow) {
   return pts;
 }
 
-/** The natural nail drawn on the bare hand: base arc on the nail base, free edge near the tip. */
-function naturalNail(base, dir, width, length) {
+/**
+ * The natural nail drawn on the bare hand: a rounded cuticle just above the nail base and a
+ * free edge near the fingertip. It sits inside every painted outline's lower part, whose
+ * picture keeps a thin transparent margin below the cuticle, so none of it peeks out.
+ */
+function naturalNail(base, dir, width, length, lift) {
   const n = perp(dir);
   const hw = width / 2;
+  const depth = hw * 0.7;
+  const c = add(base, mul(dir, lift + depth));
   const pts = [];
-  const cuticleDepth = 0.32 * hw;
-  // Cuticle: a U whose lowest point is the nail base itself.
-  for (let i = 0; i <= 12; i++) {
-    const u = -1 + (2 * i) / 12;
-    const y = cuticleDepth * (1 - Math.pow(Math.abs(u), 2.2));
-    pts.push(add(add(base, mul(n, u * hw * 0.96)), mul(dir, cuticleDepth - y)));
+  // Cuticle: half an ellipse whose lowest point is `lift` above the base.
+  for (let i = 0; i <= 16; i++) {
+    const a = Math.PI * (i / 16);
+    pts.push(add(add(c, mul(n, hw * Math.cos(a))), mul(dir, -depth * Math.sin(a))));
   }
   // Side walls widen a touch, then the free edge rounds over.
-  const sideEnd = length - hw * 0.55;
-  pts.reverse();
-  const right = [];
+  const sideEnd = length - hw * 0.5;
   const left = [];
+  const right = [];
   for (let i = 1; i <= 6; i++) {
-    const t = cuticleDepth + ((sideEnd - cuticleDepth) * i) / 6;
-    const w = hw * (0.96 + 0.06 * (i / 6));
+    const t = lift + depth + ((sideEnd - lift - depth) * i) / 6;
+    const w = hw * (1 + 0.05 * (i / 6));
     left.push(add(add(base, mul(n, -w)), mul(dir, t)));
     right.push(add(add(base, mul(n, w)), mul(dir, t)));
   }
   const tip = [];
   for (let i = 0; i <= 12; i++) {
     const a = Math.PI * (i / 12);
-    const x = -Math.cos(a) * hw * 1.02;
-    const y = Math.sin(a) * hw * 0.55;
-    tip.push(add(add(base, mul(n, x)), mul(dir, sideEnd + y)));
+    tip.push(add(add(base, mul(n, -Math.cos(a) * hw * 1.05)), mul(dir, sideEnd + Math.sin(a) * hw * 0.5)));
   }
-  // Order: start on the left side of the cuticle going round.
-  const cut = pts; // runs from +n to -n after reverse
-  return [...cut, ...left, ...tip, ...right.reverse()];
+  return [...pts, ...left, ...tip, ...right.reverse()];
 }
 
 // ---------------------------------------------------------------- models
@@ -311,7 +310,8 @@ function fingerFrames(modelId) {
 const TIP_EXT = 1.18; // fingertip beyond the nail base, in nail-box widths
 const HW_NAIL = 0.6; // finger half-width at the nail base, in nail-box widths
 const NAIL_LEN = 1.0; // bare natural nail, in nail-box widths
-const NAIL_WIDTH = 0.8;
+const NAIL_WIDTH = 0.72;
+const NAIL_LIFT = 0.09; // cuticle above the nail base, in nail-box widths
 
 function fingerWithNail(fr, o) {
   const b = fr.b;
@@ -330,7 +330,7 @@ function fingerWithNail(fr, o) {
     nailPull: o.nailPull,
   });
   const nailW = (o.nailWidth ?? NAIL_WIDTH) * fr.boxW;
-  const nail = naturalNail(fr.base, fr.dir, nailW, (o.nailLen ?? NAIL_LEN) * b);
+  const nail = naturalNail(fr.base, fr.dir, nailW, (o.nailLen ?? NAIL_LEN) * b, NAIL_LIFT * b);
   const creases = (o.creases ?? []).map((c) => ({
     pts: crossCrease(f, c.at * b, c.span ?? 0.55, c.bow ?? 0.12),
     weight: c.weight ?? 1,
@@ -341,7 +341,14 @@ function fingerWithNail(fr, o) {
     outline: f.outline,
     axis: f.axis,
     hw: (o.hwNail ?? HW_NAIL) * b,
-    fadeFrom: (o.fade ?? !o.roundRoot) ? { from: o.root, to: f.at(f.total * (o.fadeTo ?? 0.55)).p } : null,
+    fadeFrom:
+      (o.fade ?? !o.roundRoot)
+        ? {
+            // Shading starts clear of the palm, so the finger's edges leave no seam inside it.
+            from: f.at(f.total * (1 - (o.fadeStart ?? 0))).p,
+            to: f.at(f.total * (o.fadeTo ?? 0.55)).p,
+          }
+        : null,
     creases,
     nail: { outline: nail, base: fr.base, dir: fr.dir, width: nailW },
     // Warmer skin where blood shows through: round the nail and over the knuckles.
@@ -387,6 +394,8 @@ function model2() {
       root: f.root,
       rootDir: [0, -1],
       hwRoot: f.hwRoot,
+      fadeStart: 0.22,
+      fadeTo: 0.5,
       joints: [dorsal[0], { at: f.pip * (u / fr[f.id].b), bulge: 0.07 }],
       creases: creases(f.pip * (u / fr[f.id].b)),
     }),
@@ -447,13 +456,13 @@ function model2() {
     lines: [
       // Tendons fanning from the wrist to the knuckles, barely there.
       ...[
-        [426, 800],
-        [566, 770],
-        [700, 810],
-        [830, 920],
-      ].map((k) => ({
+        [442, 800, 560],
+        [568, 775, 600],
+        [692, 810, 640],
+        [815, 915, 680],
+      ].map(([x, y, wx]) => ({
         part: 'back',
-        pts: smoothOpen([k, lerpP(k, [610, 1240], 0.45), [610, 1250]]),
+        pts: smoothOpen([[x, y], lerpP([x, y], [wx, 1250], 0.45), [wx, 1260]]),
         kind: 'tendon',
         width: u * 0.16,
       })),
@@ -489,6 +498,8 @@ function model3() {
       root: roots[f.id],
       rootDir: norm([-0.3, 1]),
       hwRoot: f.hwRoot,
+      fadeStart: 0.22,
+      fadeTo: 0.5,
       joints: [
         { at: 0.62, bulge: 0.02 },
         { at: pip, bulge: 0.07 },
