@@ -102,11 +102,13 @@ describe('hand pictures', () => {
     expect([d.alpha([0, 0]), d.alpha([d.width - 1, 0])]).toContain(0);
   });
 
-  it("model 1's preview is its light hand at preview size", () => {
+  it("model 1's preview has the recorded size and the other previews' shape", () => {
     const d = decode(MODEL1_PREVIEW_PATH);
     expect({ width: d.width, height: d.height }).toEqual(MODEL1_PREVIEW_SIZE);
-    const big = HAND_PICTURE_SIZES.model1;
-    expect(d.width / d.height).toBeCloseTo(big.width / big.height, 3);
+    const m2 = HAND_PICTURE_SIZES.model2;
+    expect(d.width / d.height).toBeCloseTo(m2.width / m2.height, 3);
+    // The fist fills the middle of the thumbnail.
+    expect(d.alpha([d.width / 2, d.height / 2])).toBe(255);
   });
 
   const placements = pictures.flatMap(({ modelId, toneId }) =>

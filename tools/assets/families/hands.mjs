@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 
 import {
   HAND_MODEL_IDS,
-  HAND_PICTURE_SIZES,
+  MODEL1_PREVIEW_FRAME,
   MODEL1_PREVIEW_PATH,
   MODEL1_PREVIEW_SIZE,
   handGeometry,
@@ -146,14 +146,16 @@ function drawNail(CK, canvas, fingerPath, nail, pal, light) {
  * Draws one hand. `boxes` (placements with a ratio) draws the nail boxes over it, for checking.
  * Returns the snapshot image; the caller encodes or reads it.
  */
-export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null } = {}) {
+export function renderHand(CK, modelId, toneId, { scale = 1, boxes = null, frame = null } = {}) {
   const geom = handGeometry(modelId);
   const { width: W, height: H } = geom.size;
   const pal = palette(toneId);
-  const surface = CK.MakeSurface(Math.round(W * scale), Math.round(H * scale));
+  const view = frame ?? { x: 0, y: 0, width: W, height: H };
+  const surface = CK.MakeSurface(Math.round(view.width * scale), Math.round(view.height * scale));
   const canvas = surface.getCanvas();
   canvas.clear(CK.TRANSPARENT);
   canvas.scale(scale, scale);
+  canvas.translate(-view.x, -view.y);
   const L = geom.light;
   const away = mul(L, -1);
   const diag = Math.hypot(W, H);
@@ -357,8 +359,9 @@ export async function generate({ root }) {
       surface.delete();
     }
   }
-  const scale = MODEL1_PREVIEW_SIZE.width / HAND_PICTURE_SIZES.model1.width;
-  const { image, surface } = renderHand(CK, 'model1', 'light', { scale });
+  const frame = MODEL1_PREVIEW_FRAME;
+  const scale = MODEL1_PREVIEW_SIZE.width / frame.width;
+  const { image, surface } = renderHand(CK, 'model1', 'light', { scale, frame });
   write(MODEL1_PREVIEW_PATH, encode(image));
   image.delete();
   surface.delete();

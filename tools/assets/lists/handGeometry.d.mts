@@ -27,6 +27,7 @@ export const HAND_PICTURE_SIZES: Record<string, PictureSize>;
 export const HAND_MODEL_IDS: string[];
 export const MODEL1_PREVIEW_SIZE: PictureSize;
 export const MODEL1_PREVIEW_PATH: string;
+export const MODEL1_PREVIEW_FRAME: { x: number; y: number; width: number; height: number };
 export const TALLEST_NAIL_BOX_RATIO: number;
 export function handPicturePath(modelId: string, toneId: string): string;
 export function rotate(v: Point, deg: number): Point;

@@ -49,7 +49,10 @@ export const HAND_PICTURE_SIZES = {
   model2: { width: 960, height: 1280 },
   model3: { width: 960, height: 1280 },
 };
-export const MODEL1_PREVIEW_SIZE = { width: 416, height: 640 };
+// Model 1's thumbnail in the choices: the same portrait shape as the other models' previews,
+// framed on the fist rather than the whole picture.
+export const MODEL1_PREVIEW_SIZE = { width: 480, height: 640 };
+export const MODEL1_PREVIEW_FRAME = { x: 70, y: 170, width: 762, height: 1016 };
 
 // Height over width of the tallest nail picture the painter exports for the default shape at
 // the longest length (the outline's 132 × 1.34 units over its 66, margins left out).
