@@ -13,6 +13,8 @@ module.exports = {
       testPathIgnorePatterns: ['\\.pixel\\.test\\.', '/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transformIgnorePatterns,
+      // The asset generator's data lists are plain ES modules; tests read them too.
+      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {

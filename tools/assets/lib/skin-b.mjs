@@ -1,8 +1,9 @@
 // Skin-tone swatches: a softly lit patch of skin per tone, fair to dark. The hand
 // pictures should use the same base colours so a swatch matches its hands.
+import { LISTS } from './catalogue-b.mjs';
 import { Pic, clamp01, hex, mix, noiseField } from './texture-b.mjs';
 
-export const SKIN_SIZE = 192;
+export const SKIN_SIZE = LISTS.pixelSizes.skinTone[0];
 
 /** Base skin colour per tone id, in the order the choices show them. */
 export const SKIN_COLOURS = {
