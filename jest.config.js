@@ -4,6 +4,33 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|@supabase/.*|standard-navigation))',
 ];
 
+// Pixel tests run in Node with a real CanvasKit on the global.
+const pixelProject = {
+  displayName: 'pixel',
+  preset: 'jest-expo/node',
+  testEnvironment: '<rootDir>/jest/skia-environment.js',
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: ['babel-preset-expo'],
+        caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+      },
+    ],
+    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
+      '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
+  },
+  testMatch: ['<rootDir>/src/**/*.pixel.test.{ts,tsx}', '<rootDir>/tools/**/*.pixel.test.{ts,tsx}'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns,
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The CommonJS build of Skia does not load under Babel here; the ES module build does.
+    '^@shopify/react-native-skia$':
+      '<rootDir>/node_modules/@shopify/react-native-skia/lib/module/index.js',
+  },
+};
+
 module.exports = {
   projects: [
     {
@@ -17,33 +44,12 @@ module.exports = {
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
+    pixelProject,
     {
-      displayName: 'pixel',
-      preset: 'jest-expo/node',
-      testEnvironment: '<rootDir>/jest/skia-environment.js',
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            presets: ['babel-preset-expo'],
-            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
-          },
-        ],
-        '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
-          '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
-      },
-      testMatch: [
-        '<rootDir>/src/**/*.pixel.test.{ts,tsx}',
-        '<rootDir>/tools/**/*.pixel.test.{ts,tsx}',
-      ],
-      setupFiles: ['<rootDir>/jest/setup.js'],
-      transformIgnorePatterns,
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-        // The CommonJS build of Skia does not load under Babel here; the ES module build does.
-        '^@shopify/react-native-skia$':
-          '<rootDir>/node_modules/@shopify/react-native-skia/lib/module/index.js',
-      },
+      ...pixelProject,
+      // Benchmarks of drawing code: they print figures and assert no times.
+      displayName: 'bench',
+      testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
     },
   ],
 };

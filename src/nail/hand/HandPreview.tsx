@@ -38,6 +38,7 @@ export interface HandPreviewProps {
   skinTone?: string;
   handModelId?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export interface HandPreviewHandle {
@@ -81,6 +82,7 @@ export const HandPreview = forwardRef<HandPreviewHandle, HandPreviewProps>(funct
     skinTone,
     handModelId = DEFAULT_HAND_MODEL_ID,
     style,
+    testID,
   },
   ref,
 ) {
@@ -109,6 +111,7 @@ export const HandPreview = forwardRef<HandPreviewHandle, HandPreviewProps>(funct
 
   return (
     <View
+      testID={testID}
       onLayout={onLayout}
       style={[{ width: '100%' }, style, aspectRatio ? { aspectRatio } : null]}
     >
@@ -153,7 +156,7 @@ interface HandCanvasProps {
   nailLength: number;
 }
 
-function HandCanvas({
+export function HandCanvas({
   canvasRef,
   container,
   handModelId,

@@ -1,12 +1,12 @@
-import { Skia, type SkImage } from '@shopify/react-native-skia';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type CanvasRef, Skia, type SkImage } from '@shopify/react-native-skia';
+import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { decodePng, makeFixturePng, readPixels, renderToPixels } from '../../../../jest/pixels';
+import { decodePng, makeFixturePng, renderToPixels } from '../../../../jest/pixels';
 import { fitHand, nailBoxForPlacement } from '../handGeometry';
 import { HandComposition } from '../HandComposition';
-import { getHandModelNailPlacements, type FingerId } from '../handModels';
-import { decodeNailsByFinger, HandPreview, type HandPreviewHandle } from '../HandPreview';
+import { type FingerId, getHandModelNailPlacements, getHandModelSource } from '../handModels';
+import { decodeNailsByFinger, exportCanvasPng, HandCanvas } from '../HandPreview';
 
 // The hand picture: a skin-coloured block with a transparent frame, 200 × 300 pixels.
 const SKIN = '#C8906E';
@@ -121,37 +121,50 @@ describe('decoding', () => {
   });
 });
 
-describe('HandPreview', () => {
+describe('export', () => {
   beforeEach(() => {
     mockHand = makeHand();
   });
 
-  async function mount(props: Parameters<typeof HandPreview>[0]) {
-    const ref = createRef<HandPreviewHandle>();
-    await render(<HandPreview {...props} ref={ref} testID="hand" />);
-    return ref;
+  async function mountCanvas(handModelId = 'model3') {
+    const canvasRef = createRef<CanvasRef>();
+    await render(
+      <HandCanvas
+        canvasRef={canvasRef}
+        container={{ width: 200, height: 300 }}
+        handModelId={handModelId}
+        handModelSource={getHandModelSource(handModelId, 'light')}
+        nailImageFallback={nailImage('#00FF00')}
+        nailImagesByFinger={null}
+        nailLength={1}
+      />,
+    );
+    return canvasRef;
   }
-  const layout = (width: number, height: number) =>
-    act(async () => {
-      fireEvent(screen.getByTestId('hand'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width, height } },
-      });
-    });
 
-  it('exports null until its size is known and its picture has loaded', async () => {
+  it('gives null while no hand picture has loaded', async () => {
     mockHand = null;
-    const ref = await mount({ nailPngBytes: nailPng('#FF0000') });
-    await expect(ref.current!.exportPngBytesAsync()).resolves.toBeNull();
-    await layout(200, 0);
-    await expect(ref.current!.exportPngBytesAsync()).resolves.toBeNull();
-    await layout(200, 300);
-    await expect(ref.current!.exportPngBytesAsync()).resolves.toBeNull();
+    const canvasRef = await mountCanvas();
+    await expect(exportCanvasPng(canvasRef)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['no snapshot', async () => null],
+    [
+      'a failing snapshot',
+      async () => {
+        throw new Error('gone');
+      },
+    ],
+  ])('gives null for %s, never rejecting', async (_label, snapshot) => {
+    const canvasRef = { current: { makeImageSnapshotAsync: snapshot } as unknown as CanvasRef };
+    await expect(exportCanvasPng(canvasRef)).resolves.toBeNull();
+    await expect(exportCanvasPng({ current: null })).resolves.toBeNull();
   });
 
   it('exports the whole canvas as one PNG: hand, nails, and transparency around them', async () => {
-    const ref = await mount({ nailPngBytes: nailPng('#00FF00'), handModelId: 'model3' });
-    await layout(200, 300);
-    const bytes = await ref.current!.exportPngBytesAsync();
+    const canvasRef = await mountCanvas('model3');
+    const bytes = await exportCanvasPng(canvasRef);
     const px = decodePng(bytes!);
     expect([px.width, px.height]).toEqual([200, 300]);
     expect(px.at(1, 1)[3]).toBe(0);
@@ -159,5 +172,3 @@ describe('HandPreview', () => {
     expect(px.at(x, y).slice(0, 3)).toEqual([0, 255, 0]);
   });
 });
-
-void readPixels;
