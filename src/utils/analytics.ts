@@ -1,28 +1,35 @@
-export type AnalyticsParams = Record<string, string | number | boolean>;
+import { getApp } from '@react-native-firebase/app';
+import {
+  getAnalytics,
+  logEvent as sendEvent,
+  logScreenView as sendScreenView,
+  type Analytics,
+} from '@react-native-firebase/analytics';
 
-export interface RecordedAnalytics {
-  events: { name: string; params?: AnalyticsParams }[];
-  screenViews: { screen_name: string; screen_class: string }[];
+import { createAnalytics } from './analyticsCore';
+import type { AnalyticsTransport } from './analyticsRecorder';
+
+export type { AnalyticsParams, RecordedAnalytics } from './analyticsRecorder';
+export { getRecordedAnalytics } from './analyticsRecorder';
+
+type Client = Analytics;
+
+let client: Client | null = null;
+let transport: AnalyticsTransport | null = null;
+try {
+  const found = getAnalytics(getApp());
+  client = found;
+  transport = {
+    event: (name, params) => sendEvent(found, name, params),
+    screenView: (params) => sendScreenView(found, params),
+  };
+} catch {
+  // The service is not configured on this device: analytics stays silent.
 }
 
-// Until a hosted analytics client is wired, calls are recorded so that tests can read them.
-const recorded: RecordedAnalytics = { events: [], screenViews: [] };
-(globalThis as { __tintalyAnalytics?: RecordedAnalytics }).__tintalyAnalytics = recorded;
-
-export function getRecordedAnalytics(): RecordedAnalytics {
-  return recorded;
+/** The analytics service's client, or null when it could not be obtained. */
+export function getAnalyticsInstance(): Client | null {
+  return client;
 }
 
-export function logEvent(name: string, params?: AnalyticsParams): boolean {
-  recorded.events.push(params ? { name, params } : { name });
-  return true;
-}
-
-export function logGenericEvent(name: string, params?: AnalyticsParams): void {
-  logEvent(name, params);
-}
-
-export function logScreenView(screenName: string, screenClass?: string): boolean {
-  recorded.screenViews.push({ screen_name: screenName, screen_class: screenClass ?? screenName });
-  return true;
-}
+export const { logEvent, logScreenView, logGenericEvent } = createAnalytics(transport);
