@@ -1,4 +1,5 @@
-import { colors, typography } from '@/theme';
+import { colors } from '@/theme/colors';
+import { typography } from '@/theme/typography';
 
 import type { SystemAlertButton } from './systemAlert';
 
