@@ -54,23 +54,35 @@ export async function requestNotificationPermission(): Promise<boolean> {
 const forwardClick = (event: OSClickEvent) =>
   deliverNotificationClick(event as unknown as NotificationClickEvent);
 
+// One registration with the client however many handlers the app adds, so that removing
+// one handler never cuts off another.
+let handlers = 0;
+let registered = false;
+
 /** Registers a tap handler with the push client; returns its removal. */
 export function addNotificationClickListener(listener: NotificationClickListener): () => void {
   const remove = addClickListener(listener);
-  let registered = false;
-  try {
-    OneSignal.Notifications.addEventListener('click', forwardClick);
-    registered = true;
-  } catch (error) {
-    console.warn('OneSignal: click listener failed', error);
+  handlers += 1;
+  if (!registered) {
+    try {
+      OneSignal.Notifications.addEventListener('click', forwardClick);
+      registered = true;
+    } catch (error) {
+      console.warn('OneSignal: click listener failed', error);
+    }
   }
+  let removed = false;
   return () => {
+    if (removed) return;
+    removed = true;
     remove();
-    if (!registered) return;
+    handlers -= 1;
+    if (handlers > 0 || !registered) return;
     try {
       OneSignal.Notifications.removeEventListener('click', forwardClick);
     } catch {
       // Already gone with the client.
     }
+    registered = false;
   };
 }

@@ -89,6 +89,22 @@ describe('push client wrappers', () => {
     push.deliverNotificationClick(event);
     expect(handler).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps one client registration while any handler remains', () => {
+    const push = loadPush('id');
+    const first = jest.fn();
+    const second = jest.fn();
+    const removeFirst = push.addNotificationClickListener(first);
+    const removeSecond = push.addNotificationClickListener(second);
+    expect(mock.__clickListeners.size).toBe(1);
+    removeFirst();
+    removeFirst();
+    for (const listener of mock.__clickListeners) listener({});
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    removeSecond();
+    expect(mock.__clickListeners.size).toBe(0);
+  });
 });
 
 describe('notification taps', () => {

@@ -87,9 +87,3 @@ export const sessionStorage: SessionStorageAdapter = {
     }
   },
 };
-
-/** Forgets the cached key (tests). */
-export function resetSessionKeyCache(): void {
-  cachedKey = null;
-  creating = null;
-}

@@ -27,5 +27,3 @@ export const sessionStorage: SessionStorageAdapter = {
     }
   },
 };
-
-export function resetSessionKeyCache(): void {}
