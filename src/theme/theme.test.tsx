@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -72,10 +72,8 @@ describe('useAppTheme', () => {
     <ThemeProvider>{children}</ThemeProvider>
   );
 
-  afterEach(() => {
-    storage.delete('ignite.themeScheme');
-    jest.restoreAllMocks();
-  });
+  beforeEach(() => storage.delete('ignite.themeScheme'));
+  afterEach(() => jest.restoreAllMocks());
 
   it('fails outside a provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -96,6 +94,16 @@ describe('useAppTheme', () => {
     const { result } = await renderHook(() => useAppTheme(), { wrapper });
     expect(result.current.themeContext).toBe(expected);
     expect(result.current.theme).toBe(lightTheme);
+  });
+
+  it('follows a change of the stored scheme', async () => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('light');
+    const { result, unmount } = await renderHook(() => useAppTheme(), { wrapper });
+    expect(result.current.themeContext).toBe('light');
+    await act(async () => result.current.setThemeContextOverride('dark'));
+    expect(storage.getString('ignite.themeScheme')).toBe('dark');
+    expect(result.current.themeContext).toBe('dark');
+    await unmount();
   });
 
   it('keeps themed stable across renders', async () => {
