@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as ReactNative from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { storage } from '@/utils/storage';
 
@@ -29,6 +29,15 @@ describe('resolveThemed', () => {
     ).toEqual({
       padding: 24,
       margin: 2,
+      color: '#2E221D',
+    });
+  });
+
+  it('takes a component style prop beside style functions', () => {
+    const style: StyleProp<ViewStyle> = [{ margin: 1 }, [{ padding: 2 }]];
+    expect(resolveThemed<ViewStyle>(lightTheme, [$big, style])).toEqual({
+      padding: 2,
+      margin: 1,
       color: '#2E221D',
     });
   });
