@@ -13,6 +13,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'public/*', 'node_modules/*', 'coverage/*', '.expo/*', 'assets/*'],
+    ignores: [
+      'dist/*',
+      '.tmp/*',
+      'public/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'assets/*',
+    ],
   },
 ]);
