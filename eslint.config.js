@@ -13,14 +13,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: [
-      'dist/*',
-      '.tmp/*',
-      'public/*',
-      'node_modules/*',
-      'coverage/*',
-      '.expo/*',
-      'assets/*',
-    ],
+    ignores: ['dist/*', 'public/*', 'node_modules/*', 'coverage/*', '.expo/*', 'assets/*'],
   },
 ]);
