@@ -101,4 +101,19 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'a toast shows its title and description and stays across a tab change',
+    async run(page, { base, screenshot }) {
+      await openTabs(page, base);
+      await byTestId(page, 'screen-home').locator('[data-testid="placeholder-toast"]').click();
+      await page.getByText('Saved', { exact: true }).waitFor();
+      await page.getByText('Toasts stay for three seconds.').waitFor();
+      await byTestId(page, 'tab-gallery').click();
+      await byTestId(page, 'screen-gallery').waitFor();
+      assert.equal(await page.getByText('Saved', { exact: true }).isVisible(), true);
+      await screenshot('kit-toast');
+      // Gone after its three seconds (and the exit animation).
+      await page.getByText('Saved', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
+    },
+  },
 ];
