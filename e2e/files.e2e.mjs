@@ -9,6 +9,8 @@ import { test } from 'node:test';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
+import { findChromium } from './harness.mjs';
+
 const PORT = Number(process.env.E2E_FILES_PORT ?? 18082);
 const CHROMIUM = findChromium();
 

@@ -5,7 +5,7 @@ function loadAnalytics(getApp: () => unknown) {
   let analytics!: typeof import('./analytics');
   jest.isolateModules(() => {
     jest.doMock('@react-native-firebase/app', () => ({ __esModule: true, getApp }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     analytics = require('./analytics');
   });
   return analytics;
@@ -68,7 +68,6 @@ describe('analytics', () => {
   it('records on the web build where tests read it', () => {
     let web!: typeof import('./analytics.web');
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       web = require('./analytics.web');
     });
     web.logGenericEvent('V1_SCR_RateAlert_Shown');

@@ -16,7 +16,7 @@ function loadPush(appId: string) {
   let push!: typeof import('./oneSignal');
   jest.isolateModules(() => {
     jest.doMock('@/config', () => ({ __esModule: true, default: { ONESIGNAL_APP_ID: appId } }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     push = require('./oneSignal');
   });
   return push;

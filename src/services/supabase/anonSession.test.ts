@@ -46,13 +46,13 @@ function start(stored: Record<string, string> = {}): Loaded {
         ONESIGNAL_APP_ID: '',
       },
     }));
-    /* eslint-disable @typescript-eslint/no-require-imports */
+
     const { OneSignal } = require('react-native-onesignal');
     const { storage } = require('@/utils/storage');
     for (const [key, value] of Object.entries(stored)) storage.set(key, value);
     const { ensureAnonSession } = require('./anonSession');
     const { supabase } = require('./client');
-    /* eslint-enable @typescript-eslint/no-require-imports */
+
     loaded = { ensureAnonSession, supabase, storage, logins: OneSignal.__calls.login };
   });
   // Real HTTP to the stand-in.
@@ -165,7 +165,6 @@ describe('ensureAnonSession', () => {
 describe('the backend client', () => {
   it('refuses to start without the address or key', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { createBackendClient } = require('./client');
       expect(() => createBackendClient('', 'key')).toThrow(
         'Missing SUPABASE_URL or SUPABASE_PUBLISHABLE_KEY in config',

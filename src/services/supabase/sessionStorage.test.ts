@@ -31,7 +31,6 @@ describe('the sealed session store', () => {
     (SecureStore.setItemAsync as jest.Mock).mockClear();
     let fresh!: typeof sessionStorage;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       fresh = require('./sessionStorage').sessionStorage;
     });
     await Promise.all([fresh.setItem('a', 'one'), fresh.setItem('b', 'two')]);
