@@ -430,7 +430,7 @@ function model2() {
       hwRoot: f.hwRoot,
       fadeStart: 0.22,
       fadeTo: 0.5,
-      joints: [dorsal[0], { at: f.pip * (u / fr[f.id].b), bulge: 0.07 }],
+      joints: [dorsal[0], { at: f.pip * (u / fr[f.id].b), bulge: 0.045, spread: 0.7 }],
       creases: creases(f.pip * (u / fr[f.id].b)),
     }),
   );
@@ -537,7 +537,7 @@ function model3() {
       fadeTo: 0.5,
       joints: [
         { at: 0.62, bulge: 0.02 },
-        { at: pip, bulge: 0.07 },
+        { at: pip, bulge: 0.045, spread: 0.7 },
       ],
       creases: creases(pip),
     });
