@@ -48,7 +48,7 @@ function palette(toneId) {
     nail: mix(mix(base, hex('#F3C9C1'), 0.55), [1, 1, 1], 0.08),
     nailTip: mix(mix(base, hex('#F8E6DF'), 0.7), [1, 1, 1], 0.15),
     nailEdge: mix(mix(shade, hex('#B9786E'), 0.3), base, 0.35),
-    blush: mix(shade, hex('#C4474A'), 0.35),
+    blush: mix(base, hex('#C4474A'), 0.3),
   };
 }
 

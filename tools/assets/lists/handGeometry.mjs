@@ -343,6 +343,7 @@ function fingerWithNail(fr, o) {
     id: o.id,
     outline: f.outline,
     axis: f.axis,
+    hws: f.hws,
     hw: (o.hwNail ?? HW_NAIL) * b,
     fadeFrom:
       (o.fade ?? !o.roundRoot)
@@ -363,13 +364,43 @@ function fingerWithNail(fr, o) {
   };
 }
 
-/** Soft shadows where neighbouring fingers part, a little way up from their roots. */
-function websBetween(fingers, u, k = 11) {
-  const out = [];
+/**
+ * Where neighbouring fingers part: a soft shadow, and a small fill that rounds the fork
+ * between them into a web of skin.
+ */
+function websBetween(fingers, u) {
+  const shadows = [];
+  const fills = [];
   for (let i = 0; i + 1 < fingers.length; i++) {
-    out.push({ at: lerpP(fingers[i].axis[k], fingers[i + 1].axis[k], 0.5), r: u * 0.34 });
+    const a = fingers[i];
+    const b = fingers[i + 1];
+    const gapAt = (j) => len(sub(a.axis[j], b.axis[j])) - a.hws[j] - b.hws[j];
+    let k0 = 0;
+    while (k0 < 40 && gapAt(k0) < 0) k0++;
+    let k1 = k0;
+    while (k1 < 44 && gapAt(k1) < 0.3 * u) k1++;
+    const across = norm(sub(b.axis[k1], a.axis[k1]));
+    const edgeA = (j) => add(a.axis[j], mul(across, a.hws[j]));
+    const edgeB = (j) => sub(b.axis[j], mul(across, b.hws[j]));
+    const pA = sub(edgeA(k1), mul(across, 0.06 * u));
+    const pB = add(edgeB(k1), mul(across, 0.06 * u));
+    const ctrl = lerpP(edgeA(k0), edgeB(k0), 0.5);
+    const outline = [];
+    for (let j = 0; j <= 16; j++) {
+      const t = j / 16;
+      const q = (1 - t) * (1 - t);
+      const r = 2 * (1 - t) * t;
+      const w = t * t;
+      outline.push([
+        q * pA[0] + r * ctrl[0] + w * pB[0],
+        q * pA[1] + r * ctrl[1] + w * pB[1],
+      ]);
+    }
+    outline.push(lerpP(b.axis[Math.max(0, k0 - 4)], a.axis[Math.max(0, k0 - 4)], 0.5));
+    fills.push({ kind: 'palm', id: `web${i}`, outline, castsShadow: false, creases: [], hw: u });
+    shadows.push({ at: lerpP(a.axis[11], b.axis[11], 0.5), r: u * 0.34 });
   }
-  return out;
+  return { shadows, fills };
 }
 
 function model2() {
@@ -399,7 +430,7 @@ function model2() {
       hwRoot: f.hwRoot,
       fadeStart: 0.22,
       fadeTo: 0.5,
-      joints: [dorsal[0], { at: f.pip * (u / fr[f.id].b), bulge: 0.07 }],
+      joints: [dorsal[0], { at: f.pip * (u / fr[f.id].b), bulge: 0.045, spread: 0.7 }],
       creases: creases(f.pip * (u / fr[f.id].b)),
     }),
   );
@@ -435,9 +466,10 @@ function model2() {
       [812, 1240],
       [800, 1320],
       [440, 1320],
-      [405, 1235],
-      [376, 1150],
-      [372, 1020],
+      [400, 1245],
+      [354, 1160],
+      [340, 1080],
+      [372, 1000],
       [372, 900],
     ]),
     castsShadow: false,
@@ -452,9 +484,9 @@ function model2() {
   return {
     size,
     unit: u,
-    webs,
+    webs: webs.shadows,
     light: norm([-0.45, -0.9]),
-    parts: [palm, thumb, ...fingers.reverse()],
+    parts: [palm, ...webs.fills, thumb, ...fingers.reverse()],
     knuckles,
     lines: [
       // Tendons fanning from the wrist to the knuckles, barely there.
@@ -505,7 +537,7 @@ function model3() {
       fadeTo: 0.5,
       joints: [
         { at: 0.62, bulge: 0.02 },
-        { at: pip, bulge: 0.07 },
+        { at: pip, bulge: 0.045, spread: 0.7 },
       ],
       creases: creases(pip),
     });
@@ -551,12 +583,13 @@ function model3() {
     creases: [],
     hw: u,
   };
+  const webs = websBetween(fingers, u);
   return {
     size,
     unit: u,
-    webs: websBetween(fingers, u),
+    webs: webs.shadows,
     light: norm([-0.6, -0.8]),
-    parts: [palm, ...fingers, thumb],
+    parts: [palm, ...webs.fills, ...fingers, thumb],
     knuckles: Object.values(roots).map((at) => ({ at, r: u * 0.55 })),
     lines: Object.values(roots).map((k) => ({
       part: 'back',

@@ -2,7 +2,7 @@
 // `shade` and `light` are the shadow and highlight the hand pictures shade with. The
 // skin-tone swatches use the same colours, so a swatch always matches its hands.
 export const SKIN_TONE_COLORS = [
-  { id: 'fair', base: '#F2D3BF', shade: '#D9A78E', light: '#FCEEE4' },
+  { id: 'fair', base: '#F2D3BF', shade: '#D9A78E', light: '#F9E4D6' },
   { id: 'light', base: '#E7B995', shade: '#C98E6C', light: '#F7DDC6' },
   { id: 'tan', base: '#CF9A6D', shade: '#A86F48', light: '#EBC29E' },
   { id: 'medium', base: '#AD7750', shade: '#8A5533', light: '#CD9D78' },
