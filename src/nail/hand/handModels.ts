@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export type FingerId = 'thumb' | 'index' | 'middle' | 'ring' | 'pinky';
+import type { FingerId } from '@/editor/fingers';
+
+export type { FingerId };
 
 export interface HandModel {
   id: string;

@@ -101,4 +101,3 @@ describe.each(Object.keys(FILES))('%s', (model) => {
     expect(light.px.at(0, H - 1)[3] === 0 || light.px.at(W - 1, 0)[3] === 0).toBe(true);
   });
 });
-
