@@ -62,3 +62,10 @@ describe('lookups by stored ids', () => {
     expect(getHandModelSource('model1', 'dark')).toBe(SKIN_TONE_BY_ID.dark.handModelSource);
   });
 });
+
+it('matches the placements and boxes the hand pictures were drawn to', () => {
+  // The picture generator keeps its own copy; a change to one must be made to both.
+  const drawn = require('../../../tools/assets/lists/handGeometry.mjs');
+  expect(HAND_MODEL_NAILS_BY_ID).toEqual(drawn.NAIL_PLACEMENTS);
+  expect(HAND_MODEL_TRY_ON_CROP_BY_ID).toEqual(drawn.TRY_ON_CROPS);
+});
