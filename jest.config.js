@@ -32,6 +32,8 @@ const pixelProject = {
 };
 
 module.exports = {
+  // A cold run transforms every module first; under a full parallel run that can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',
