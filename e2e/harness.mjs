@@ -47,13 +47,21 @@ export function test(name, fn) {
 export async function runRegisteredTests(browser, { onFailure } = {}) {
   const results = [];
   for (const { name, fn } of tests) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // A phone-sized page with touch, as the app is used.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const started = Date.now();
     try {
       await fn({ page, context, browser, pageErrors });
+      // An uncaught error in the page fails the test even when its steps passed.
+      if (pageErrors.length) throw new Error(`page error: ${pageErrors[0]}`);
       results.push({ name, ok: true, ms: Date.now() - started });
       console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -81,6 +89,19 @@ export function assertEqual(actual, expected, message = 'values differ') {
   const a = JSON.stringify(actual);
   const e = JSON.stringify(expected);
   if (a !== e) throw new Error(`${message}: expected ${e}, got ${a}`);
+}
+
+export const SCREENSHOTS = '.tmp/screenshots';
+
+/** Registers the tests of a file that exports `tests`: a list of { name, run(page, tools) }. */
+export function registerExported(file, exported) {
+  for (const { name, run } of exported) {
+    test(`${file.replace('.e2e.mjs', '')}: ${name}`, ({ page }) =>
+      run(page, {
+        base: BASE_URL,
+        screenshot: (shot) => page.screenshot({ path: `${SCREENSHOTS}/${shot}.png` }),
+      }));
+  }
 }
 
 /** Completes the placeholder onboarding so the tabs can be reached. */

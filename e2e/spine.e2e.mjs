@@ -38,7 +38,11 @@ test('a fresh profile shows nothing until start-up is ready, then the onboarding
   await page.getByTestId('screen-onboarding').waitFor();
   const first = await page.evaluate(() => globalThis.__firstShown);
   assert(first, 'nothing was shown');
-  assert(first.text.includes('onboarding'), `first shown was not the onboarding: ${first.text}`);
+  // Whatever appeared first must belong to the onboarding screen: no other screen flashed.
+  const settled = await page.evaluate(() => document.getElementById('root').innerText);
+  for (const line of first.text.split('\n')) {
+    assert(settled.includes(line), `"${line}" was shown before the onboarding`);
+  }
   assertEqual(new URL(page.url()).pathname, '/onboarding', 'landing path');
   console.log(`    first screen shown ${first.ms.toFixed(0)} ms after navigation`);
 });

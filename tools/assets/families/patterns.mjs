@@ -263,8 +263,8 @@ const STENCILS = {
     const band = `<rect x="${cx - 6}" y="0" width="12" height="${H}" fill="${INK}"/><rect x="0" y="${cy - 6}" width="${W}" height="12" fill="${INK}"/>`;
     const loop = (s) =>
       path(
-        `M${cx} ${cy}C${cx + s * 6} ${cy - 20} ${cx + s * 26} ${cy - 22} ${cx + s * 24} ${cy - 6}` +
-          `C${cx + s * 23} ${cy + 4} ${cx + s * 10} ${cy + 2} ${cx} ${cy}Z`,
+        `M${cx} ${cy}C${cx + s * 6} ${cy - 26} ${cx + s * 30} ${cy - 28} ${cx + s * 28} ${cy - 7}` +
+          `C${cx + s * 27} ${cy + 5} ${cx + s * 12} ${cy + 3} ${cx} ${cy}Z`,
       );
     const tail = (s) =>
       path(
