@@ -4,9 +4,7 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|@supabase/.*|standard-navigation|@noble/.*))',
 ];
 
-// Pixel tests run in Node with a real CanvasKit on the global.
-const pixelProject = {
-  displayName: 'pixel',
+const pixel = {
   preset: 'jest-expo/node',
   testEnvironment: '<rootDir>/jest/skia-environment.js',
   transform: {
@@ -20,7 +18,6 @@ const pixelProject = {
     '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
       '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
   },
-  testMatch: ['<rootDir>/src/**/*.pixel.test.{ts,tsx}', '<rootDir>/tools/**/*.pixel.test.{ts,tsx}'],
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns,
   moduleNameMapper: {
@@ -46,12 +43,15 @@ module.exports = {
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
-    pixelProject,
     {
-      ...pixelProject,
-      // Benchmarks of drawing code: they print figures and assert no times.
-      displayName: 'bench',
-      testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
+      ...pixel,
+      displayName: 'pixel',
+      testMatch: [
+        '<rootDir>/src/**/*.pixel.test.{ts,tsx}',
+        '<rootDir>/tools/**/*.pixel.test.{ts,tsx}',
+      ],
     },
+    // Benchmarks that render the painter: `npm run bench` runs them; test runs leave them out.
+    { ...pixel, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'] },
   ],
 };

@@ -28,7 +28,8 @@ export type JewelGestureContext = {
   zoomLevelSV: SharedValue<number> | undefined;
   isJewelsEditEnabled: boolean;
   visibleJewels: readonly NailJewelInstance[];
-  latestVisibleJewels: { readonly current: readonly NailJewelInstance[] };
+  /** Set it at once when the painter reports a new list, so a second change builds on it. */
+  latestVisibleJewels: { current: readonly NailJewelInstance[] };
   selection: string | null;
   latestSelection: { readonly current: string | null };
   setSelection: (id: string | null) => void;
@@ -44,18 +45,25 @@ export type JewelGestureContext = {
   onSelectedJewelIdChange: ((id: string | null) => void) | undefined;
 };
 
+const NO_GESTURES: GestureType[] = [];
+const NO_JEWEL_INTERACTION = { gestures: NO_GESTURES, overlayVisible: true };
+
 /**
  * Pan, pinch and rotation of the pattern and the background picture, composed into the
- * painter's one simultaneous gesture. None yet.
+ * painter's one simultaneous gesture. None yet. The list must keep its identity while its
+ * inputs stay the same: a new list re-attaches every recogniser of the painter.
  */
 export function useTransformGestures(_context: TransformGestureContext): GestureType[] {
-  return [];
+  return NO_GESTURES;
 }
 
-/** Jewel tap, pan, pinch and rotation. None yet; `overlayVisible` drives the jewel frame. */
+/**
+ * Jewel tap, pan, pinch and rotation. None yet; `overlayVisible` drives the jewel frame. The
+ * result must keep its identity while its inputs stay the same, as above.
+ */
 export function useJewelGestures(_context: JewelGestureContext): {
   gestures: GestureType[];
   overlayVisible: boolean;
 } {
-  return { gestures: [], overlayVisible: true };
+  return NO_JEWEL_INTERACTION;
 }
