@@ -38,16 +38,16 @@ function decode(ck: CanvasKit, bytes: Uint8Array, message: string): Image {
   return image;
 }
 
-/** The reference's mean colour, from a 8×8 reduction. */
+/** The reference's main colour: a mean over a 16×16 reduction, weighted towards vivid pixels. */
 function meanColour(ck: CanvasKit, image: Image): [number, number, number] {
-  const surface = ck.MakeSurface(8, 8);
+  const surface = ck.MakeSurface(16, 16);
   if (!surface) return [0.8, 0.4, 0.5];
   const canvas = surface.getCanvas();
   const paint = new ck.Paint();
   canvas.drawImageRectOptions(
     image,
     ck.XYWHRect(0, 0, image.width(), image.height()),
-    ck.XYWHRect(0, 0, 8, 8),
+    ck.XYWHRect(0, 0, 16, 16),
     ck.FilterMode.Linear,
     ck.MipmapMode.None,
     paint,
@@ -55,8 +55,8 @@ function meanColour(ck: CanvasKit, image: Image): [number, number, number] {
   paint.delete();
   const snap = surface.makeImageSnapshot();
   const pixels = snap.readPixels(0, 0, {
-    width: 8,
-    height: 8,
+    width: 16,
+    height: 16,
     colorType: ck.ColorType.RGBA_8888,
     alphaType: ck.AlphaType.Unpremul,
     colorSpace: ck.ColorSpace.SRGB,
@@ -65,11 +65,16 @@ function meanColour(ck: CanvasKit, image: Image): [number, number, number] {
   surface.delete();
   if (!pixels) return [0.8, 0.4, 0.5];
   const sum = [0, 0, 0];
+  let total = 0;
   for (let i = 0; i < pixels.length; i += 4) {
-    for (let c = 0; c < 3; c++) sum[c] += pixels[i + c];
+    const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+    const weight = Math.max(r, g, b) - Math.min(r, g, b) + 4;
+    sum[0] += r * weight;
+    sum[1] += g * weight;
+    sum[2] += b * weight;
+    total += weight;
   }
-  const n = pixels.length / 4;
-  return [sum[0] / n / 255, sum[1] / n / 255, sum[2] / n / 255];
+  return [sum[0] / total / 255, sum[1] / total / 255, sum[2] / total / 255];
 }
 
 function draw(ck: CanvasKit, hand: Image, reference: Image): Uint8Array {
@@ -93,11 +98,11 @@ function draw(ck: CanvasKit, hand: Image, reference: Image): Uint8Array {
   // The wash: strongest where a hand's nails usually are, fading to nothing at the edges.
   const [r, g, b] = meanColour(ck, reference);
   const wash = new ck.Paint();
-  wash.setBlendMode(ck.BlendMode.SoftLight);
+  wash.setBlendMode(ck.BlendMode.Multiply);
   const shader = ck.Shader.MakeRadialGradient(
     [w * 0.5, h * 0.42],
     Math.max(w, h) * 0.6,
-    [ck.Color4f(r, g, b, 0.85), ck.Color4f(r, g, b, 0)],
+    [ck.Color4f(r, g, b, 0.4), ck.Color4f(r, g, b, 0)],
     [0, 1],
     ck.TileMode.Clamp,
   );
