@@ -58,8 +58,8 @@ export class RealtimeService {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 1 << 20 });
   private readonly sockets = new Map<WebSocket, Map<string, Channel>>();
   private nextBindingId = 1;
-  /** Changes are delivered one at a time, in commit order. */
-  private queue: Promise<void> = Promise.resolve();
+  /** Changes of one row are delivered in commit order; different rows go in parallel. */
+  private readonly queues = new Map<string, Promise<void>>();
 
   constructor(
     private readonly engine: Engine,
@@ -75,11 +75,18 @@ export class RealtimeService {
       } catch {
         return;
       }
-      this.queue = this.queue
+      const row = change.record ?? change.old_record ?? {};
+      const pk = this.tables().get(change.table)?.primaryKey ?? [];
+      const key = `${change.table}:${JSON.stringify(pk.map((k) => row[k]))}`;
+      const next = (this.queues.get(key) ?? Promise.resolve())
         .then(() => this.deliver(change))
-        .catch((err) => {
+        .catch((err: unknown) => {
           console.error('[backend] change delivery failed:', (err as Error).message);
         });
+      this.queues.set(key, next);
+      void next.then(() => {
+        if (this.queues.get(key) === next) this.queues.delete(key);
+      });
     });
   }
 

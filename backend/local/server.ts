@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { AuthService } from './auth';
-import { nodeCompose } from './canvaskit';
+import { startComposePool } from './compose-pool';
 import type { BackendSettings } from './config';
 import { openPglite, openPostgres, type Engine } from './engine';
 import { FunctionsService } from './functions';
@@ -53,7 +53,8 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
   if (settings.seed && (await seedCatalogue(engine, storage))) tables = await loadTables(engine);
   const auth = new AuthService(engine, keys, `${url}/auth/v1`);
   const rest = new RestService(engine, keys, () => tables);
-  const functions = new FunctionsService(url, keys, nodeCompose, settings.stageDelayMs);
+  const pool = startComposePool();
+  const functions = new FunctionsService(url, keys, pool.compose, settings.stageDelayMs);
   const realtime = new RealtimeService(engine, keys, () => tables);
   await realtime.start();
 
@@ -107,6 +108,7 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
         server.closeAllConnections();
       });
       await functions.drain();
+      await pool.close();
       await engine.close();
     },
   };
