@@ -16,10 +16,12 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
-      // The backend against real engines; run through `npm run test:backend`, which starts
-      // PostgreSQL for it.
+      // The backend against real engines: PostgreSQL from DATABASE_URL (`npm run test:backend`
+      // starts one), else a cluster of its own.
       displayName: 'backend',
       testEnvironment: 'node',
+      globalSetup: '<rootDir>/backend/test/support/global-setup.cjs',
+      globalTeardown: '<rootDir>/backend/test/support/global-teardown.cjs',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       transform: {
         '^.+\\.ts$': [

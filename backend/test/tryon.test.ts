@@ -236,6 +236,26 @@ describe('a try-on job', () => {
   });
 });
 
+it("answers the gallery's load with the caller's own rows, newest first", async () => {
+  const user = await anonymousUser(backend.url);
+  const first = await createJob(user.client);
+  const second = await createJob(user.client);
+  const { data, error } = await user.client
+    .from('tryon_jobs')
+    .select('id,status,result_path,hand_path,created_at,progress_stage,error_message')
+    .in('status', ['awaiting_upload', 'queued', 'processing', 'completed'])
+    .order('created_at', { ascending: false });
+  expect(error).toBeNull();
+  expect(data!.map((r) => r.id)).toEqual([second.jobId, first.jobId]);
+  expect(data![0]).toEqual(
+    expect.objectContaining({
+      status: 'awaiting_upload',
+      result_path: null,
+      hand_path: second.handPath,
+    }),
+  );
+});
+
 describe('uploads to the input bucket', () => {
   it.each([
     [
