@@ -103,10 +103,18 @@ export function identify(req: IncomingMessage, keys: Keys, queryApiKey?: string 
   const header = req.headers.apikey;
   const apiKey = (Array.isArray(header) ? header[0] : header) ?? queryApiKey ?? '';
   const bearer = /^Bearer\s+(.+)$/i.exec(req.headers.authorization ?? '')?.[1]?.trim() ?? '';
-  if (apiKey !== keys.publishableKey && apiKey !== keys.serviceRoleKey) {
+  if (!isApiKey(apiKey, keys)) {
     throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your API key.' });
   }
   return callerFromToken(bearer && bearer !== apiKey ? bearer : apiKey, keys);
+}
+
+/** The publishable key, or a key token (anon or service role) signed with our secret. */
+export function isApiKey(key: string, keys: Keys): boolean {
+  if (!key) return false;
+  if (key === keys.publishableKey || key === keys.serviceRoleKey) return true;
+  const role = verifyJwt(key, keys.jwtSecret)?.role;
+  return role === 'anon' || role === 'service_role';
 }
 
 export function callerFromToken(token: string, keys: Keys): Caller {

@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Engine } from './engine';
-import { asCaller, callerFromToken, HttpError, type Caller, type Keys } from './http';
+import { asCaller, callerFromToken, HttpError, isApiKey, type Caller, type Keys } from './http';
 import type { TableInfo } from './migrate';
 
 // The row-change feed over Phoenix channels, as the realtime client speaks it: frames are
@@ -92,7 +92,7 @@ export class RealtimeService {
 
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): void {
     const apiKey = url.searchParams.get('apikey') ?? '';
-    if (apiKey !== this.keys.publishableKey && apiKey !== this.keys.serviceRoleKey) {
+    if (!isApiKey(apiKey, this.keys)) {
       socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
       return;
     }

@@ -1,7 +1,8 @@
 // The hosted runtime's side of the functions: its environment, its service client and its
 // way of keeping work alive after the response. Deno only.
 import { createClient } from '@supabase/supabase-js';
-import CanvasKitInit from 'canvaskit-wasm';
+import type { CanvasKit } from 'canvaskit-wasm';
+import CanvasKitModule from 'canvaskit-wasm';
 
 import { makeCompositor, type Compose } from './compositor.ts';
 import { handle, type FunctionName } from './handlers.ts';
@@ -14,6 +15,9 @@ declare const EdgeRuntime: { waitUntil(task: Promise<unknown>): void } | undefin
 
 // A project with an image-generation service plugs it in here; until then the
 // deterministic compositor makes the result, with the WebAssembly file of the pinned package.
+// The package is CommonJS: its init function is the module itself.
+const CanvasKitInit = ((CanvasKitModule as unknown as { default?: unknown }).default ??
+  CanvasKitModule) as unknown as () => Promise<CanvasKit>;
 const compose: Compose = makeCompositor(() => CanvasKitInit());
 
 export function serve(name: FunctionName): void {
