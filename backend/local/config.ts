@@ -26,6 +26,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`BACKEND_PORT must be a port number, got "${env.BACKEND_PORT}"`);
   }
+  const stageDelayMs = Number(env.BACKEND_STAGE_DELAY_MS ?? 150);
+  if (!Number.isFinite(stageDelayMs) || stageDelayMs < 0) {
+    throw new Error(`BACKEND_STAGE_DELAY_MS must be a number of milliseconds`);
+  }
   return {
     // Local development only: the backend never listens beyond this machine.
     host: '127.0.0.1',
@@ -35,6 +39,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     databaseUrl: env.DATABASE_URL ?? '',
     dataDir: resolve(env.BACKEND_DATA_DIR || '.tmp/backend'),
     seed: env.BACKEND_SEED !== '0',
-    stageDelayMs: Number(env.BACKEND_STAGE_DELAY_MS ?? 150),
+    stageDelayMs,
   };
 }

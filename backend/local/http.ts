@@ -22,6 +22,15 @@ export class HttpError extends Error {
   }
 }
 
+/** A URL part in clear text; a malformed escape is the caller's error, not ours. */
+export function decodePart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new HttpError(400, { message: 'Malformed URL', error: 'InvalidRequest' });
+  }
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,

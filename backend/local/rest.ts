@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { quoteIdent, type Engine } from './engine';
 import {
   asCaller,
+  decodePart,
   HttpError,
   identify,
   isPgError,
@@ -211,7 +212,7 @@ export class RestService {
 
   async handle(req: IncomingMessage, res: ServerResponse, path: string, url: URL): Promise<void> {
     const caller = identify(req, this.keys);
-    const name = decodeURIComponent(path.replace(/^\//, ''));
+    const name = decodePart(path.replace(/^\//, ''));
     const table = this.tables().get(name);
     if (!table || name.includes('/')) {
       throw new HttpError(404, {

@@ -72,6 +72,10 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
       res.end();
       return;
     }
+    if (reqUrl.pathname === '/health') {
+      sendJson(res, 200, { status: 'ok' });
+      return;
+    }
     const route = routes.find(([prefix]) => reqUrl.pathname.startsWith(prefix + '/'));
     if (!route) {
       sendJson(res, 404, { message: 'Not found' });

@@ -6,6 +6,7 @@ import { dirname, join, resolve, sep } from 'node:path';
 import type { Engine, Queryable } from './engine';
 import {
   asCaller,
+  decodePart,
   HttpError,
   identify,
   isPgError,
@@ -107,8 +108,8 @@ export class StorageService {
     );
     if (!m) throw storageError(404, 'not_found', 'Route not found');
     const [, kind, rawBucket, rawPath] = m;
-    const bucketId = decodeURIComponent(rawBucket);
-    const objectPath = rawPath === undefined ? '' : decodeURIComponent(rawPath);
+    const bucketId = decodePart(rawBucket);
+    const objectPath = rawPath === undefined ? '' : decodePart(rawPath);
 
     if (kind === 'public' && (method === 'GET' || method === 'HEAD')) {
       const bucket = await this.bucket(bucketId);

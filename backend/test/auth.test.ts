@@ -1,4 +1,10 @@
-import { makeClient, PUBLISHABLE_KEY, startTestBackend, type TestBackend } from './support/backend';
+import {
+  anonymousUser,
+  makeClient,
+  PUBLISHABLE_KEY,
+  startTestBackend,
+  type TestBackend,
+} from './support/backend';
 
 jest.setTimeout(60_000);
 
@@ -63,4 +69,41 @@ it('answers browser preflights with the headers supabase-js sends', async () => 
   expect(res.status).toBeLessThan(300);
   expect(res.headers.get('access-control-allow-origin')).toBe('*');
   expect(res.headers.get('access-control-allow-headers')).toMatch(/x-client-info/);
+});
+
+it('refuses a change-feed subscription with a forged token', async () => {
+  const client = makeClient(backend.url);
+  const forged = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4Iiwicm9sZSI6ImF1dGhlbnRpY2F0ZWQifQ.c2lnbmF0dXJl';
+  await client.realtime.setAuth(forged);
+  const status = await new Promise<string>((resolve) => {
+    client
+      .channel('tryon_jobs:forged')
+      .on('postgres_changes', { event: '*', schema: 'public', table: 'tryon_jobs' }, () => {})
+      .subscribe((s) => {
+        if (s !== 'CLOSED') resolve(s);
+      });
+  });
+  expect(status).toBe('CHANNEL_ERROR');
+  await client.removeAllChannels();
+});
+
+it('keeps a change-feed subscription working after the session is refreshed', async () => {
+  const { client, userId } = await anonymousUser(backend.url);
+  const seen: string[] = [];
+  await new Promise<void>((ok) => {
+    client
+      .channel(`tryon_jobs:${userId}`)
+      .on(
+        'postgres_changes',
+        { event: 'INSERT', schema: 'public', table: 'tryon_jobs', filter: `user_id=eq.${userId}` },
+        (p) => seen.push((p.new as { id: string }).id),
+      )
+      .subscribe((s) => s === 'SUBSCRIBED' && ok());
+  });
+  await client.auth.refreshSession();
+  const { data } = await client.functions.invoke('tryon_create_job', { body: {} });
+  const end = Date.now() + 10_000;
+  while (!seen.length && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
+  expect(seen).toEqual([data.jobId]);
+  await client.removeAllChannels();
 });
