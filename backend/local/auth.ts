@@ -88,6 +88,9 @@ export class AuthService {
         await this.engine.query('delete from auth.sessions where id = $1', [sessionId]);
       }
       sendJson(res, 204, undefined, headers);
+    } else if (req.method === 'GET' && path === '/.well-known/jwks.json') {
+      // Tokens here are signed with a shared secret: no public keys to publish.
+      sendJson(res, 200, { keys: [] }, headers);
     } else if (req.method === 'GET' && path === '/settings') {
       sendJson(res, 200, { external: { anonymous_users: true }, disable_signup: false }, headers);
     } else {

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -41,7 +41,13 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     ),
   };
 
-  const server: Server = createServer();
+  // The port is taken first (the functions need the server's own URL); requests that arrive
+  // before everything is wired get a 503 instead of waiting on nothing.
+  let onRequest: ((req: IncomingMessage, res: ServerResponse) => void) | null = null;
+  const server: Server = createServer((req, res) => {
+    if (onRequest) onRequest(req, res);
+    else sendJson(res, 503, { message: 'The backend is starting' });
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => resolve());
@@ -65,7 +71,7 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     ['/functions/v1', functions],
   ];
 
-  server.on('request', (req, res) => {
+  onRequest = (req, res) => {
     const reqUrl = new URL(req.url ?? '/', url);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -94,7 +100,7 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
       console.error('[backend] request failed:', (err as Error)?.message ?? err);
       sendJson(res, 500, { message: 'Internal error' });
     });
-  });
+  };
   server.on('upgrade', (req, socket, head) => {
     const reqUrl = new URL(req.url ?? '/', url);
     if (reqUrl.pathname === '/realtime/v1/websocket') realtime.upgrade(req, socket, head, reqUrl);
