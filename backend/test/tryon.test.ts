@@ -323,6 +323,18 @@ describe("another user's job", () => {
     expect((await readJob(a.client, job.jobId))?.status).toBe('completed');
   });
 
+  it("cannot be reached through B's own row", async () => {
+    const own = await createJob(b.client);
+    const redirect = await b.client
+      .from('tryon_jobs')
+      .update({ reference_path: job.handPath, hand_path: job.handPath })
+      .eq('id', own.jobId);
+    expect(redirect.error?.code).toBe('42501');
+    await b.client.functions.invoke('tryon_delete_job', { body: { jobId: own.jobId } });
+    const signed = await a.client.storage.from('tryon-inputs').createSignedUrl(job.handPath, 60);
+    expect(signed.error).toBeNull();
+  });
+
   it.each([
     ['submit', 'tryon_submit_job', () => ({ jobId: job.jobId })],
     ['delete by id', 'tryon_delete_job', () => ({ jobId: job.jobId, resultPath })],

@@ -34,7 +34,10 @@ create trigger tryon_jobs_touch before update on public.tryon_jobs
 alter table public.tryon_jobs enable row level security;
 
 revoke all on public.tryon_jobs from anon, authenticated;
-grant select, update, delete on public.tryon_jobs to authenticated;
+-- The paths, the owner and the state are the functions' to set: the service role acts on
+-- them, so a user who could rewrite them could point it at someone else's pictures.
+grant select, delete on public.tryon_jobs to authenticated;
+grant update (prompt) on public.tryon_jobs to authenticated;
 grant all on public.tryon_jobs to service_role;
 
 create policy "tryon_jobs: owner reads" on public.tryon_jobs

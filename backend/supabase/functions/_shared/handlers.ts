@@ -134,6 +134,15 @@ async function ownJob(admin: SupabaseClient, userId: string, jobId: string): Pro
   return data as JobRow;
 }
 
+/** Where a job's pictures live; derived from the ids, never taken from the row. */
+function jobPaths(userId: string, jobId: string) {
+  return {
+    referencePath: `${userId}/${jobId}/reference`,
+    handPath: `${userId}/${jobId}/hand`,
+    resultPath: `${userId}/${jobId}.png`,
+  };
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type Route = (
@@ -145,8 +154,7 @@ type Route = (
 const ROUTES: Record<FunctionName, Route> = {
   async tryon_create_job(_body, userId, { admin }) {
     const jobId = crypto.randomUUID();
-    const referencePath = `${userId}/${jobId}/reference`;
-    const handPath = `${userId}/${jobId}/hand`;
+    const { referencePath, handPath } = jobPaths(userId, jobId);
     const { error } = await admin.from('tryon_jobs').insert({
       id: jobId,
       user_id: userId,
@@ -167,9 +175,10 @@ const ROUTES: Record<FunctionName, Route> = {
     // A second submit of a started job changes nothing.
     if (job.status !== 'awaiting_upload') return { jobId, status: job.status };
 
+    const paths = jobPaths(userId, jobId);
     const inputs = await Promise.all([
-      download(admin, INPUT_BUCKET, job.reference_path),
-      download(admin, INPUT_BUCKET, job.hand_path),
+      download(admin, INPUT_BUCKET, paths.referencePath),
+      download(admin, INPUT_BUCKET, paths.handPath),
     ]);
     const missing = [inputs[0] ? null : 'reference picture', inputs[1] ? null : 'hand photo']
       .filter(Boolean)
@@ -243,8 +252,9 @@ async function download(admin: SupabaseClient, bucket: string, path: string) {
 /** Files first, then rows: a failure leaves the rows, so the deletion can be asked again. */
 async function deleteJobs(admin: SupabaseClient, userId: string, jobs: JobRow[]): Promise<void> {
   if (!jobs.length) return;
-  const inputs = jobs.flatMap((j) => [j.reference_path, j.hand_path]);
-  const outputs = jobs.map((j) => j.result_path).filter((p): p is string => !!p);
+  const paths = jobs.map((j) => jobPaths(userId, j.id));
+  const inputs = paths.flatMap((p) => [p.referencePath, p.handPath]);
+  const outputs = paths.map((p) => p.resultPath);
   for (const [bucket, paths] of [
     [INPUT_BUCKET, inputs],
     [OUTPUT_BUCKET, outputs],
@@ -297,7 +307,7 @@ async function runJob(
     return;
   }
   if (delay) await sleep(delay);
-  const resultPath = `${job.user_id}/${job.id}.png`;
+  const { resultPath } = jobPaths(job.user_id, job.id);
   const { error } = await admin.storage
     .from(OUTPUT_BUCKET)
     .upload(resultPath, picture, { contentType: 'image/png', upsert: true });
