@@ -99,6 +99,11 @@ export class AuthService {
   }
 
   async signUpAnonymously(body: unknown) {
+    const given = (body ?? {}) as Record<string, unknown>;
+    if (given.email || given.phone || given.password) {
+      // Only anonymous users exist here; a sign-up with credentials must not quietly become one.
+      throw authError(422, 'email_provider_disabled', 'Only anonymous sign-in is available');
+    }
     const data = (body as { data?: unknown } | undefined)?.data;
     const meta = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
     const metaText = JSON.stringify(meta);

@@ -21,6 +21,8 @@ export const DEFAULT_PUBLISHABLE_KEY = 'sb_publishable_tintaly_local_dev';
 // Development only: anything that leaves this machine sets its own secret.
 const DEV_JWT_SECRET = 'tintaly-local-dev-jwt-secret-change-me-0123456789';
 
+export const usesDevSecret = (env: NodeJS.ProcessEnv = process.env) => !env.BACKEND_JWT_SECRET;
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSettings {
   const port = Number(env.BACKEND_PORT ?? 54321);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {

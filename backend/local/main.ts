@@ -1,4 +1,4 @@
-import { settingsFromEnv } from './config';
+import { settingsFromEnv, usesDevSecret } from './config';
 import { startBackend } from './server';
 
 // `npm run backend`: the local backend on 127.0.0.1 until interrupted.
@@ -7,6 +7,11 @@ async function main() {
   const backend = await startBackend(settings);
   const engine = settings.databaseUrl ? 'PostgreSQL' : `embedded PGlite in ${settings.dataDir}`;
   console.log(`[backend] listening on ${backend.url} (${engine})`);
+  if (usesDevSecret()) {
+    console.log(
+      '[backend] BACKEND_JWT_SECRET is not set: tokens are signed with the development secret',
+    );
+  }
   const stop = () => {
     backend.close().then(
       () => process.exit(0),

@@ -35,6 +35,14 @@ it('signs in anonymously and keeps the user id across refreshes', async () => {
   expect(user.data.user?.id).toBe(userId);
 });
 
+it('does not turn a sign-up with credentials into an anonymous user', async () => {
+  const { error } = await makeClient(backend.url).auth.signUp({
+    email: 'ann@example.com',
+    password: 'correct horse battery staple',
+  });
+  expect(error?.status).toBe(422);
+});
+
 it('refuses an unknown refresh token', async () => {
   const client = makeClient(backend.url);
   const { error } = await client.auth.refreshSession({ refresh_token: 'not-a-token' });

@@ -37,7 +37,17 @@ export async function startTestBackend(
     dbName = `t_${randomBytes(6).toString('hex')}`;
     const admin = new Client({ connectionString: server });
     await admin.connect();
-    await admin.query(`create database ${dbName}`);
+    // Test files start in parallel; Postgres copies template1 for one new database at a time
+    // and refuses the others ("being accessed by other users"), so those try again.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await admin.query(`create database ${dbName}`);
+        break;
+      } catch (err) {
+        if ((err as { code?: string }).code !== '55006' || attempt > 50) throw err;
+        await new Promise((r) => setTimeout(r, 50 + Math.random() * 150));
+      }
+    }
     await admin.end();
     const u = new URL(server);
     u.pathname = `/${dbName}`;
@@ -77,6 +87,7 @@ export async function startTestBackend(
     url,
     databaseUrl,
     async stop() {
+      await closeClients();
       if (child.exitCode === null) {
         const exited = new Promise((r) => child.once('exit', r));
         child.kill('SIGTERM');
@@ -93,11 +104,26 @@ export async function startTestBackend(
   };
 }
 
+const clients = new Set<SupabaseClient>();
+
 export function makeClient(url: string): SupabaseClient {
-  return createClient(url, PUBLISHABLE_KEY, {
+  const client = createClient(url, PUBLISHABLE_KEY, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     realtime: { transport: WebSocket as never },
   });
+  clients.add(client);
+  return client;
+}
+
+/** Closes every client's feed socket, whose timers would otherwise outlive the tests. */
+async function closeClients(): Promise<void> {
+  await Promise.all(
+    [...clients].map(async (c) => {
+      await c.removeAllChannels();
+      c.realtime.disconnect();
+    }),
+  );
+  clients.clear();
 }
 
 export async function anonymousUser(
