@@ -14,18 +14,18 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories must require lazily.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'bench/**/*.bench.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     ignores: [
       'dist/*',
+      '.tmp/*',
       'public/*',
       'node_modules/*',
       'coverage/*',
       '.expo/*',
       'assets/*',
-      '.tmp/*',
     ],
   },
 ]);

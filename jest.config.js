@@ -1,7 +1,7 @@
 // Unit and component tests run on the phone preset; pixel tests of the painter run in
 // Node with a real CanvasKit (jest/skia-environment.js).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|@supabase/.*|standard-navigation))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|@supabase/.*|standard-navigation|@noble/.*))',
 ];
 
 const pixel = {
@@ -29,6 +29,8 @@ const pixel = {
 };
 
 module.exports = {
+  // A cold run transforms every module first; under a full parallel run that can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',
@@ -37,6 +39,8 @@ module.exports = {
       testPathIgnorePatterns: ['\\.pixel\\.test\\.', '/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transformIgnorePatterns,
+      // The asset generator's data lists are plain ES modules; tests read them too.
+      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
@@ -49,5 +53,25 @@ module.exports = {
     },
     // Benchmarks that render the painter: `npm run bench` runs them; test runs leave them out.
     { ...pixel, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'] },
+    {
+      // The backend against real engines: PostgreSQL from DATABASE_URL (`npm run test:backend`
+      // starts one), else a cluster of its own.
+      displayName: 'backend',
+      testEnvironment: 'node',
+      globalSetup: '<rootDir>/backend/test/support/global-setup.cjs',
+      globalTeardown: '<rootDir>/backend/test/support/global-teardown.cjs',
+      testMatch: ['<rootDir>/backend/**/*.test.ts'],
+      transform: {
+        '^.+\\.ts$': [
+          'babel-jest',
+          {
+            babelrc: false,
+            configFile: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
+    },
   ],
 };
