@@ -19,7 +19,8 @@ import { PixelRatio, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { runOnJS, runOnUI, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { useJewelGestures, useTransformGestures } from './gestures/painterGestures';
+import { useJewelGestures } from './gestures/useJewelGestures';
+import { useTransformGestures } from './gestures/useTransformGestures';
 import { SelectedJewelOverlay } from './layers/SelectedJewelOverlay';
 import {
   readingOf,
