@@ -9,8 +9,8 @@ import { nailElement } from '@/nail/finish/__tests__/nailPixels';
 import type { NailFinish } from '@/nail/types';
 
 jest.mock('@/nail/finish/usePolishPicture', () => {
-  const { readFileSync } = require('node:fs');
-  const { Skia: S } = require('@shopify/react-native-skia');
+  const { readFileSync } = jest.requireActual('node:fs');
+  const { Skia: S } = jest.requireActual('@shopify/react-native-skia');
   const cache = new Map();
   return {
     usePolishPicture: (asset: string) => {

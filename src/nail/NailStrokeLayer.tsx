@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import type { NailFit } from './nailGeometry';
 import { StrokeRasterCache } from './strokeRaster';
 import type { NailBounds, Stroke } from './types';
+import { useDisposeReplaced } from './useDisposeReplaced';
 import { getBrushTexture, type BrushTextureMap } from './useBrushTextureMap';
 
 type StrokeProps = { stroke: Stroke; textures: BrushTextureMap; bounds: NailBounds };
@@ -108,6 +109,8 @@ export function NailStrokeLayer({
       }),
     [cache, strokes, textures, nailScale, offsetX, offsetY, nailBounds, width, height, density],
   );
+  useDisposeReplaced(finished);
+
   // Erasers inside the finished picture are already applied; only a live or pending eraser needs
   // a layer of its own to clear strokes and not what lies beneath. `layer={false}` must not be
   // passed: this Skia then restores a save it never made, undoing the nail group's transform and

@@ -88,7 +88,9 @@ export function rasterizeStrokes(options: RasterOptions, under?: SkImage | null)
   const pw = Math.ceil(width * density);
   const ph = Math.ceil(height * density);
   if (strokes.length === 0 || pw <= 0 || ph <= 0 || !(fit.nailScale > 0)) return null;
-  const surface = Skia.Surface.MakeOffscreen(pw, ph);
+  // A CPU surface: an offscreen one costs a GPU context per picture (the web build runs out of
+  // them), and a raster picture can be drawn by a canvas on any thread.
+  const surface = Skia.Surface.Make(pw, ph);
   if (!surface) return null;
   const canvas = surface.getCanvas();
   if (under) canvas.drawImage(under, 0, 0);
@@ -97,9 +99,10 @@ export function rasterizeStrokes(options: RasterOptions, under?: SkImage | null)
   canvas.scale(fit.nailScale, fit.nailScale);
   drawStrokes(canvas, strokes, textures, fit.nailBounds);
   surface.flush();
-  const snapshot = surface.makeImageSnapshot();
-  // A GPU-backed picture belongs to this thread's context; the canvas may draw on another.
-  return snapshot.makeNonTextureImage() ?? snapshot;
+  const image = surface.makeImageSnapshot();
+  // The web build frees canvas memory only when told to.
+  surface.dispose();
+  return image;
 }
 
 /**

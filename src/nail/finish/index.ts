@@ -5,5 +5,6 @@ export { createSeededRand } from './seededRand';
 export { useThrottledValue } from './useThrottledValue';
 export type { FinishOverlayInputs, NailBounds } from './types';
 export * from './layeredOverlays';
+export { sandLayerOpacities } from './sandLayers';
 export { GlitterFinishOverlay, SugarFinishOverlay } from './particleOverlays';
 export { PhotoFixedFinishOverlay } from './PhotoFixedFinishOverlay';
