@@ -27,13 +27,16 @@ export function coverMatrix(image: SkImage, bounds: NailBounds): SkMatrix {
   return m;
 }
 
-/** Draws strokes in nail-path units on `canvas`, as the stroke layer's elements do. */
+/**
+ * Draws strokes in nail-path units on `canvas`, as the stroke layer's elements do. Returns the
+ * release of the paint and shaders, to call once the canvas has been flushed.
+ */
 export function drawStrokes(
   canvas: SkCanvas,
   strokes: readonly Stroke[],
   textures: BrushTextureMap,
   bounds: NailBounds,
-) {
+): () => void {
   const paint = Skia.Paint();
   paint.setAntiAlias(true);
   paint.setStyle(PaintStyle.Stroke);
@@ -67,6 +70,11 @@ export function drawStrokes(
     }
     canvas.drawPath(stroke.path, paint);
   }
+  // The web build frees canvas memory only when told to.
+  return () => {
+    shaders.forEach((shader) => shader.dispose());
+    paint.dispose();
+  };
 }
 
 export type RasterOptions = {
@@ -97,8 +105,9 @@ export function rasterizeStrokes(options: RasterOptions, under?: SkImage | null)
   canvas.scale(density, density);
   canvas.translate(fit.offsetX, fit.offsetY);
   canvas.scale(fit.nailScale, fit.nailScale);
-  drawStrokes(canvas, strokes, textures, fit.nailBounds);
+  const release = drawStrokes(canvas, strokes, textures, fit.nailBounds);
   surface.flush();
+  release();
   const image = surface.makeImageSnapshot();
   // The web build frees canvas memory only when told to.
   surface.dispose();
