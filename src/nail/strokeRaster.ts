@@ -1,7 +1,5 @@
 import {
   BlendMode,
-  FilterMode,
-  MipmapMode,
   PaintStyle,
   Skia,
   StrokeCap,
@@ -15,6 +13,12 @@ import {
 import type { NailFit } from './nailGeometry';
 import type { NailBounds, Stroke } from './types';
 import { getBrushTexture, type BrushTextureMap } from './useBrushTextureMap';
+
+/**
+ * How textures are sampled, here and by the live stroke's shader, so a stroke looks the same
+ * while drawn and once finished (Mitchell's cubic).
+ */
+export const TEXTURE_SAMPLING = { B: 1 / 3, C: 1 / 3 } as const;
 
 /** The local matrix that fits an image over `bounds` the "cover" way, centred. */
 export function coverMatrix(image: SkImage, bounds: NailBounds): SkMatrix {
@@ -42,7 +46,7 @@ export function drawStrokes(
   paint.setStyle(PaintStyle.Stroke);
   paint.setStrokeCap(StrokeCap.Round);
   paint.setStrokeJoin(StrokeJoin.Round);
-  const shaders = new Map<SkImage, ReturnType<SkImage['makeShaderOptions']>>();
+  const shaders = new Map<SkImage, ReturnType<SkImage['makeShaderCubic']>>();
   for (const stroke of strokes) {
     paint.setStrokeWidth(stroke.strokeWidth);
     paint.setBlendMode(stroke.isEraser ? BlendMode.Clear : BlendMode.SrcOver);
@@ -54,13 +58,15 @@ export function drawStrokes(
     if (image) {
       let shader = shaders.get(image);
       if (!shader) {
-        shader = image.makeShaderOptions(
+        const matrix = coverMatrix(image, bounds);
+        shader = image.makeShaderCubic(
           TileMode.Repeat,
           TileMode.Repeat,
-          FilterMode.Linear,
-          MipmapMode.None,
-          coverMatrix(image, bounds),
+          TEXTURE_SAMPLING.B,
+          TEXTURE_SAMPLING.C,
+          matrix,
         );
+        matrix.dispose();
         shaders.set(image, shader);
       }
       paint.setColor(Skia.Color('black'));
