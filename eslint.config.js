@@ -13,6 +13,19 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'public/*', 'node_modules/*', 'coverage/*', '.expo/*', 'assets/*'],
+    // Jest's module factories must require lazily.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: [
+      'dist/*',
+      '.tmp/*',
+      'public/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'assets/*',
+    ],
   },
 ]);

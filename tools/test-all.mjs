@@ -59,7 +59,7 @@ counted(
   [
     '--ci',
     '--selectProjects',
-    ...jestProjects().filter((p) => p !== 'backend'),
+    ...jestProjects().filter((p) => p !== 'backend' && p !== 'bench'),
     '--json',
     `--outputFile=${join(RESULTS, 'jest.json')}`,
   ],

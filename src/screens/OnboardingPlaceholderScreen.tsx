@@ -1,37 +1,35 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { Text } from '@/components/Text';
 import { useAppState } from '@/utils/appState';
 
 /** Until the questionnaire exists: one button that completes the onboarding. */
 export function OnboardingPlaceholderScreen() {
   const { updatePersistedState } = useAppState();
   return (
-    <View style={styles.container} testID="screen-onboarding">
-      <Text style={styles.title}>onboarding</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="onboarding-complete"
-        style={styles.button}
-        onPress={() => {
-          updatePersistedState({ onboardingCompleted: true });
-          router.replace('/');
-        }}
+    <Screen contentContainerStyle={{ flex: 1 }} safeAreaEdges={['bottom']}>
+      <Header title="Welcome" />
+      <View
+        testID="screen-onboarding"
+        style={{ flex: 1, justifyContent: 'center', padding: 24, gap: 24 }}
       >
-        <Text style={styles.buttonText}>Start designing</Text>
-      </Pressable>
-    </View>
+        <ScreenTitle text="Tintaly Studio" style={{ textAlign: 'center' }} />
+        <Text text="Design your nails, then try them on." style={{ textAlign: 'center' }} />
+        <Button
+          testID="onboarding-complete"
+          preset="reversed"
+          text="Start designing"
+          onPress={() => {
+            updatePersistedState({ onboardingCompleted: true });
+            router.replace('/');
+          }}
+        />
+      </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  title: { fontSize: 24, color: '#1f1a24' },
-  button: {
-    backgroundColor: '#1f1a24',
-    borderRadius: 28,
-    paddingHorizontal: 32,
-    paddingVertical: 16,
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
-});

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { PainterTryoutScreen } from '@/editor/PainterTryoutScreen';
 
 export default function EditorRoute() {
-  return <PlaceholderScreen name="editor" />;
+  return <PainterTryoutScreen />;
 }

@@ -1,0 +1,94 @@
+// Mounts a whole NailPainter in Node (pixel project): the canvas is TestCanvas, the gesture
+// detector hands its gesture to the test, which then plays touch events on the handlers.
+import { render } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import type { GestureTouchEvent } from 'react-native-gesture-handler';
+
+import type { NailPainterHandle, NailPainterProps } from '@/nail/NailPainter';
+
+import { detectedGestures } from './painterMocks';
+import { mountedCanvases } from './TestCanvas';
+import { readPixels, type Pixels } from './pixels';
+
+type AnyGesture = {
+  handlerTag?: number;
+  config: { testId?: string };
+  handlers: Record<string, ((event: unknown, manager?: unknown) => void) | undefined>;
+  toGestureArray(): AnyGesture[];
+};
+
+export type MountedPainter = {
+  handle: NailPainterHandle;
+  rerender(props: Partial<NailPainterProps>): Promise<void>;
+  unmount(): Promise<void>;
+  /** What the canvas shows now. */
+  screen(): Pixels;
+  /** Touch events on the drawing gesture, in canvas points. */
+  touch: {
+    down(x: number, y: number, fingers?: number): Promise<void>;
+    move(x: number, y: number, fingers?: number): Promise<void>;
+    up(): Promise<void>;
+    cancel(): Promise<void>;
+    /** Down, moves through each point, up. */
+    drag(points: [number, number][]): Promise<void>;
+  };
+};
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export async function mountPainter(
+  Painter: (props: NailPainterProps) => ReactElement,
+  props: NailPainterProps,
+): Promise<MountedPainter> {
+  const ref = createRef<NailPainterHandle>();
+  let current = props;
+  const view = await render(<Painter {...current} ref={ref} />);
+  const { act } = jest.requireActual('@testing-library/react-native');
+
+  const drawing = () => {
+    const gesture = detectedGestures[detectedGestures.length - 1] as AnyGesture;
+    const found = gesture.toGestureArray().find((g) => g.config.testId === 'nail-painter-drawing');
+    if (!found) throw new Error('no drawing gesture');
+    return found;
+  };
+  const fire = async (name: string, touches: { x: number; y: number }[]) => {
+    const event = {
+      allTouches: touches.map((t, id) => ({ id, ...t, absoluteX: t.x, absoluteY: t.y })),
+      changedTouches: touches.slice(0, 1).map((t) => ({ id: 0, ...t })),
+      numberOfTouches: touches.length,
+    } as unknown as GestureTouchEvent;
+    await act(async () => {
+      drawing().handlers[name]?.(event, {});
+      await tick();
+    });
+  };
+  const fingersAt = (x: number, y: number, n = 1) =>
+    Array.from({ length: n }, (_, i) => ({ x: x + i * 20, y }));
+
+  return {
+    get handle() {
+      return ref.current!;
+    },
+    async rerender(next) {
+      current = { ...current, ...next };
+      await view.rerender(<Painter {...current} ref={ref} />);
+    },
+    unmount: () => view.unmount(),
+    screen() {
+      const image = mountedCanvases[mountedCanvases.length - 1]?.draw();
+      if (!image) throw new Error('no canvas');
+      return readPixels(image);
+    },
+    touch: {
+      down: (x, y, n) => fire('onTouchesDown', fingersAt(x, y, n)),
+      move: (x, y, n) => fire('onTouchesMove', fingersAt(x, y, n)),
+      up: () => fire('onTouchesUp', []),
+      cancel: () => fire('onTouchesCancelled', []),
+      async drag(points) {
+        await fire('onTouchesDown', [{ x: points[0][0], y: points[0][1] }]);
+        for (const [x, y] of points.slice(1)) await fire('onTouchesMove', [{ x, y }]);
+        await fire('onTouchesUp', []);
+      },
+    },
+  };
+}

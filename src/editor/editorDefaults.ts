@@ -1,0 +1,30 @@
+import type { BackgroundImageInstance, NailPatternInstance } from '@/nail/types';
+
+export type { BackgroundImageInstance } from '@/nail/types';
+
+/** A new background picture record for a picture file, centred at cover fit. */
+export function DEFAULT_INSTANCE(uri: string): BackgroundImageInstance {
+  return { uri, position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 };
+}
+
+/** The pattern of every new design: no stencil yet, in the default stencil colour. */
+export const DEFAULT_PATTERN: Readonly<NailPatternInstance> = Object.freeze({
+  id: 'none',
+  color: '#D4A582',
+  position: Object.freeze({ x: 0.5, y: 0.5 }),
+  scale: 1,
+  rotation: 0,
+});
+
+export function createDefaultPattern(): NailPatternInstance {
+  return { id: 'none', color: '#D4A582', position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 };
+}
+
+/** Choosing a preset keeps the colour and puts the stencil back in the middle. */
+export function withPatternPreset(pattern: NailPatternInstance, id: string): NailPatternInstance {
+  return { ...pattern, id, position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 };
+}
+
+export function withPatternColor(pattern: NailPatternInstance, color: string): NailPatternInstance {
+  return { ...pattern, color };
+}

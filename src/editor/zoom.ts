@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+export const ZOOM = Object.freeze({ MIN: 0.5, MAX: 3, STEP: 0.25, DURATION_MS: 250 } as const);
+
+/** The zoom after one press: a step up or down, kept in range, rounded to hundredths. */
+export function nextZoomLevel(current: number, direction: 1 | -1): number {
+  const next = Math.min(ZOOM.MAX, Math.max(ZOOM.MIN, current + direction * ZOOM.STEP));
+  return Math.round(next * 100) / 100;
+}
+
+/** The editor's zoom value for the painter, starting at 1, with its two controls. */
+export function useZoomLevel(): {
+  zoomLevelSV: SharedValue<number>;
+  zoomIn: () => void;
+  zoomOut: () => void;
+} {
+  const zoomLevelSV = useSharedValue(1);
+  // The step starts from where the last press is heading, so quick presses add up.
+  const target = useSharedValue(1);
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      const next = nextZoomLevel(target.get(), direction);
+      target.set(next);
+      zoomLevelSV.set(withTiming(next, { duration: ZOOM.DURATION_MS }));
+    },
+    [target, zoomLevelSV],
+  );
+  const zoomIn = useCallback(() => step(1), [step]);
+  const zoomOut = useCallback(() => step(-1), [step]);
+  return { zoomLevelSV, zoomIn, zoomOut };
+}

@@ -1,0 +1,140 @@
+import { contentFits } from './contentFits';
+import { isValidEmail } from './isValidEmail';
+import { pluralize } from './pluralize';
+import { splitHighlights } from './splitHighlights';
+import { insetsStyle } from './useSafeAreaInsetsStyle';
+import { tabBarBottomMargin, tabBarOffset } from './useTabBarOffset';
+import { withBottomInset } from './useActionSheetWithSafeArea';
+
+const marked = (sentence: string, terms: string[]) =>
+  splitHighlights(sentence, terms)
+    .map((piece) => (piece.highlighted ? `[${piece.text}]` : piece.text))
+    .join('');
+
+describe('splitHighlights', () => {
+  it.each([
+    [
+      'the longest term wins at one position',
+      'Try any inspiration',
+      ['inspiration', 'any inspiration'],
+      'Try [any inspiration]',
+    ],
+    [
+      'a word-only term stands as a whole word',
+      'Change every 2 weeks',
+      ['week'],
+      'Change every 2 weeks',
+    ],
+    [
+      'a term with a space matches inside words',
+      'every 2 weeks, always',
+      ['2 weeks'],
+      'every [2 weeks], always',
+    ],
+    [
+      'letter case is ignored, the sentence keeps its own',
+      'Paint your nails',
+      ['Nails'],
+      'Paint your [nails]',
+    ],
+    ['pattern characters match literally', 'Open (beta) now', ['(beta)'], 'Open [(beta)] now'],
+    ['a dot is not a wildcard', 'a.b and axb', ['a.b'], '[a.b] and axb'],
+    ['repeated matches', 'day by day', ['day'], '[day] by [day]'],
+    ['a non-ASCII term matches anywhere', 'Café au lait', ['café'], '[Café] au lait'],
+    ['whitespace-only terms leave the sentence plain', 'Hello there', ['  ', ''], 'Hello there'],
+    ['terms are trimmed', 'Hello there', ['  there '], 'Hello [there]'],
+  ])('%s', (_name, sentence, terms, expected) => {
+    expect(marked(sentence, terms)).toBe(expected);
+  });
+
+  it('gives one plain piece for an empty sentence', () => {
+    expect(splitHighlights('', ['a'])).toEqual([{ text: '', highlighted: false }]);
+  });
+
+  it('never overlaps matches and keeps every character', () => {
+    const pieces = splitHighlights('aaa', ['aa', 'a']);
+    expect(pieces.map((p) => p.text).join('')).toBe('aaa');
+    expect(pieces.filter((p) => p.highlighted).map((p) => p.text)).toEqual([]);
+    expect(marked('aa a', ['aa', 'a'])).toBe('[aa] [a]');
+  });
+});
+
+describe('isValidEmail', () => {
+  it.each([
+    ['a@b.co', true],
+    ['name@mail.example.com', true],
+    ['first.last@sub.domain.org', true],
+    ['a@bco', false],
+    ['a@.co', false],
+    ['a@co.', false],
+    ['@b.co', false],
+    ['a b@c.co', false],
+    ['a@b@c.co', false],
+    ['', false],
+  ])('%j → %s', (text, valid) => {
+    expect(isValidEmail(text)).toBe(valid);
+  });
+});
+
+describe('contentFits', () => {
+  it.each([
+    [700, 800, {}, true],
+    [750, 800, {}, false],
+    [690, 800, { point: 100 }, true],
+    [710, 800, { point: 100 }, false],
+    [690, 800, { point: 100, percent: 0.1 }, true],
+    [500, 800, { percent: 0.5 }, false],
+  ])('content %d in a viewport of %d with %j fits: %s', (content, viewport, threshold, fits) => {
+    expect(contentFits(content, viewport, threshold)).toBe(fits);
+  });
+});
+
+describe('pluralize', () => {
+  it.each([
+    [0, 'weeks'],
+    [1, 'week'],
+    [2, 'weeks'],
+    [1.5, 'weeks'],
+    ['1', 'weeks'],
+  ])('%j → %s', (count, word) => {
+    expect(pluralize(count, 'week', 'weeks')).toBe(word);
+  });
+});
+
+describe('tab bar offset', () => {
+  it.each([
+    [0, 12, 90],
+    [34, 40, 112],
+    [4, 12, 90],
+  ])('bottom inset %d: bar %d above the edge, offset %d', (inset, margin, offset) => {
+    expect(tabBarBottomMargin(inset)).toBe(margin);
+    expect(tabBarOffset(inset)).toBe(offset);
+  });
+});
+
+describe('insetsStyle', () => {
+  const insets = { top: 47, bottom: 34, left: 5, right: 7 };
+  it.each([
+    [['top', 'bottom'], { paddingTop: 47, paddingBottom: 34 }],
+    [['start'], { paddingStart: 5 }],
+    [['left', 'start'], { paddingStart: 5 }],
+    [['right', 'end'], { paddingEnd: 7 }],
+    [[], {}],
+  ] as const)('%j', (edges, expected) => {
+    expect(insetsStyle(edges, insets)).toEqual(expected);
+  });
+
+  it('can give margins', () => {
+    expect(insetsStyle(['bottom'], insets, 'margin')).toEqual({ marginBottom: 34 });
+  });
+});
+
+describe('withBottomInset', () => {
+  it('replaces the caller bottom padding by the inset and keeps the rest', () => {
+    const options = { options: ['A', 'Cancel'], cancelButtonIndex: 1 };
+    expect(
+      withBottomInset({ ...options, containerStyle: { paddingBottom: 40, margin: 3 } }, 0),
+    ).toEqual({ ...options, containerStyle: { paddingBottom: 0, margin: 3 } });
+    expect(withBottomInset(options, 34).containerStyle).toEqual({ paddingBottom: 34 });
+  });
+});
