@@ -148,6 +148,8 @@ export function NailPainter({
   ref,
 }: NailPainterProps) {
   const geometry = useNailGeometry(nailPath, width, height, nailLength);
+  // A length slider makes a new outline per step; the replaced ones are freed.
+  useDisposeReplaced(geometry.clipPath);
   const textures = useBrushTextureMap();
   const canvasRef = useCanvasRef();
 

@@ -2,7 +2,7 @@ import { Group, Image, ImageShader, Path, rect, type SkImage } from '@shopify/re
 import { useMemo, useState } from 'react';
 
 import type { NailFit } from './nailGeometry';
-import { StrokeRasterCache } from './strokeRaster';
+import { StrokeRasterCache, TEXTURE_SAMPLING } from './strokeRaster';
 import type { NailBounds, Stroke } from './types';
 import { useDisposeReplaced } from './useDisposeReplaced';
 import { getBrushTexture, type BrushTextureMap } from './useBrushTextureMap';
@@ -34,6 +34,7 @@ export function PhotoStrokePath({
         rect={rect(bounds.x, bounds.y, bounds.width, bounds.height)}
         tx="repeat"
         ty="repeat"
+        sampling={TEXTURE_SAMPLING}
       />
     </Path>
   );
