@@ -71,23 +71,28 @@ it('hand preview', async () => {
     );
     const W = 390;
     const H = Math.round((W * hand.height()) / hand.width());
-    const median = await time(async () => {
-      const surface = makeOffscreenSurface(W, H);
-      const image = await drawOffscreen(
-        surface,
-        <HandComposition
-          width={W}
-          height={H}
-          handModelId={model}
-          handImage={hand}
-          nailImagesByFinger={byFinger}
-        />,
-      );
+    const element = (
+      <HandComposition
+        width={W}
+        height={H}
+        handModelId={model}
+        handImage={hand}
+        nailImagesByFinger={byFinger}
+      />
+    );
+    const compose = await time(async () => {
+      await drawOffscreen(makeOffscreenSurface(W, H), element);
+      sample();
+    });
+    const both = await time(async () => {
+      const image = await drawOffscreen(makeOffscreenSurface(W, H), element);
       image.encodeToBytes();
       sample();
     });
+    const frames = (ms: number) => `${(ms / plainFrame).toFixed(1)} plain frames`;
     lines.push(
-      `${model}: compose + export ${W}×${H}: ${median.toFixed(2)} ms (${(median / plainFrame).toFixed(1)} plain frames)`,
+      `${model} ${W}×${H}: compose ${compose.toFixed(2)} ms (${frames(compose)}), ` +
+        `compose + PNG export ${both.toFixed(2)} ms (${frames(both)})`,
     );
   }
   lines.push(`peak memory (rss): ${(peak / 1024 / 1024).toFixed(0)} MB`);

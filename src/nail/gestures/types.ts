@@ -1,4 +1,3 @@
-import type { GestureType } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { NailFit } from '../nailGeometry';
@@ -44,26 +43,3 @@ export type JewelGestureContext = {
   onJewelsChange: ((jewels: NailJewelInstance[]) => void) | undefined;
   onSelectedJewelIdChange: ((id: string | null) => void) | undefined;
 };
-
-const NO_GESTURES: GestureType[] = [];
-const NO_JEWEL_INTERACTION = { gestures: NO_GESTURES, overlayVisible: true };
-
-/**
- * Pan, pinch and rotation of the pattern and the background picture, composed into the
- * painter's one simultaneous gesture. None yet. The list must keep its identity while its
- * inputs stay the same: a new list re-attaches every recogniser of the painter.
- */
-export function useTransformGestures(_context: TransformGestureContext): GestureType[] {
-  return NO_GESTURES;
-}
-
-/**
- * Jewel tap, pan, pinch and rotation. None yet; `overlayVisible` drives the jewel frame. The
- * result must keep its identity while its inputs stay the same, as above.
- */
-export function useJewelGestures(_context: JewelGestureContext): {
-  gestures: GestureType[];
-  overlayVisible: boolean;
-} {
-  return NO_JEWEL_INTERACTION;
-}
