@@ -1,16 +1,13 @@
 // The app's anonymous session against the real local backend (embedded engine, a fresh data
 // folder): a first start signs in once, the backend knows that user, and a reload keeps it.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './harness.mjs';
 import { serveStatic } from './serve.mjs';
+import { startLocalBackend } from './support/localBackend.mjs';
 
 // The web build points at the backend's default address.
 const BACKEND = 'http://127.0.0.1:54321';
@@ -18,27 +15,11 @@ const KEY = 'sb_publishable_tintaly_local_dev';
 const APP_PORT = Number(process.env.E2E_SESSION_PORT ?? 18084);
 
 let backend;
-let dataDir;
 let server;
 let browser;
 
 before(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'tintaly-e2e-session-'));
-  backend = spawn('node_modules/.bin/tsx', ['backend/local/main.ts'], {
-    env: { ...process.env, BACKEND_PORT: '54321', BACKEND_DATA_DIR: dataDir, DATABASE_URL: '' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const end = Date.now() + 60_000;
-  for (;;) {
-    try {
-      if ((await fetch(`${BACKEND}/health`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error('the backend did not start');
-    await new Promise((r) => setTimeout(r, 250));
-  }
+  backend = await startLocalBackend(54321);
   server = await serveStatic('dist', APP_PORT);
   browser = await chromium.launch({ executablePath: findChromium() });
 });
@@ -46,8 +27,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
   server?.close();
-  if (backend?.pid) process.kill(-backend.pid, 'SIGTERM');
-  rmSync(dataDir, { recursive: true, force: true });
+  await backend?.stop();
 });
 
 /** The user id the app logged the push client in with, once its session is made. */
