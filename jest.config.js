@@ -29,6 +29,8 @@ const pixel = {
 };
 
 module.exports = {
+  // A cold run transforms every module first; under a full parallel run that can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',
@@ -51,5 +53,25 @@ module.exports = {
     },
     // Benchmarks that render the painter: `npm run bench` runs them; test runs leave them out.
     { ...pixel, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'] },
+    {
+      // The backend against real engines: PostgreSQL from DATABASE_URL (`npm run test:backend`
+      // starts one), else a cluster of its own.
+      displayName: 'backend',
+      testEnvironment: 'node',
+      globalSetup: '<rootDir>/backend/test/support/global-setup.cjs',
+      globalTeardown: '<rootDir>/backend/test/support/global-teardown.cjs',
+      testMatch: ['<rootDir>/backend/**/*.test.ts'],
+      transform: {
+        '^.+\\.ts$': [
+          'babel-jest',
+          {
+            babelrc: false,
+            configFile: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
+    },
   ],
 };

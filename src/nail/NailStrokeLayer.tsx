@@ -113,9 +113,11 @@ export function NailStrokeLayer({
   useDisposeReplaced(finished);
 
   // Erasers inside the finished picture are already applied; only a live or pending eraser needs
-  // a layer of its own to clear strokes and not what lies beneath.
+  // a layer of its own to clear strokes and not what lies beneath. `layer={false}` must not be
+  // passed: this Skia then restores a save it never made, undoing the nail group's transform and
+  // clip for every later layer (the shading would be drawn unclipped at the canvas origin).
   return (
-    <Group layer={extra?.isEraser === true}>
+    <Group layer={extra?.isEraser === true ? true : undefined}>
       {finished ? (
         // Placed back in canvas points: one picture pixel per device pixel.
         <Image

@@ -7,6 +7,9 @@ import { NailDrawing } from '../NailDrawing';
 import { NAIL_SHAPES } from '../nailShapes';
 import { nailDrawing } from './nailDrawingHarness';
 
+// Shading tints every pixel of the nail; these tests check the exact colours beneath it.
+jest.mock('../layers/NailShading', () => ({ NailShading: () => null }));
+
 it('fills the outline with the base colour and leaves the rest transparent', async () => {
   const { element, geometry } = nailDrawing({
     nailPath: NAIL_SHAPES.squoval,
