@@ -2,6 +2,7 @@
 // jest.mock factories for mounting a whole painter in Node. Use them as
 //   jest.mock('@shopify/react-native-skia', () => jest.requireActual('<root>/jest/painterMocks').skia());
 //   jest.mock('react-native-gesture-handler', () => jest.requireActual('<root>/jest/painterMocks').gestures());
+//   jest.mock('./layers/SelectedJewelOverlay', () => jest.requireActual('<root>/jest/painterMocks').overlay());
 
 /** Every gesture handed to a GestureDetector, newest last. */
 /** @type {unknown[]} */
@@ -25,4 +26,22 @@ function gestures() {
   };
 }
 
-module.exports = { detectedGestures, skia, gestures };
+/** Props of each selection overlay the painter rendered, newest last. */
+/** @type {Record<string, unknown>[]} */
+const overlays = [];
+
+/**
+ * The selection overlay is made of views that need a DOM; under Node it only records what the
+ * painter handed it, so a test can look at the frame's inputs and press delete.
+ */
+function overlay() {
+  return {
+    ...jest.requireActual('../src/nail/layers/SelectedJewelOverlay'),
+    SelectedJewelOverlay: (props) => {
+      overlays.push(props);
+      return null;
+    },
+  };
+}
+
+module.exports = { detectedGestures, overlays, skia, gestures, overlay };

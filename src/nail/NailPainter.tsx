@@ -383,6 +383,7 @@ export function NailPainter({
       activeGestures: activePatternGestures,
       active: patternActiveSV,
       editEnabled: patternEditEnabledSV,
+      enabled: activePattern !== undefined && isPatternEditEnabled,
       commit: commitPatternTransform,
     },
     background: {
@@ -390,6 +391,7 @@ export function NailPainter({
       activeGestures: activeBackgroundGestures,
       active: backgroundActiveSV,
       editEnabled: backgroundEditEnabledSV,
+      enabled: activeBackground !== undefined && isBackgroundImageEditEnabled,
       commit: commitBackgroundTransform,
     },
   });
@@ -398,14 +400,14 @@ export function NailPainter({
     zoomLevelSV,
     isJewelsEditEnabled,
     visibleJewels,
-    latestVisibleJewels,
     selection,
-    latestSelection,
     setSelection,
     selectedJewelIdSV: jewelValues.selectedJewelIdSV,
     jewelTransformsSV: jewelValues.jewelTransformsSV,
     hiddenJewelIdsSV: jewelValues.hiddenJewelIdsSV,
     liveTransform: jewelTransform,
+    ownsSelectionValue: selectedJewelIdSV === undefined,
+    ownsLiveTransform: selectedJewelTransformSV === undefined,
     activeGestures: activeJewelGestures,
     setHiddenJewelIds: setHidden,
     onJewelsChange,
@@ -590,7 +592,7 @@ export function NailPainter({
           jewel={selectedJewel}
           liveTransform={jewelTransform}
           zoomLevelSV={zoomLevelSV}
-          onDelete={() => setHidden((previous) => ({ ...previous, [selectedJewel.id]: true }))}
+          onDelete={jewelInteraction.deleteSelectedJewel}
         />
       ) : null}
     </View>
