@@ -16,11 +16,29 @@ function skia() {
 }
 
 function gestures() {
+  const path = require('node:path');
+  const root = path.dirname(require.resolve('react-native-gesture-handler'));
+  const registry = jest.requireActual(path.join(root, 'handlers/handlersRegistry'));
+  const receiver = jest.requireActual(path.join(root, 'handlers/gestures/eventReceiver'));
+  const React = jest.requireActual('react');
   return {
     ...jest.requireActual('react-native-gesture-handler'),
-    // The web detector needs a DOM; this one only keeps the gesture for the test to play.
+    // The web detector needs a DOM. This one keeps the gesture for the test to play, and
+    // registers each recogniser as the phone's detector does, so that gesture-handler's
+    // fireGestureHandler and getByGestureTestId reach it.
     GestureDetector: ({ gesture, children }) => {
       detectedGestures.push(gesture);
+      React.useEffect(() => {
+        const all = gesture.toGestureArray();
+        receiver.startListening();
+        for (const g of all) {
+          g.initialize();
+          registry.registerHandler(g.handlerTag, g, g.config.testId);
+        }
+        return () => {
+          for (const g of all) registry.unregisterHandler(g.handlerTag, g.config.testId);
+        };
+      }, [gesture]);
       return children;
     },
   };
