@@ -14,11 +14,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'studio.tintaly.app', supportsTablet: false },
-  android: { package: 'studio.tintaly.app' },
+  android: {
+    package: 'studio.tintaly.app',
+    playStoreUrl:
+      process.env.PLAY_STORE_URL ??
+      'https://play.google.com/store/apps/details?id=studio.tintaly.app',
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-router', 'expo-font', 'expo-splash-screen'],
   experiments: { typedRoutes: false },
   extra: {
+    API_URL: process.env.API_URL ?? '',
     SUPABASE_URL: process.env.SUPABASE_URL ?? LOCAL_BACKEND_URL,
     SUPABASE_PUBLISHABLE_KEY: process.env.SUPABASE_PUBLISHABLE_KEY ?? LOCAL_PUBLISHABLE_KEY,
     ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? '',

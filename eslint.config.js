@@ -18,6 +18,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'public/*', 'node_modules/*', 'coverage/*', '.expo/*', 'assets/*'],
+    ignores: [
+      'dist/*',
+      '.tmp/*',
+      'public/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'assets/*',
+    ],
   },
 ]);

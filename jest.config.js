@@ -1,10 +1,36 @@
 // Unit and component tests run on the phone preset; pixel tests of the painter run in
 // Node with a real CanvasKit (jest/skia-environment.js).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|@supabase/.*|standard-navigation))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|@supabase/.*|standard-navigation|@noble/.*))',
 ];
 
+const pixel = {
+  preset: 'jest-expo/node',
+  testEnvironment: '<rootDir>/jest/skia-environment.js',
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: ['babel-preset-expo'],
+        caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+      },
+    ],
+    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
+      '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
+  },
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns,
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The CommonJS build of Skia does not load under Babel here; the ES module build does.
+    '^@shopify/react-native-skia$':
+      '<rootDir>/node_modules/@shopify/react-native-skia/lib/module/index.js',
+  },
+};
+
 module.exports = {
+  // A cold run transforms every module first; under a full parallel run that can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',
@@ -13,34 +39,38 @@ module.exports = {
       testPathIgnorePatterns: ['\\.pixel\\.test\\.', '/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transformIgnorePatterns,
+      // The asset generator's data lists are plain ES modules; tests read them too.
+      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
+      ...pixel,
       displayName: 'pixel',
-      preset: 'jest-expo/node',
-      testEnvironment: '<rootDir>/jest/skia-environment.js',
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            presets: ['babel-preset-expo'],
-            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
-          },
-        ],
-        '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
-          '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
-      },
       testMatch: [
         '<rootDir>/src/**/*.pixel.test.{ts,tsx}',
         '<rootDir>/tools/**/*.pixel.test.{ts,tsx}',
       ],
-      setupFiles: ['<rootDir>/jest/setup.js'],
-      transformIgnorePatterns,
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-        // The CommonJS build of Skia does not load under Babel here; the ES module build does.
-        '^@shopify/react-native-skia$':
-          '<rootDir>/node_modules/@shopify/react-native-skia/lib/module/index.js',
+    },
+    // Benchmarks that render the painter: `npm run bench` runs them; test runs leave them out.
+    { ...pixel, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'] },
+    {
+      // The backend against real engines: PostgreSQL from DATABASE_URL (`npm run test:backend`
+      // starts one), else a cluster of its own.
+      displayName: 'backend',
+      testEnvironment: 'node',
+      globalSetup: '<rootDir>/backend/test/support/global-setup.cjs',
+      globalTeardown: '<rootDir>/backend/test/support/global-teardown.cjs',
+      testMatch: ['<rootDir>/backend/**/*.test.ts'],
+      transform: {
+        '^.+\\.ts$': [
+          'babel-jest',
+          {
+            babelrc: false,
+            configFile: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
       },
     },
   ],

@@ -24,6 +24,17 @@ async function tabFills(page) {
 
 export const tests = [
   {
+    name: "a stacked screen's header arrow leads home when opened directly",
+    async run(page, { base }) {
+      await openTabs(page, base);
+      await page.goto(`${base}/settings`);
+      await byTestId(page, 'screen-settings').waitFor();
+      await page.getByText('Settings', { exact: true }).first().waitFor();
+      await byTestId(page, 'header-left-action').click();
+      await byTestId(page, 'screen-home').waitFor();
+    },
+  },
+  {
     name: 'a first start is sent to the onboarding',
     async run(page, { base }) {
       await page.goto(`${base}/gallery`);
@@ -35,6 +46,8 @@ export const tests = [
     name: 'the tab bar shows five icons, fills only the active one and routes between tabs',
     async run(page, { base, screenshot }) {
       await openTabs(page, base);
+      // Switching tabs must not reload the page.
+      await page.evaluate(() => (window.__sameDocument = true));
       for (const name of TABS) {
         const tab = byTestId(page, `tab-${name}`);
         await tab.waitFor();
@@ -53,6 +66,7 @@ export const tests = [
             : assert.notEqual(fill, FILLED, `${TABS[i]} inactive while ${name} is shown`),
         );
       }
+      assert.equal(await page.evaluate(() => window.__sameDocument), true);
       await byTestId(page, 'tab-home').click();
       await byTestId(page, 'screen-home').waitFor();
       await page.waitForTimeout(300);
@@ -85,6 +99,21 @@ export const tests = [
         await home.locator('[data-testid="placeholder-answer"]').innerText(),
         'Confirmed',
       );
+    },
+  },
+  {
+    name: 'a toast shows its title and description and stays across a tab change',
+    async run(page, { base, screenshot }) {
+      await openTabs(page, base);
+      await byTestId(page, 'screen-home').locator('[data-testid="placeholder-toast"]').click();
+      await page.getByText('Saved', { exact: true }).waitFor();
+      await page.getByText('Toasts stay for three seconds.').waitFor();
+      await byTestId(page, 'tab-gallery').click();
+      await byTestId(page, 'screen-gallery').waitFor();
+      assert.equal(await page.getByText('Saved', { exact: true }).isVisible(), true);
+      await screenshot('kit-toast');
+      // Gone after its three seconds (and the exit animation).
+      await page.getByText('Saved', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
     },
   },
 ];

@@ -1,9 +1,11 @@
 // Runs every e2e/*.e2e.mjs file against the exported web build in dist/.
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import {
+  findChromium,
   launchBrowser,
   PORT,
   registerExported,
@@ -37,7 +39,13 @@ try {
     .sort();
   for (const file of files) {
     console.log(file);
-    const module = await import(pathToFileURL(join(here, file)).href);
+    const path = join(here, file);
+    // Files written for Node's own test runner run in a process of their own.
+    if (readFileSync(path, 'utf8').includes("from 'node:test'")) {
+      results.push(...runNodeTestFile(path));
+      continue;
+    }
+    const module = await import(pathToFileURL(path).href);
     if (Array.isArray(module.tests)) registerExported(file, module.tests);
     results.push(
       ...(await runRegisteredTests(browser, {
@@ -58,3 +66,20 @@ const failed = results.length - passed;
 writeFileSync(resultsFile, JSON.stringify({ passed, failed, results }, null, 2));
 console.log(`browser tests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
+
+function runNodeTestFile(path) {
+  const result = spawnSync(process.execPath, ['--test', '--test-reporter=tap', path], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, CHROMIUM_PATH: process.env.CHROMIUM_PATH ?? findChromium() },
+  });
+  const out = result.stdout ?? '';
+  process.stdout.write(out.replace(/^/gm, '    '));
+  const passed = Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0);
+  let failed = Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0);
+  if (result.status !== 0 && failed === 0) failed = 1;
+  return [
+    ...Array.from({ length: passed }, () => ({ name: path, ok: true })),
+    ...Array.from({ length: failed }, () => ({ name: path, ok: false })),
+  ];
+}

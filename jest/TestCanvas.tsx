@@ -47,6 +47,7 @@ export function TestCanvas({ children, style, ref }: Props) {
   }, [root, width, height]);
   useImperativeHandle(ref, () => ({
     makeImageSnapshot: (rect?: SkRect) => snapshotOf(root, width, height, rect),
+    makeImageSnapshotAsync: async (rect?: SkRect) => snapshotOf(root, width, height, rect),
   }));
   return null;
 }

@@ -17,3 +17,61 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The build settings of app.config.ts, as a build made from this environment would carry.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const appConfig = jest.requireActual('../app.config').default({ config: {} });
+  // The real record's fields are getters: shadow the one we fill instead of assigning it.
+  const mocked = Object.create(Constants, {
+    expoConfig: { value: { ...(Constants.expoConfig ?? {}), ...appConfig }, enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: mocked };
+});
+
+// Push and analytics clients record what they are asked, as their browser layers do.
+jest.mock('react-native-onesignal', () => {
+  const clickListeners = new Set();
+  const calls = { initialize: [], login: [], logout: 0, permissionRequests: [] };
+  const OneSignal = {
+    initialize: jest.fn((appId) => calls.initialize.push(appId)),
+    login: jest.fn((id) => calls.login.push(id)),
+    logout: jest.fn(() => {
+      calls.logout += 1;
+    }),
+    Notifications: {
+      requestPermission: jest.fn(async (fallbackToSettings) => {
+        calls.permissionRequests.push(fallbackToSettings);
+        return false;
+      }),
+      addEventListener: jest.fn((event, listener) => {
+        if (event === 'click') clickListeners.add(listener);
+      }),
+      removeEventListener: jest.fn((event, listener) => {
+        if (event === 'click') clickListeners.delete(listener);
+      }),
+    },
+    __calls: calls,
+    __clickListeners: clickListeners,
+  };
+  return { __esModule: true, OneSignal, default: OneSignal };
+});
+
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: () => ({ name: '[DEFAULT]' }),
+}));
+jest.mock('@react-native-firebase/analytics', () => {
+  const { createAnalyticsRecorder } = jest.requireActual('../src/utils/analyticsRecorder');
+  const recorder = createAnalyticsRecorder();
+  return {
+    __esModule: true,
+    getAnalytics: () => recorder,
+    logEvent: (client, name, params) => client.logEvent(name, params),
+    logScreenView: (client, params) => client.logScreenView(params),
+  };
+});
+
+// Node 20 has no WebSocket of its own; the backend client's change feed wants one.
+if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');

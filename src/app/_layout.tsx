@@ -9,8 +9,8 @@ import { Linking } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Toaster } from 'sonner-native';
 
+import { AppToaster } from '@/components/AppToaster';
 import { ModalProvider } from '@/components/Modal';
 import { initI18n } from '@/i18n';
 import { addNotificationClickListener, initializeOneSignal } from '@/services/push/oneSignal';
@@ -91,7 +91,7 @@ export default function Root() {
                       <Stack.Screen name="visitView" />
                     </Stack>
                   </ActionSheetProvider>
-                  <Toaster duration={3000} />
+                  <AppToaster />
                 </ModalProvider>
               </BottomSheetModalProvider>
             </KeyboardProvider>

@@ -122,15 +122,15 @@ export function Button(props: ButtonProps) {
     { borderColor: colours.border, backgroundColor: colours.fill },
     style,
     pressed ? { backgroundColor: colours.pressedFill } : null,
-    pressed && pressedStyle ? themed(pressedStyle) : null,
-    disabled && disabledStyle ? themed(disabledStyle) : null,
+    pressed && pressedStyle ? themed<ViewStyle>(pressedStyle) : null,
+    disabled && disabledStyle ? themed<ViewStyle>(disabledStyle) : null,
   ];
   const labelStyle = (pressed: boolean): StyleProp<TextStyle> => [
     $baseLabel,
     { color: colours.label },
     textStyle,
     pressed ? { opacity: 0.9 } : null,
-    pressed && pressedTextStyle ? themed(pressedTextStyle) : null,
+    pressed && pressedTextStyle ? themed<TextStyle>(pressedTextStyle) : null,
     disabled ? disabledTextStyle : null,
   ];
 

@@ -1,8 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { isValidEmail } from '@/utils/isValidEmail';
 
 import { TextField, type TextFieldProps } from './TextField';
+
+// A browser's e-mail input reports its value without end spaces while still showing them, so
+// trimming could never take them out; the web build uses a plain text input.
+const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 
 export interface EmailFieldProps extends Omit<TextFieldProps, 'value' | 'onChangeText'> {
   value?: string;
@@ -19,6 +24,9 @@ export function EmailField({
   ...rest
 }: EmailFieldProps) {
   const [shown, setShown] = useState(() => value.trim());
+  // When trimming leaves the shown text as it was, nothing re-renders and the input would keep
+  // the typed space; a render of its own makes the input take the trimmed text back.
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     const trimmed = value.trim();
@@ -31,7 +39,7 @@ export function EmailField({
     <TextField
       autoCapitalize="none"
       autoCorrect={false}
-      keyboardType="email-address"
+      keyboardType={EMAIL_KEYBOARD}
       labelTx={labelTx}
       placeholderTx={placeholderTx}
       status={showError ? 'error' : undefined}
@@ -40,6 +48,7 @@ export function EmailField({
       onChangeText={(typed) => {
         const trimmed = typed.trim();
         setShown(trimmed);
+        if (trimmed !== typed) rerender();
         onChangeText?.(trimmed, isValidEmail(trimmed));
       }}
       {...rest}

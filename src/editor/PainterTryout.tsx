@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { Skia } from '@shopify/react-native-skia';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NailPainter } from '@/nail/NailPainter';
+import { NailPainter, type NailPainterHandle } from '@/nail/NailPainter';
 import { BRUSH_COLOR_PRESETS, brushTextureKey } from '@/nail/brushColors';
 import {
   DEFAULT_NAIL_SHAPE,
@@ -27,6 +28,14 @@ export default function PainterTryout() {
   const [shape, setShape] = useState<NailShapeId>(DEFAULT_NAIL_SHAPE);
   const [eraser, setEraser] = useState(false);
   const [photo, setPhoto] = useState(false);
+  const [exported, setExported] = useState('');
+  const painter = useRef<NailPainterHandle>(null);
+
+  const exportNail = () => {
+    const bytes = painter.current?.exportPngBytes();
+    const image = bytes ? Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes)) : null;
+    setExported(image ? `PNG ${image.width()}×${image.height()}` : 'No picture');
+  };
 
   const nextShape = () =>
     setShape((s) => NAIL_SHAPE_IDS[(NAIL_SHAPE_IDS.indexOf(s) + 1) % NAIL_SHAPE_IDS.length]);
@@ -35,6 +44,7 @@ export default function PainterTryout() {
     <View style={styles.container} testID="painter-tryout">
       <View style={styles.painter} testID="painter-tryout-canvas">
         <NailPainter
+          ref={painter}
           width={width}
           height={height}
           nailPath={NAIL_SHAPES[shape]}
@@ -57,7 +67,11 @@ export default function PainterTryout() {
           onPress={() => setPhoto((p) => !p)}
           testID="painter-tryout-brush"
         />
+        <Toggle label="Export" onPress={exportNail} testID="painter-tryout-export" />
       </View>
+      <Text style={styles.toggleText} testID="painter-tryout-exported">
+        {exported}
+      </Text>
     </View>
   );
 }
@@ -86,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#faf4fe',
   },
   painter: { borderRadius: 16, backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  row: { flexDirection: 'row', gap: 8, marginVertical: 16 },
   toggle: {
     paddingHorizontal: 14,
     paddingVertical: 8,

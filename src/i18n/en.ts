@@ -296,7 +296,7 @@ export const en = {
       titleHighlightCount: 'Thousands',
       titleHighlightMatch: 'perfect match',
       quoteText: 'I try every idea on my own hand before my salon visit. No more second-guessing!',
-      quoteSource: 'Review on the App Store',
+      quoteSource: 'Tintaly Studio community',
       inspoText: 'Get inspired by designs from our community',
     },
     manicureGoal: {

@@ -29,6 +29,11 @@ export type NailJewelValues = {
 
 export type NailDrawingProps = {
   geometry: NailGeometry;
+  /** The canvas in points. */
+  width: number;
+  height: number;
+  /** Device pixels per point; 1 off-screen. */
+  density?: number;
   /** The outline's text, the finish overlays' shape key. */
   nailPath: string;
   backgroundColor: string;
@@ -54,6 +59,9 @@ export type NailDrawingProps = {
  */
 export function NailDrawing({
   geometry,
+  width,
+  height,
+  density = 1,
   nailPath,
   backgroundColor,
   backgroundImage,
@@ -101,7 +109,10 @@ export function NailDrawing({
         strokes={strokes}
         extra={extraStroke}
         textures={textures}
-        bounds={nailBounds}
+        fit={geometry}
+        width={width}
+        height={height}
+        density={density}
       />
       <NailShading clipPath={clipPath} nailBounds={nailBounds} finish={finish} />
       {jewels.length > 0 ? (

@@ -15,7 +15,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { runOnJS, runOnUI, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -400,6 +400,8 @@ export function NailPainter({
     zoomLevelSV,
     isJewelsEditEnabled,
     visibleJewels,
+    latestVisibleJewels,
+    latestSelection,
     selection,
     setSelection,
     selectedJewelIdSV: jewelValues.selectedJewelIdSV,
@@ -561,13 +563,18 @@ export function NailPainter({
       : undefined;
 
   const box = { width, height };
+  // One plain object: the web canvas hands its style to the page's element as it is.
+  const canvasStyle = { width, height, backgroundColor: 'transparent' };
   return (
     <View style={box}>
       <GestureDetector gesture={gesture}>
         <View style={box}>
-          <Canvas ref={canvasRef} style={StyleSheet.flatten([box, styles.canvas])}>
+          <Canvas ref={canvasRef} style={canvasStyle}>
             <NailDrawing
               geometry={geometry}
+              width={width}
+              height={height}
+              density={PixelRatio.get()}
               nailPath={nailPath}
               backgroundColor={backgroundColor}
               backgroundImage={activeBackground}
@@ -600,7 +607,3 @@ export function NailPainter({
 }
 
 NailPainter.displayName = 'NailPainter';
-
-const styles = StyleSheet.create({
-  canvas: { backgroundColor: 'transparent' },
-});

@@ -1,6 +1,8 @@
-import { Group, ImageShader, Path, rect, type SkImage } from '@shopify/react-native-skia';
-import { memo, useMemo } from 'react';
+import { Group, Image, ImageShader, Path, rect, type SkImage } from '@shopify/react-native-skia';
+import { useMemo, useState } from 'react';
 
+import type { NailFit } from './nailGeometry';
+import { StrokeRasterCache } from './strokeRaster';
 import type { NailBounds, Stroke } from './types';
 import { getBrushTexture, type BrushTextureMap } from './useBrushTextureMap';
 
@@ -71,33 +73,60 @@ type LayerProps = {
   /** The live stroke, or the pending one not yet in `strokes`. */
   extra: Stroke | null;
   textures: BrushTextureMap;
-  bounds: NailBounds;
+  fit: NailFit;
+  /** The canvas in points, and device pixels per point. */
+  width: number;
+  height: number;
+  density: number;
 };
 
-const FinishedStrokes = memo(function FinishedStrokes({
-  strokes,
-  textures,
-  bounds,
-}: Omit<LayerProps, 'extra'>) {
-  // Keyed by position: strokes are only ever appended or replaced as a whole list.
-  return useMemo(
-    () =>
-      strokes.map((stroke, index) => (
-        <StrokeElement key={index} stroke={stroke} textures={textures} bounds={bounds} />
-      )),
-    [strokes, textures, bounds],
-  );
-});
-
 /**
- * All strokes in one layer of their own, so an eraser clears earlier strokes and never what lies
- * beneath the layer.
+ * All strokes as one layer, so an eraser clears earlier strokes and never what lies beneath.
+ * Finished strokes are drawn once into a picture of their own when their list changes; each
+ * frame of a running stroke then draws that picture and the one live stroke.
  */
-export function NailStrokeLayer({ strokes, extra, textures, bounds }: LayerProps) {
+export function NailStrokeLayer({
+  strokes,
+  extra,
+  textures,
+  fit,
+  width,
+  height,
+  density,
+}: LayerProps) {
+  const { nailScale, offsetX, offsetY, nailBounds } = fit;
+  const [cache] = useState(() => new StrokeRasterCache());
+  const finished = useMemo(
+    () =>
+      cache.get({
+        strokes,
+        textures,
+        fit: { nailScale, offsetX, offsetY, nailBounds },
+        width,
+        height,
+        density,
+      }),
+    [cache, strokes, textures, nailScale, offsetX, offsetY, nailBounds, width, height, density],
+  );
+  // Erasers inside the finished picture are already applied; only a live or pending eraser needs
+  // a layer of its own to clear strokes and not what lies beneath.
+  // The layer prop is left out rather than false: a Group given layer={false} leaves the
+  // layers drawn after it (shading, jewels) blank.
+  const layer = extra?.isEraser === true ? { layer: true } : {};
   return (
-    <Group layer>
-      <FinishedStrokes strokes={strokes} textures={textures} bounds={bounds} />
-      {extra ? <StrokeElement stroke={extra} textures={textures} bounds={bounds} /> : null}
+    <Group {...layer}>
+      {finished ? (
+        // Placed back in canvas points: one picture pixel per device pixel.
+        <Image
+          image={finished}
+          x={-offsetX / nailScale}
+          y={-offsetY / nailScale}
+          width={finished.width() / density / nailScale}
+          height={finished.height() / density / nailScale}
+          fit="fill"
+        />
+      ) : null}
+      {extra ? <StrokeElement stroke={extra} textures={textures} bounds={nailBounds} /> : null}
     </Group>
   );
 }

@@ -1,4 +1,3 @@
-// Which pictures the brush table points at. The texture files are produced by the asset
-// generator; until they are in assets/images/brushColors the table carries no pictures and
-// every photo stroke draws in its colour. Once they are, export from './brushColorAssets.files'.
-export const BRUSH_COLOR_ASSET_FILES: Record<string, number | undefined> = {};
+// Which pictures the brush table points at: the shipped texture files. Kept apart from the
+// table so code that only needs ids and order need not bundle the pictures.
+export { BRUSH_COLOR_ASSET_FILES } from './brushColorAssets.files';

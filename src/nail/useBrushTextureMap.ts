@@ -30,7 +30,10 @@ export function useTextureMap(rows: readonly TextureSource[]): BrushTextureMap {
     let alive = true;
     rows.forEach((row, index) => {
       if (row.asset == null) return;
-      loadData(row.asset, (data) => Skia.Image.MakeImageFromEncoded(data))
+      const asset = row.asset;
+      // Resolving a bundled picture can throw before any promise exists; keep it inside one.
+      Promise.resolve()
+        .then(() => loadData(asset, (data) => Skia.Image.MakeImageFromEncoded(data)))
         .then((image) => {
           if (!alive || !image) return;
           setImages((previous) => {

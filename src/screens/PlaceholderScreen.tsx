@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/components/AppToaster';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';

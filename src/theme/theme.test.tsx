@@ -1,7 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as ReactNative from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { storage } from '@/utils/storage';
 
@@ -29,6 +29,15 @@ describe('resolveThemed', () => {
     ).toEqual({
       padding: 24,
       margin: 2,
+      color: '#2E221D',
+    });
+  });
+
+  it('takes a component style prop beside style functions', () => {
+    const style: StyleProp<ViewStyle> = [{ margin: 1 }, [{ padding: 2 }]];
+    expect(resolveThemed<ViewStyle>(lightTheme, [$big, style])).toEqual({
+      padding: 2,
+      margin: 1,
       color: '#2E221D',
     });
   });
@@ -72,10 +81,8 @@ describe('useAppTheme', () => {
     <ThemeProvider>{children}</ThemeProvider>
   );
 
-  afterEach(() => {
-    storage.delete('ignite.themeScheme');
-    jest.restoreAllMocks();
-  });
+  beforeEach(() => storage.delete('ignite.themeScheme'));
+  afterEach(() => jest.restoreAllMocks());
 
   it('fails outside a provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -96,6 +103,16 @@ describe('useAppTheme', () => {
     const { result } = await renderHook(() => useAppTheme(), { wrapper });
     expect(result.current.themeContext).toBe(expected);
     expect(result.current.theme).toBe(lightTheme);
+  });
+
+  it('follows a change of the stored scheme', async () => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('light');
+    const { result, unmount } = await renderHook(() => useAppTheme(), { wrapper });
+    expect(result.current.themeContext).toBe('light');
+    await act(async () => result.current.setThemeContextOverride('dark'));
+    expect(storage.getString('ignite.themeScheme')).toBe('dark');
+    expect(result.current.themeContext).toBe('dark');
+    await unmount();
   });
 
   it('keeps themed stable across renders', async () => {

@@ -1,3 +1,5 @@
+import type { StyleProp } from 'react-native';
+
 import type { Theme } from './theme';
 
 /** A style record, or a style function of the theme (named with a leading "$" by convention). */
@@ -6,7 +8,12 @@ export type ThemedStyle<T> = T | ThemedFn<T> | false | null | undefined;
 export type ThemedStyleArray<T> = (
   ThemedStyle<T> | (ThemedStyle<T> | (ThemedStyle<T> | ThemedStyle<T>[])[])[]
 )[];
-export type ThemedArg<T> = ThemedStyle<T> | ThemedStyleArray<T>;
+/** What `themed` accepts: styles, style functions, a component's `style` prop, nested lists. */
+export type ThemedArg<T> =
+  | ThemedStyle<T>
+  | StyleProp<T>
+  | ThemedStyleArray<T>
+  | (ThemedStyle<T> | StyleProp<T> | ThemedStyleArray<T>)[];
 
 /** Resolves a style, a style function of the theme, or nested lists of them into one record. */
 export function resolveThemed<T extends object>(theme: Theme, styleOrStyles: ThemedArg<T>): T {

@@ -1,28 +1,35 @@
-export type AnalyticsParams = Record<string, string | number | boolean>;
+import type { Analytics } from '@react-native-firebase/analytics';
 
-export interface RecordedAnalytics {
-  events: { name: string; params?: AnalyticsParams }[];
-  screenViews: { screen_name: string; screen_class: string }[];
+import { createAnalytics } from './analyticsCore';
+import type { AnalyticsTransport } from './analyticsRecorder';
+
+export type { AnalyticsParams, RecordedAnalytics } from './analyticsRecorder';
+export { getRecordedAnalytics } from './analyticsRecorder';
+
+let client: Analytics | null = null;
+let transport: AnalyticsTransport | null = null;
+try {
+  // Loaded here rather than imported, so that a build without the native module (or a
+  // device without the service's configuration) only loses analytics.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { getApp } =
+    require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
+  const firebase =
+    require('@react-native-firebase/analytics') as typeof import('@react-native-firebase/analytics');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const found = firebase.getAnalytics(getApp());
+  client = found;
+  transport = {
+    event: (name, params) => firebase.logEvent(found, name, params),
+    screenView: (params) => firebase.logScreenView(found, params),
+  };
+} catch {
+  // The service is not configured on this device: analytics stays silent.
 }
 
-// Until a hosted analytics client is wired, calls are recorded so that tests can read them.
-const recorded: RecordedAnalytics = { events: [], screenViews: [] };
-(globalThis as { __tintalyAnalytics?: RecordedAnalytics }).__tintalyAnalytics = recorded;
-
-export function getRecordedAnalytics(): RecordedAnalytics {
-  return recorded;
+/** The analytics service's client, or null when it could not be obtained. */
+export function getAnalyticsInstance(): Analytics | null {
+  return client;
 }
 
-export function logEvent(name: string, params?: AnalyticsParams): boolean {
-  recorded.events.push(params ? { name, params } : { name });
-  return true;
-}
-
-export function logGenericEvent(name: string, params?: AnalyticsParams): void {
-  logEvent(name, params);
-}
-
-export function logScreenView(screenName: string, screenClass?: string): boolean {
-  recorded.screenViews.push({ screen_name: screenName, screen_class: screenClass ?? screenName });
-  return true;
-}
+export const { logEvent, logScreenView, logGenericEvent } = createAnalytics(transport);

@@ -1,13 +1,20 @@
-import { format, parseISO } from 'date-fns';
-import type { FormatOptions, Locale } from 'date-fns';
+import { format, parseISO, type FormatOptions, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+
+import { i18n } from '@/i18n/i18n';
+
+// Date locales by language; English is the only text language, so it is also the fallback.
+const DATE_LOCALES: Record<string, Locale> = { en: enUS };
 
 let dateLocale: Locale | undefined;
 
+/** Picks the date locale for the texts' language; called once the texts are initialised. */
 export function loadDateLocale(): void {
-  dateLocale = enUS;
+  const language = (i18n.language ?? '').split('-')[0];
+  dateLocale = DATE_LOCALES[language] ?? enUS;
 }
 
+/** The date written with a Unicode date pattern, in the device's time zone and the date locale. */
 export function formatDate(
   date: string,
   pattern = 'MMM dd, yyyy',

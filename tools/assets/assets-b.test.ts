@@ -1,13 +1,15 @@
 // The shipped brush textures, polish pictures, effect swatches and skin-tone swatches:
 // every listed file is there, decodes as what its name says, keeps within its byte
 // budget, and nothing unlisted lies beside them.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import lists from './lists/assets-b.json';
 
 const root = join(__dirname, '..', '..');
-const BYTE_BUDGET = 30000;
+const sizes = lists.pixelSizes as Record<'solid' | 'material' | 'effect' | 'skinTone', number[]>;
 
 type Pair = [string, string];
 
@@ -32,22 +34,23 @@ function pictureSize(bytes: Buffer): { kind: 'png' | 'jpg'; w: number; h: number
   return null;
 }
 
-const families: { name: string; dir: string; rows: Pair[]; budget: number; square?: boolean }[] = [
-  { name: 'brush textures', dir: 'assets/images/brushColors', rows: lists.brushColors as Pair[], budget: BYTE_BUDGET },
-  { name: 'polish pictures', dir: 'assets/images/polishes', rows: lists.polishes as Pair[], budget: BYTE_BUDGET },
+/** Numbered colours are JPEG at the plain-colour size; materials are PNG. */
+const bySuffix = (file: string) => (file.endsWith('.jpg') ? sizes.solid : sizes.material);
+
+const families: { name: string; dir: string; rows: Pair[]; size: (file: string) => number[] }[] = [
+  { name: 'brush textures', dir: 'assets/images/brushColors', rows: lists.brushColors as Pair[], size: bySuffix },
+  { name: 'polish pictures', dir: 'assets/images/polishes', rows: lists.polishes as Pair[], size: bySuffix },
   {
     name: 'effect swatches',
     dir: 'assets/polishEffects',
     rows: lists.polishEffects as Pair[],
-    budget: BYTE_BUDGET,
-    square: true,
+    size: () => sizes.effect,
   },
   {
     name: 'skin-tone swatches',
     dir: 'assets/images/skinTones',
     rows: lists.skinTones as Pair[],
-    budget: BYTE_BUDGET,
-    square: true,
+    size: () => sizes.skinTone,
   },
 ];
 
@@ -99,7 +102,7 @@ describe('picture lists', () => {
   });
 });
 
-describe.each(families)('$name', ({ dir, rows, budget, square }) => {
+describe.each(families)('$name', ({ dir, rows, size: expectedSize }) => {
   const folder = join(root, dir);
 
   it('has exactly the listed files', () => {
@@ -108,14 +111,39 @@ describe.each(families)('$name', ({ dir, rows, budget, square }) => {
     expect(present).toEqual(rows.map(([, file]) => file).sort());
   });
 
-  it.each(rows.map(([, file]) => file))('%s decodes as its type, within budget', (file) => {
+  it.each(rows.map(([, file]) => file))('%s decodes as its type and size, within budget', (file) => {
     const bytes = readFileSync(join(folder, file));
     const size = pictureSize(bytes);
     expect(size).not.toBeNull();
     expect(size!.kind).toBe(file.endsWith('.jpg') ? 'jpg' : 'png');
-    expect(size!.w).toBeGreaterThanOrEqual(64);
-    expect(size!.h).toBeGreaterThanOrEqual(64);
-    if (square) expect(size!.w).toBe(size!.h);
-    expect(bytes.length).toBeLessThanOrEqual(budget);
+    expect([size!.w, size!.h]).toEqual(expectedSize(file));
+    expect(bytes.length).toBeLessThanOrEqual(lists.byteBudget);
   });
+});
+
+describe('generator', () => {
+  // The two quick families stand in for all: same seeds, same bytes as committed.
+  it('reproduces the committed swatches byte for byte', () => {
+    const out = mkdtempSync(join(tmpdir(), 'assets-b-'));
+    try {
+      const script = `
+        const { pathToFileURL } = require('node:url');
+        (async () => {
+          for (const f of ['skinTones', 'polishEffects']) {
+            const url = pathToFileURL(${JSON.stringify(join(__dirname, 'families'))} + '/' + f + '.mjs');
+            await (await import(url.href)).generate({ root: ${JSON.stringify(out)} });
+          }
+        })().catch((e) => { console.error(e); process.exit(1); });`;
+      const run = spawnSync(process.execPath, ['-e', script], { encoding: 'utf8' });
+      expect(run.stderr).toBe('');
+      expect(run.status).toBe(0);
+      for (const { dir, rows } of families.slice(2)) {
+        for (const [, file] of rows) {
+          expect(readFileSync(join(out, dir, file)).equals(readFileSync(join(root, dir, file)))).toBe(true);
+        }
+      }
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 60000);
 });

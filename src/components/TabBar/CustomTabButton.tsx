@@ -59,7 +59,7 @@ export const CustomTabButton = forwardRef(function CustomTabButton(
         style,
         $button,
         isFocused ? themed($focused) : null,
-        extraStyle ? themed(extraStyle) : null,
+        extraStyle ? themed<ViewStyle>(extraStyle) : null,
         { transform: [{ scale }] },
       ]}
     >

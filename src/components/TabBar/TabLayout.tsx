@@ -31,6 +31,10 @@ const $tabList: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
   boxShadow: `0px 2px 6px ${colors.palette.overlay50}`,
 });
 
+// The slot's own style lets a screen grow past the window, so scroll views inside never
+// scroll (seen on the web); bound it to the space the group has.
+const $slot: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 };
+
 /** The five main screens under a floating bar; the onboarding comes first. */
 export function TabLayout() {
   const bottomInset = useBottomInset();
@@ -40,7 +44,7 @@ export function TabLayout() {
 
   return (
     <Tabs>
-      <TabSlot />
+      <TabSlot style={$slot} />
       <TabList style={[themed($tabList), { marginBottom: tabBarBottomMargin(bottomInset) }]}>
         {TAB_TRIGGERS.map((tab) => (
           <TabTrigger

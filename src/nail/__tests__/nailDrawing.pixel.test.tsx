@@ -1,6 +1,9 @@
 import { Skia } from '@shopify/react-native-skia';
 
 import { readPixels, renderToImage, renderToPixels } from '../../../jest/pixels';
+import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconciler';
+
+import { NailDrawing } from '../NailDrawing';
 import { NAIL_SHAPES } from '../nailShapes';
 import { nailDrawing } from './nailDrawingHarness';
 
@@ -94,4 +97,31 @@ it('stretches the drawn nail by its length about the same centre', async () => {
   }
   expect(heights[0] / 200).toBeCloseTo(0.546, 1);
   expect(heights[1] / 200).toBeCloseTo(0.804, 1);
+});
+
+it('draws a grown stroke list the same as the whole list drawn at once', async () => {
+  const S = Skia;
+  const stroke = (d: string, extra = {}) => ({
+    path: S.Path.MakeFromSVGString(d)!,
+    color: '#2255AA',
+    strokeWidth: 9,
+    ...extra,
+  });
+  const first = [stroke('M5 30 L60 40'), stroke('M10 90 L55 70', { color: '#AA2255' })];
+  const grown = [...first, stroke('M30 5 L35 120', { isEraser: true }), stroke('M5 60 L60 60')];
+  const { props } = nailDrawing({
+    nailPath: NAIL_SHAPES.oval,
+    width: 100,
+    height: 160,
+    strokes: first,
+  });
+  const root = new SkiaSGRoot(S as never);
+  await root.render(<NailDrawing {...props} />);
+  await root.render(<NailDrawing {...props} strokes={grown} />);
+  const surface = S.Surface.MakeOffscreen(100, 160)!;
+  root.drawOnCanvas(surface.getCanvas());
+  surface.flush();
+  const incremental = readPixels(surface.makeImageSnapshot());
+  const whole = await renderToPixels(<NailDrawing {...props} strokes={grown} />, 100, 160);
+  expect(Buffer.from(incremental.data).equals(Buffer.from(whole.data))).toBe(true);
 });

@@ -24,6 +24,8 @@ export function nailDrawing(
   const geometry = computeNailGeometry(options.nailPath, width, height, nailLength);
   const props: NailDrawingProps = {
     geometry,
+    width,
+    height,
     backgroundColor: '#FFE4E1',
     backgroundTransform: live(),
     patternTransform: live(),
@@ -40,5 +42,5 @@ export function nailDrawing(
     },
     ...rest,
   };
-  return { element: <NailDrawing {...props} />, geometry };
+  return { element: <NailDrawing {...props} />, geometry, props };
 }

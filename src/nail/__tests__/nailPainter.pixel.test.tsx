@@ -137,6 +137,16 @@ describe('drawing', () => {
     expect(stroke.path.countPoints()).toBe(3);
   });
 
+  it('keeps its composed gesture while a stroke is drawn', async () => {
+    const { detectedGestures } = jest.requireActual('../../../jest/painterMocks');
+    const painter = await mountPainter(NailPainter, { ...base, onStrokesChange: () => {} });
+    const before = detectedGestures[detectedGestures.length - 1];
+    await painter.touch.down(...at(10, 20));
+    await painter.touch.move(...at(40, 30));
+    await painter.touch.up();
+    expect(detectedGestures[detectedGestures.length - 1]).toBe(before);
+  });
+
   it('makes the finished stroke an eraser when the eraser is switched on mid-stroke', async () => {
     const onStrokesChange = jest.fn();
     const painter = await mountPainter(NailPainter, { ...base, onStrokesChange });
@@ -174,6 +184,19 @@ describe('stroke layer', () => {
     expect(screen.at(...at(15, 80))).toEqual([255, 0, 0, 255]);
     // Outside the nail the canvas stays transparent.
     expect(screen.at(2, 2)[3]).toBe(0);
+  });
+
+  it('shows a live eraser clearing finished strokes while the finger is down', async () => {
+    const painter = await mountPainter(NailPainter, {
+      ...base,
+      strokes: [line(60)],
+      isEraserEnabled: true,
+    });
+    expect(painter.screen().at(...at(33, 60))).toEqual([255, 0, 0, 255]);
+    await painter.touch.down(...at(33, 30));
+    await painter.touch.move(...at(33, 90));
+    expect(painter.screen().at(...at(33, 60))).toEqual([255, 255, 255, 255]);
+    expect(painter.screen().at(...at(15, 60))).toEqual([255, 0, 0, 255]);
   });
 
   it('draws a later stroke over an erased place again', async () => {

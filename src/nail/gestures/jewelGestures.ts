@@ -34,6 +34,9 @@ export type JewelGestureContext = {
   zoomLevelSV: SharedValue<number> | undefined;
   isJewelsEditEnabled: boolean;
   visibleJewels: readonly NailJewelInstance[];
+  /** The painter's latest list and selection, which its handle reads; written at once here. */
+  latestVisibleJewels: { current: readonly NailJewelInstance[] };
+  latestSelection: { current: string | null };
   selection: string | null;
   setSelection: (id: string | null) => void;
   selectedJewelIdSV: SharedValue<string | null>;
@@ -94,6 +97,8 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
     visibleJewels,
     selection,
     setSelection,
+    latestVisibleJewels: jewelsRef,
+    latestSelection,
     selectedJewelIdSV,
     jewelTransformsSV,
     liveTransform: live,
@@ -103,7 +108,6 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
   // --- Script-side state, with copies that callbacks read at once -------------------------
   const [overlayVisible, setOverlayVisible] = useState(false);
   const selectionRef = useRef<string | null>(selection);
-  const jewelsRef = useRef<readonly NailJewelInstance[]>(visibleJewels);
   const editRef = useRef(isJewelsEditEnabled);
   const fitRef = useRef(fit);
   const lastInteractionAt = useRef(0);
@@ -112,9 +116,6 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
   useEffect(() => {
     callbacks.current = ctx;
   });
-  useEffect(() => {
-    jewelsRef.current = visibleJewels;
-  }, [visibleJewels]);
   useEffect(() => {
     editRef.current = isJewelsEditEnabled;
   }, [isJewelsEditEnabled]);
@@ -130,10 +131,11 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
   const changeSelection = useCallback(
     (id: string | null) => {
       selectionRef.current = id;
+      latestSelection.current = id;
       setSelection(id);
       callbacks.current.onSelectedJewelIdChange?.(id);
     },
-    [setSelection],
+    [setSelection, latestSelection],
   );
 
   const pushJewelSelectionToUi = useCallback(
@@ -165,7 +167,7 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
       jewelsRef.current = next;
       callbacks.current.onJewelsChange?.(next);
     },
-    [jewelTransformsSV],
+    [jewelTransformsSV, jewelsRef],
   );
 
   const commitAndDeselectJewel = useCallback(() => {
@@ -184,7 +186,14 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
     }
     setOverlayVisible(false);
     clearTimer();
-  }, [live, commitSelectedJewelTransform, changeSelection, selectedJewelIdSV, clearTimer]);
+  }, [
+    jewelsRef,
+    live,
+    commitSelectedJewelTransform,
+    changeSelection,
+    selectedJewelIdSV,
+    clearTimer,
+  ]);
 
   // The timer functions call each other; a ref keeps each one reaching the latest of the others.
   const timerFns = useRef({
@@ -276,6 +285,7 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
       }
     },
     [
+      jewelsRef,
       jewelTransformsSV,
       live,
       showJewelOverlayTemporarily,
@@ -347,7 +357,7 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
       jewelsRef.current = next;
       callbacks.current.onJewelsChange?.(next);
     },
-    [changeSelection],
+    [changeSelection, jewelsRef],
   );
   const deleteSelectedJewel = useCallback(() => {
     const id = selectionRef.current;

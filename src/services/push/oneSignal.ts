@@ -1,19 +1,88 @@
-export interface NotificationClickEvent {
-  result?: { url?: string | null; actionId?: string | null };
-  notification?: { launchURL?: string | null; additionalData?: unknown };
+import { OneSignal, type NotificationClickEvent as OSClickEvent } from 'react-native-onesignal';
+
+import { externalUserId, pushAppId } from './pushAppId';
+import {
+  addClickListener,
+  deliverNotificationClick,
+  type NotificationClickEvent,
+  type NotificationClickListener,
+} from './pushClicks';
+
+export { deliverNotificationClick, type NotificationClickEvent };
+
+export function initializeOneSignal(): void {
+  const appId = pushAppId();
+  if (!appId) {
+    console.warn('OneSignal: ONESIGNAL_APP_ID is not configured');
+    return;
+  }
+  try {
+    OneSignal.initialize(appId);
+  } catch (error) {
+    console.warn('OneSignal: initialization failed', error);
+  }
 }
 
-type ClickListener = (event: NotificationClickEvent) => void;
-const clickListeners = new Set<ClickListener>();
-
-export function initializeOneSignal(): void {}
-
-export function addNotificationClickListener(listener: ClickListener): () => void {
-  clickListeners.add(listener);
-  return () => clickListeners.delete(listener);
+export function loginOneSignal(id: unknown): void {
+  const externalId = externalUserId(id);
+  if (!externalId) return;
+  try {
+    OneSignal.login(externalId);
+  } catch (error) {
+    console.warn('OneSignal: login failed', error);
+  }
 }
 
-/** Delivers a click as the push client would (tests and the web build). */
-export function deliverNotificationClick(event: NotificationClickEvent): void {
-  for (const listener of [...clickListeners]) listener(event);
+export function logoutOneSignal(): void {
+  try {
+    OneSignal.logout();
+  } catch (error) {
+    console.warn('OneSignal: logout failed', error);
+  }
+}
+
+/** Asks for permission to notify, never sending the user to the system settings. */
+export async function requestNotificationPermission(): Promise<boolean> {
+  try {
+    return (await OneSignal.Notifications.requestPermission(false)) === true;
+  } catch (error) {
+    console.warn('OneSignal: requestPermission failed', error);
+    return false;
+  }
+}
+
+const forwardClick = (event: OSClickEvent) =>
+  deliverNotificationClick(event as unknown as NotificationClickEvent);
+
+// One registration with the client however many handlers the app adds, so that removing
+// one handler never cuts off another.
+let handlers = 0;
+let registered = false;
+
+/** Registers a tap handler with the push client; returns its removal. */
+export function addNotificationClickListener(listener: NotificationClickListener): () => void {
+  const remove = addClickListener(listener);
+  handlers += 1;
+  if (!registered) {
+    try {
+      OneSignal.Notifications.addEventListener('click', forwardClick);
+      registered = true;
+    } catch (error) {
+      console.warn('OneSignal: click listener failed', error);
+    }
+  }
+  let removed = false;
+  return () => {
+    if (removed) return;
+    removed = true;
+    remove();
+    handlers -= 1;
+    if (handlers > 0 || !registered) return;
+    try {
+      OneSignal.Notifications.removeEventListener('click', forwardClick);
+    } catch {
+      // Already gone with the client.
+    }
+    registered = false;
+  };
 }

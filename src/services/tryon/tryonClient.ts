@@ -1,4 +1,1 @@
-/** Makes sure of a backend session; the hosted client joins here. */
-export async function ensureAnonSession(): Promise<null> {
-  return null;
-}
+export { ensureAnonSession } from '@/services/supabase/anonSession';

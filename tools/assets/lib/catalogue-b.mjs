@@ -13,9 +13,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const LISTS = JSON.parse(readFileSync(join(here, '..', 'lists', 'assets-b.json'), 'utf8'));
 
 /** Pixel sizes: smooth colours are cheap as JPEG; grainy materials are palette PNGs. */
-export const SOLID_SIZE = [256, 512];
-export const MATERIAL_SIZE = [144, 288];
-export const BYTE_BUDGET = 30000;
+export const SOLID_SIZE = LISTS.pixelSizes.solid;
+export const MATERIAL_SIZE = LISTS.pixelSizes.material;
+export const BYTE_BUDGET = LISTS.byteBudget;
 
 // 91 colours, in the order in which the numbered rows stand in the brush table.
 const NUMBERED_IN_TABLE_ORDER = [
@@ -81,15 +81,16 @@ const goldGlitter = (seed) =>
 const champagneGlitter = (seed) =>
   glitter(MW, MH, {
     seed,
-    base: h('#c9a083'),
+    base: h('#d8b296'),
     baseAlpha: 0.65,
     size: [1.4, 3.8],
     flakes: [
-      [h('#f0cfae'), 3],
-      [h('#d99e82'), 2],
-      [h('#fff1dc'), 1],
+      [h('#f7dcc0'), 3],
+      [h('#eab197'), 2],
+      [h('#fff4e4'), 1],
     ],
-    holo: 0.12,
+    brightness: [0.78, 0.55],
+    glints: 0.07,
   });
 
 const silverGlitter = (seed) =>
@@ -101,9 +102,9 @@ const silverGlitter = (seed) =>
       [SILVER, 3],
       [CLEAR, 1],
     ],
-    holo: 0.4,
-    brightness: [0.72, 0.6],
-    glints: 0.07,
+    holo: 0.3,
+    brightness: [0.74, 0.6],
+    glints: 0.08,
   });
 
 const confettiGlitter = (seed) =>
@@ -168,11 +169,13 @@ const diamondDust = (seed, holo) =>
     coverage: 0.75,
     sides: 0,
     holo,
-    brightness: [0.7, 0.7],
-    glints: 0.035,
+    brightness: [0.86, 0.5],
+    glints: 0.03,
+    glintScale: 3.2,
   });
 
-const sandOf = (seed, color, sparkleColor) => sand(MW, MH, { seed, color: h(color), sparkle: 0.006, sparkleColor });
+const sandOf = (seed, color, sparkleColor) =>
+  sand(MW, MH, { seed, color: h(color), sparkle: 0.006, sparkleColor });
 
 const magOf = (seed, deep, mid, light, opts = {}) =>
   magnetic(MW, MH, { seed, deep: h(deep), mid: h(mid), light: h(light), ...opts });

@@ -1,9 +1,10 @@
 // Swatches of the procedural finishes. Each is a translucent overlay: the picker lays it
 // over a circle of the nail's own colour, so it shows the finish on that colour.
 import { pearl, sand, star, sugar, velvetSurface } from './finishes-b.mjs';
+import { LISTS } from './catalogue-b.mjs';
 import { Pic, clamp01, hsl, luma, mix, noiseField, seededRand, smoothstep } from './texture-b.mjs';
 
-export const EFFECT_SIZE = 160;
+export const EFFECT_SIZE = LISTS.pixelSizes.effect[0];
 const S = EFFECT_SIZE;
 const WHITE = [1, 1, 1];
 const BLACK = [0, 0, 0];
@@ -151,21 +152,22 @@ export const EFFECTS = {
   'marble.png': () => {
     // Stone: milky clouds crossed by flowing veins with feathered edges, and a finer
     // grey web; the veins are stripes bent by smooth noise.
-    const warp = noiseField(S, S, { cx: 2, cy: 2, octaves: 4, seed: 'fx|marble' });
-    const warp2 = noiseField(S, S, { cx: 3, cy: 3, octaves: 3, seed: 'fx|web' });
+    const warp = noiseField(S, S, { cx: 2, cy: 2, octaves: 2, seed: 'fx|marble' });
+    const warp2 = noiseField(S, S, { cx: 2, cy: 2, octaves: 2, seed: 'fx|web' });
     const cloud = noiseField(S, S, { cx: 2, cy: 2, octaves: 4, seed: 'fx|cloud' });
     const pic = clear();
     return pic.each((x, y, i) => {
       const p = y * S + x;
-      const a1 = Math.abs(Math.sin(((x * 0.7 + y) / S) * Math.PI * 1.4 + warp[p] * 4.5));
-      const vein = 1 - smoothstep(0.0, 0.07, a1);
-      const feather = 1 - smoothstep(0.0, 0.45, a1);
-      const a2 = Math.abs(Math.sin(((x - y * 0.5) / S) * Math.PI * 2 + warp2[p] * 5));
-      const web = 1 - smoothstep(0.0, 0.05, a2);
+      const a1 = Math.abs(Math.sin(((x * 0.7 + y) / S) * Math.PI * 1.5 + warp[p] * 3));
+      const taper = smoothstep(-0.35, 0.45, cloud[p]);
+      const vein = (1 - smoothstep(0.0, 0.06, a1)) * (0.35 + 0.65 * taper);
+      const feather = (1 - smoothstep(0.0, 0.4, a1)) * taper;
+      const a2 = Math.abs(Math.sin(((x - y * 0.5) / S) * Math.PI * 2.4 + warp2[p] * 3.5));
+      const web = (1 - smoothstep(0.0, 0.04, a2)) * (1 - taper * 0.6);
       const mist = clamp01(0.45 + 0.7 * cloud[p]);
-      const c = mix(WHITE, [0.45, 0.45, 0.5], web * (1 - vein) * 0.8);
+      const c = mix(WHITE, [0.5, 0.5, 0.56], web * (1 - vein));
       for (let k = 0; k < 3; k += 1) pic.d[i + k] = c[k];
-      pic.d[i + 3] = clamp01(mist * 0.4 + feather * 0.25 + vein * 0.65 + web * 0.35);
+      pic.d[i + 3] = clamp01(mist * 0.4 + feather * 0.22 + vein * 0.75 + web * 0.4);
     });
   },
 

@@ -63,6 +63,7 @@ export function glitter(
     start = null,
     hueAt = null,
     brightness = [0.62, 0.72],
+    glintScale = 1,
   },
 ) {
   const rand = seededRand(`glitter|${seed}`);
@@ -100,7 +101,7 @@ export function glitter(
     const hue = rand() * 360;
     let c = color;
     if (hueAt) c = mix(hsl(hueAt(cx, cy) + (hue - 180) * 0.12, 0.7, 0.72), WHITE, 0.25 * rand());
-    else if (holo > 0) c = mix(color, hsl(hue, 0.85, 0.68), holo * (0.4 + 0.6 * rand()));
+    else if (holo > 0 && rand() < holo) c = mix(color, hsl(hue, 0.9, 0.66), 0.45 + 0.4 * rand());
     const ns = sides === 0 ? 0 : rand() < 0.15 ? 4 : sides;
     around(pic, cx, cy, r + 1, (i, dx, dy) => {
       const d = ns ? polygonDistance(dx, dy, ns, r, rot) : Math.hypot(dx, dy) - r;
@@ -111,7 +112,7 @@ export function glitter(
         facet > 1 ? mix(c, WHITE, clamp01((facet - 1) * 1.4)) : c.map((v) => v * facet);
       pic.over(i, fc, cov * flakeAlpha);
     });
-    if (tilt > 1 - glints) sparks.push([cx, cy, r * (1.8 + 1.6 * rand()), 0.6 + 0.4 * rand()]);
+    if (tilt > 1 - glints) sparks.push([cx, cy, r * glintScale * (1.8 + 1.6 * rand()), 0.6 + 0.4 * rand()]);
   }
   for (const [cx, cy, len, g] of sparks) star(pic, cx, cy, len, g);
   return pic;
@@ -176,6 +177,7 @@ export function sugar(
     grainAlpha = 1,
     sparkle = 0.035,
     holo = 0,
+    gloss = 0.9,
   },
 ) {
   const rand = seededRand(`sugar|${seed}`);
@@ -215,30 +217,47 @@ export function sugar(
     let c = mix(base, grainColor, on * 0.85);
     if (holo > 0 && on > 0.1) c = mix(c, hsl(hueF[p], 0.7, 0.75), holo * on);
     const lit = 0.74 + 0.38 * diff[p] + (tone[p] - 0.5) * 0.12 * on;
-    for (let k = 0; k < 3; k += 1) pic.d[i + k] = clamp01(c[k] * lit + spec[p] * 0.9);
+    for (let k = 0; k < 3; k += 1) pic.d[i + k] = clamp01(c[k] * lit + spec[p] * gloss);
     // Shadowed flanks darken what lies beneath, so they carry alpha too.
     const shadow = clamp01((0.75 - diff[p]) * 1.2) * on;
     const a = baseAlpha + (grainAlpha - baseAlpha) * Math.min(1, on * 1.4);
-    pic.d[i + 3] = clamp01(a + spec[p] * 0.8 + shadow * 0.25);
+    pic.d[i + 3] = clamp01(a + spec[p] * gloss * 0.9 + shadow * 0.25);
   });
   for (const [cx, cy, len, g] of sparks) star(pic, cx, cy, len, g);
   return pic;
 }
 
-/** Sand: a matte, finely pitted surface with the odd tiny glint. Opaque. */
-export function sand(w, h, { seed, color, sparkle = 0.004, sparkleColor = WHITE, coarse = 1 }) {
+/** Sand: a matte crust of fine, tightly packed grains with the odd tiny glint. Opaque. */
+export function sand(w, h, { seed, color, sparkle = 0.004, sparkleColor = WHITE, grain = [0.7, 1.5] }) {
   const rand = seededRand(`sand|${seed}`);
-  const raw = new Float32Array(w * h);
-  for (let i = 0; i < raw.length; i += 1) raw[i] = rand();
-  const fine = blurField(raw, w, h, 0.6 * coarse);
-  const clumps = noiseField(w, h, { ...cells(w, h, 7 * coarse), octaves: 2, seed: `${seed}|cl` });
   const hf = new Float32Array(w * h);
-  for (let i = 0; i < hf.length; i += 1) hf[i] = (fine[i] - 0.5) * 3.2 + clumps[i] * 0.35;
-  const { diff } = lightHeights(hf, w, h, 1.1);
+  const tint = new Float32Array(w * h);
+  const probe = new Pic(w, h);
+  const meanR = (grain[0] + grain[1]) / 2;
+  const count = Math.round((w * h * 1.6) / (meanR * meanR * Math.PI));
+  for (let n = 0; n < count; n += 1) {
+    const cx = rand() * w;
+    const cy = rand() * h;
+    const r = grain[0] + (grain[1] - grain[0]) * rand();
+    const ht = 0.5 + 0.5 * rand();
+    const tone = rand() - 0.5;
+    around(probe, cx, cy, r + 1, (i, dx, dy) => {
+      const q = 1 - (dx * dx + dy * dy) / (r * r);
+      if (q <= 0) return;
+      const p = i / 4;
+      const v = Math.sqrt(q) * ht * r;
+      if (v > hf[p]) {
+        hf[p] = v;
+        tint[p] = tone;
+      }
+    });
+  }
+  const soft = blurField(hf, w, h, 0.5);
+  const { diff } = lightHeights(soft, w, h, 1.3);
   const pic = new Pic(w, h);
   pic.each((x, y, i) => {
     const p = y * w + x;
-    const lit = 0.9 + 0.32 * (diff[p] - 0.75);
+    const lit = 0.86 + 0.3 * (diff[p] - 0.7) + tint[p] * 0.07;
     for (let k = 0; k < 3; k += 1) pic.d[i + k] = clamp01(color[k] * lit);
     pic.d[i + 3] = 1;
   });
@@ -431,14 +450,11 @@ export function metal(w, h, { seed, dark, mid, light, style = 'foil' }) {
       t = 0.5 + 0.42 * Math.sign(s) * Math.abs(s) ** 0.35 * 0.8 + 0.18 * s2;
       t += 0.08 * warpB[p];
     } else if (style === 'liquid') {
-      // Mirror ripples: the slope of a smooth surface picks a tone from a studio
-      // surround (bright above, dark band at the horizon), as molten metal reflects.
-      const xl = liquid[y * w + ((x + w - 1) % w)];
-      const xr = liquid[y * w + ((x + 1) % w)];
-      const yu = liquid[((y + h - 1) % h) * w + x];
-      const yd = liquid[((y + 1) % h) * w + x];
-      const e = (yu - yd) * 0.9 + (xl - xr) * 0.4;
-      t = 0.55 + 0.45 * Math.sin(e * 52 + 0.4);
+      // Molten mirror: bright metal crossed by flowing dark reflections (the zero lines
+      // of one smooth field) and highlight ribbons along another.
+      const dk = Math.exp(-((liquid[p] / 0.09) ** 2));
+      const hl = Math.exp(-(((warpB[p] - 0.22) / 0.07) ** 2));
+      t = 0.74 + 0.12 * warpA[p] - 0.62 * dk + 0.3 * hl;
     } else {
       const f = Math.sin(2 * Math.PI * (u + 0.35 * warpA[p]));
       t = 0.52 + 0.3 * f + 0.12 * warpB[p] + 0.1 * brushed[p];
@@ -461,12 +477,12 @@ export function aura(w, h, { seed, outer, inner, glow }) {
   pic.each((x, y, i) => {
     const p = y * w + x;
     // Elliptical glow in the middle; edges of the tile all sit in the outer colour.
-    const dx = (x + 0.5 - w / 2) / (w * 0.5);
-    const dy = (y + 0.5 - h * 0.55) / (h * 0.45);
-    const r = Math.hypot(dx, dy) + 0.12 * drift[p] + 0.14 * (smoke[p] - 0.3);
-    const t = 1 - smoothstep(0.0, 1.0, r);
-    let c = mix(outer, inner, t);
-    c = mix(c, glow, smoothstep(0.55, 1, t) * 0.8);
+    const dx = (x + 0.5 - w / 2) / (w * 0.62);
+    const dy = (y + 0.5 - h * 0.52) / (h * 0.5);
+    const r = Math.hypot(dx, dy) + 0.12 * drift[p] + 0.16 * (smoke[p] - 0.3);
+    const t = 1 - smoothstep(0.05, 1.08, r);
+    let c = mix(outer, inner, t ** 0.8);
+    c = mix(c, glow, smoothstep(0.45, 1, t) * 0.7);
     for (let k = 0; k < 3; k += 1) pic.d[i + k] = c[k];
     pic.d[i + 3] = 1;
   });

@@ -1,18 +1,12 @@
-// Skin-tone swatches: a softly lit patch of skin per tone, fair to dark. The hand
-// pictures should use the same base colours so a swatch matches its hands.
+// Skin-tone swatches: a softly lit patch of skin per tone, fair to dark.
+import { SKIN_TONE_COLORS } from '../lists/skinTones.mjs';
+import { LISTS } from './catalogue-b.mjs';
 import { Pic, clamp01, hex, mix, noiseField } from './texture-b.mjs';
 
-export const SKIN_SIZE = 192;
+export const SKIN_SIZE = LISTS.pixelSizes.skinTone[0];
 
-/** Base skin colour per tone id, in the order the choices show them. */
-export const SKIN_COLOURS = {
-  fair: '#F4DACB',
-  light: '#E9C2A4',
-  tan: '#D3A07A',
-  medium: '#B67E58',
-  deepBrown: '#8A5839',
-  dark: '#5B3626',
-};
+/** Base skin colour per tone id: the hand pictures' own, so a swatch matches its hands. */
+export const SKIN_COLOURS = Object.fromEntries(SKIN_TONE_COLORS.map((t) => [t.id, t.base]));
 
 export function skinSwatch(tone) {
   const S = SKIN_SIZE;

@@ -1,0 +1,154 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { Client } from 'pg';
+import WebSocket from 'ws';
+
+export const PUBLISHABLE_KEY = 'sb_publishable_tintaly_local_dev';
+const ROOT = resolve(__dirname, '..', '..', '..');
+const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
+
+export interface TestBackend {
+  url: string;
+  /** Direct database access (superuser) for arranging and checking what the API hides. */
+  databaseUrl: string | null;
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts the local backend as its own process on a free port: on a fresh database of the
+ * PostgreSQL server in DATABASE_URL, or on the embedded engine in a temp folder.
+ */
+export async function startTestBackend(
+  engine: 'postgres' | 'pglite' = 'postgres',
+  env: Record<string, string> = {},
+): Promise<TestBackend> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tintaly-backend-'));
+  let databaseUrl: string | null = null;
+  let dbName = '';
+  if (engine === 'postgres') {
+    const server = process.env.DATABASE_URL;
+    if (!server)
+      throw new Error('DATABASE_URL is not set: run these tests with `npm run test:backend`');
+    dbName = `t_${randomBytes(6).toString('hex')}`;
+    const admin = new Client({ connectionString: server });
+    await admin.connect();
+    // Test files start in parallel; Postgres copies template1 for one new database at a time
+    // and refuses the others ("being accessed by other users"), so those try again.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await admin.query(`create database ${dbName}`);
+        break;
+      } catch (err) {
+        if ((err as { code?: string }).code !== '55006' || attempt > 50) throw err;
+        await new Promise((r) => setTimeout(r, 50 + Math.random() * 150));
+      }
+    }
+    await admin.end();
+    const u = new URL(server);
+    u.pathname = `/${dbName}`;
+    databaseUrl = u.toString();
+  }
+  const child: ChildProcess = spawn(TSX, [join(ROOT, 'backend', 'local', 'main.ts')], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      BACKEND_PORT: '0',
+      BACKEND_DATA_DIR: dataDir,
+      BACKEND_STAGE_DELAY_MS: '50',
+      DATABASE_URL: databaseUrl ?? '',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  const url = await new Promise<string>((ok, fail) => {
+    const timer = setTimeout(() => fail(new Error(`backend did not start:\n${log}`)), 60_000);
+    const onData = (chunk: Buffer) => {
+      log += chunk.toString();
+      const m = /listening on (http:\/\/\S+)/.exec(log);
+      if (m) {
+        clearTimeout(timer);
+        ok(m[1]);
+      }
+    };
+    child.stdout!.on('data', onData);
+    child.stderr!.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`backend exited (${code}):\n${log}`));
+    });
+  });
+  return {
+    url,
+    databaseUrl,
+    async stop() {
+      await closeClients();
+      if (child.exitCode === null) {
+        const exited = new Promise((r) => child.once('exit', r));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      if (dbName && process.env.DATABASE_URL) {
+        const admin = new Client({ connectionString: process.env.DATABASE_URL });
+        await admin.connect();
+        await admin.query(`drop database if exists ${dbName} with (force)`);
+        await admin.end();
+      }
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const clients = new Set<SupabaseClient>();
+
+export function makeClient(url: string): SupabaseClient {
+  const client = createClient(url, PUBLISHABLE_KEY, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: WebSocket as never },
+  });
+  clients.add(client);
+  return client;
+}
+
+/** Closes every client's feed socket, whose timers would otherwise outlive the tests. */
+async function closeClients(): Promise<void> {
+  await Promise.all(
+    [...clients].map(async (c) => {
+      await c.removeAllChannels();
+      c.realtime.disconnect();
+    }),
+  );
+  clients.clear();
+}
+
+export async function anonymousUser(
+  url: string,
+): Promise<{ client: SupabaseClient; userId: string }> {
+  const client = makeClient(url);
+  const { data, error } = await client.auth.signInAnonymously();
+  if (error || !data.user) throw error ?? new Error('no user');
+  return { client, userId: data.user.id };
+}
+
+export const FIXTURES = join(ROOT, 'backend', 'test', 'fixtures');
+export const handJpeg = () => readFileSync(join(FIXTURES, 'hand.jpg'));
+export const referencePng = () =>
+  readFileSync(join(ROOT, 'backend', 'local', 'seed', 'inspo', 'images', 'polka-party-1.png'));
+
+export async function withDatabase<T>(
+  databaseUrl: string,
+  fn: (db: Client) => Promise<T>,
+): Promise<T> {
+  const db = new Client({ connectionString: databaseUrl });
+  await db.connect();
+  try {
+    return await fn(db);
+  } finally {
+    await db.end();
+  }
+}

@@ -1,0 +1,75 @@
+import { assert, BASE_URL, completeOnboarding, test } from './harness.mjs';
+
+/** RGBA of the given points of a PNG screenshot, read by the page's own 2D canvas. */
+async function samplePng(page, png, points) {
+  return page.evaluate(
+    async ({ data, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const scale = image.width / points.width;
+      return points.list.map(([x, y]) =>
+        Array.from(context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data),
+      );
+    },
+    { data: png.toString('base64'), points },
+  );
+}
+
+test('a drag on the editor painter leaves a stroke along its way', async ({ page }) => {
+  await completeOnboarding(page);
+  await page.goto(`${BASE_URL}/editor`);
+  const area = page.getByTestId('painter-tryout-canvas');
+  await area.locator('canvas').first().waitFor();
+  await page.waitForTimeout(800);
+  const box = await area.boundingBox();
+  assert(box && box.width > 100 && box.height > 100, 'painter not laid out');
+
+  const cx = box.width / 2;
+  const cy = box.height / 2;
+  const path = [
+    [cx - 40, cy - 60],
+    [cx, cy - 20],
+    [cx + 30, cy + 40],
+  ];
+  // Points along the drag, and one on the nail away from it.
+  const along = [path[0], [cx - 20, cy - 40], path[1], [cx + 15, cy + 10], path[2]];
+  const away = [cx + 30, cy - 60];
+  const points = { width: box.width, list: [...along, away] };
+
+  const before = await samplePng(page, await area.screenshot(), points);
+  await page.mouse.move(box.x + path[0][0], box.y + path[0][1]);
+  await page.mouse.down();
+  for (const [x, y] of path.slice(1)) {
+    await page.mouse.move(box.x + x, box.y + y, { steps: 8 });
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const after = await samplePng(page, await area.screenshot(), points);
+
+  const changed = (a, b) => a.some((v, i) => Math.abs(v - b[i]) > 40);
+  along.forEach((_, i) => {
+    assert(changed(before[i], after[i]), `no stroke at point ${i}: ${before[i]} -> ${after[i]}`);
+  });
+  assert(!changed(before[along.length], after[along.length]), 'the nail changed off the stroke');
+  await page.screenshot({ path: '.tmp/screenshots/painter-stroke.png' });
+});
+
+test('the editor painter exports its nail as a PNG cut to the nail', async ({ page }) => {
+  await completeOnboarding(page);
+  await page.goto(`${BASE_URL}/editor`);
+  await page.getByTestId('painter-tryout-canvas').locator('canvas').first().waitFor();
+  await page.waitForTimeout(800);
+  await page.getByTestId('painter-tryout-export').click();
+  const text = await page.getByTestId('painter-tryout-exported').innerText();
+  const match = /PNG (\d+)×(\d+)/.exec(text);
+  assert(match, `no picture: ${text}`);
+  const [w, h] = [Number(match[1]), Number(match[2])];
+  // A squoval nail is taller than wide, and the picture is far smaller than the canvas.
+  assert(h > w && w > 50 && w < 300, `unexpected size ${w}×${h}`);
+});

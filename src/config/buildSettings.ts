@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+/** The per-environment keys, fixed when the app is built (app config `extra`). */
+export interface EnvironmentConfig {
+  API_URL: string;
+  SUPABASE_URL: string;
+  SUPABASE_PUBLISHABLE_KEY: string;
+  ONESIGNAL_APP_ID: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Reads the build's settings; a key the build did not set is empty. */
+export function readBuildSettings(extra: Record<string, unknown> | undefined): EnvironmentConfig {
+  return {
+    API_URL: text(extra?.API_URL),
+    SUPABASE_URL: text(extra?.SUPABASE_URL),
+    SUPABASE_PUBLISHABLE_KEY: text(extra?.SUPABASE_PUBLISHABLE_KEY),
+    ONESIGNAL_APP_ID: text(extra?.ONESIGNAL_APP_ID),
+  };
+}
+
+export function buildExtra(): Record<string, unknown> | undefined {
+  return Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+}

@@ -1,0 +1,2 @@
+export * from './fileSystem';
+export { useDisplayUri } from './useDisplayUri';

@@ -1,0 +1,65 @@
+import { externalUserId, pushAppId } from './pushAppId';
+import {
+  addClickListener,
+  deliverNotificationClick,
+  type NotificationClickEvent,
+  type NotificationClickListener,
+} from './pushClicks';
+
+export { deliverNotificationClick, type NotificationClickEvent };
+
+/**
+ * The browser build has no push client: this layer records what the app asked of it and
+ * lets a test deliver a notification tap, through `globalThis.__tintalyPush`.
+ */
+export interface PushRecorder {
+  initializedWith: string[];
+  logins: string[];
+  logouts: number;
+  permissionRequests: number;
+  /** The answer the next permission requests give. */
+  permissionAnswer: boolean;
+  deliverClick: (event: NotificationClickEvent) => void;
+}
+
+const recorder: PushRecorder = {
+  initializedWith: [],
+  logins: [],
+  logouts: 0,
+  permissionRequests: 0,
+  permissionAnswer: false,
+  deliverClick: deliverNotificationClick,
+};
+(globalThis as { __tintalyPush?: PushRecorder }).__tintalyPush = recorder;
+
+export function getPushRecorder(): PushRecorder {
+  return recorder;
+}
+
+export function initializeOneSignal(): void {
+  const appId = pushAppId();
+  if (!appId) {
+    console.warn('OneSignal: ONESIGNAL_APP_ID is not configured');
+    return;
+  }
+  recorder.initializedWith.push(appId);
+}
+
+export function loginOneSignal(id: unknown): void {
+  const externalId = externalUserId(id);
+  if (!externalId) return;
+  recorder.logins.push(externalId);
+}
+
+export function logoutOneSignal(): void {
+  recorder.logouts += 1;
+}
+
+export async function requestNotificationPermission(): Promise<boolean> {
+  recorder.permissionRequests += 1;
+  return recorder.permissionAnswer;
+}
+
+export function addNotificationClickListener(listener: NotificationClickListener): () => void {
+  return addClickListener(listener);
+}

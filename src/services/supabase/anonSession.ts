@@ -1,0 +1,34 @@
+import type { Session } from '@supabase/supabase-js';
+
+import { loginOneSignal } from '@/services/push/oneSignal';
+
+import { supabase } from './client';
+
+export const NO_SESSION_MESSAGE = 'Anonymous sign-in returned no session';
+
+let pending: Promise<Session> | null = null;
+
+async function establish(): Promise<Session> {
+  const { data, error } = await supabase.auth.getSession();
+  if (error) throw error;
+  let session = data.session;
+  if (!session) {
+    const signIn = await supabase.auth.signInAnonymously();
+    if (signIn.error) throw signIn.error;
+    if (!signIn.data.session) throw new Error(NO_SESSION_MESSAGE);
+    session = signIn.data.session;
+  }
+  loginOneSignal(session.user.id);
+  return session;
+}
+
+/**
+ * The backend session: the stored one, else a new anonymous sign-in. Calls made while one is
+ * in progress share it, so a first start makes one anonymous user, not one per caller.
+ */
+export function ensureAnonSession(): Promise<Session> {
+  pending ??= establish().finally(() => {
+    pending = null;
+  });
+  return pending;
+}

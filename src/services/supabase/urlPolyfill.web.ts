@@ -1,0 +1,2 @@
+// Browsers have the full URL facilities.
+export {};

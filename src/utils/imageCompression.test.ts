@@ -1,0 +1,60 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { compressImage, isPngUri } from './imageCompression';
+
+jest.mock('expo-image-manipulator', () => {
+  const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/out.img', width: 1, height: 1 }));
+  const image = (width: number) => ({ width, height: width, saveAsync });
+  const resize = jest.fn(() => ({ renderAsync: async () => image(1280) }));
+  const manipulate = jest.fn((source: unknown) => ({
+    renderAsync: async () =>
+      image(typeof source === 'string' && source.includes('wide') ? 4000 : 640),
+    resize,
+  }));
+  return {
+    ImageManipulator: { manipulate, __resize: resize, __saveAsync: saveAsync },
+    SaveFormat: { PNG: 'png', JPEG: 'jpeg' },
+  };
+});
+
+const mock = ImageManipulator as unknown as {
+  manipulate: jest.Mock;
+  __resize: jest.Mock;
+  __saveAsync: jest.Mock;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each([
+  ['file:///a/photo.png', true],
+  ['file:///a/photo.PNG', true],
+  ['https://x.example/photo.png?x=1', true],
+  ['file:///a/photo.png.jpg', false],
+  ['file:///a/photo.jpg', false],
+  ['file:///a/png', false],
+])('%s counts as PNG: %p', (uri, png) => {
+  expect(isPngUri(uri)).toBe(png);
+});
+
+it('keeps PNG as PNG with the default quality, without enlarging a small picture', async () => {
+  await expect(compressImage('file:///a/photo.png?x=1')).resolves.toBe('file:///cache/out.img');
+  expect(mock.__resize).not.toHaveBeenCalled();
+  expect(mock.__saveAsync).toHaveBeenCalledWith({ compress: 0.8, format: SaveFormat.PNG });
+});
+
+it('scales a wide picture down to the maximum width and encodes JPEG with the given quality', async () => {
+  await compressImage('file:///a/wide.heic', { quality: 0.85 });
+  expect(mock.__resize).toHaveBeenCalledWith({ width: 1280 });
+  expect(mock.__saveAsync).toHaveBeenCalledWith({ compress: 0.85, format: SaveFormat.JPEG });
+});
+
+it('gives back the very input address when compression fails', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  mock.manipulate.mockImplementationOnce(() => {
+    throw new Error('decode');
+  });
+  const input = 'file:///a/broken.jpg';
+  await expect(compressImage(input)).resolves.toBe(input);
+  expect(error).toHaveBeenCalledWith('Error compressing image:', expect.any(Error));
+  error.mockRestore();
+});

@@ -1,0 +1,18 @@
+import { readBytes } from '@/services/files/fileSystem';
+
+// The browser's share facility, when it has one, sharing the stored file itself.
+
+export async function isShareSheetAvailable(): Promise<boolean> {
+  return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+}
+
+export async function openShareSheet(
+  uri: string,
+  options: { dialogTitle: string; mimeType: string },
+): Promise<void> {
+  const bytes = await readBytes(uri);
+  if (!bytes) throw new Error(`Cannot read ${uri}`);
+  const name = uri.split('/').pop() || 'image';
+  const file = new File([bytes as BlobPart], name, { type: options.mimeType });
+  await navigator.share({ files: [file], title: options.dialogTitle });
+}
