@@ -68,6 +68,10 @@ describe('pattern and background gestures', () => {
     const zoomLevelSV = makeMutable(1.5);
     await mount({ pattern, isPatternEditEnabled: true, onPatternChange, zoomLevelSV });
     const pan = handlersOf(PATTERN.panOne);
+    // Every render of the painter hands its detector the gesture again: counting them shows
+    // the script side does nothing while the pan moves.
+    const { detectedGestures } = jest.requireActual('../../../jest/painterMocks');
+    const renders = detectedGestures.length;
     await act(async () => {
       pan.onBegin?.({ numberOfPointers: 1 });
       pan.onStart?.({ numberOfPointers: 1 });
@@ -76,6 +80,7 @@ describe('pattern and background gestures', () => {
     });
     await settle();
     expect(onPatternChange).not.toHaveBeenCalled();
+    expect(detectedGestures.length).toBe(renders);
     await act(async () => pan.onFinalize?.({ numberOfPointers: 0 }, true));
     await settle();
     expect(onPatternChange).toHaveBeenCalledTimes(1);
@@ -236,6 +241,38 @@ describe('jewel selection and gestures', () => {
     expect(onSelectedJewelIdChange).toHaveBeenLastCalledWith('a');
     await act(async () => jest.advanceTimersByTime(200));
     expect(onSelectedJewelIdChange).toHaveBeenLastCalledWith(null);
+  });
+
+  it('keeps the selection while a jewel gesture is still captured when the time is up', async () => {
+    const onSelectedJewelIdChange = jest.fn();
+    const onJewelsChange = jest.fn();
+    await mount({
+      jewels: [jewel('a', 0.5, 0.5)],
+      isJewelsEditEnabled: true,
+      onSelectedJewelIdChange,
+      onJewelsChange,
+    });
+    const rotation = handlersOf(JEWEL.rotation);
+    jest.useFakeTimers();
+    await act(async () => {
+      rotation.onBegin?.({ ...at(0.5, 0.5) });
+      jest.advanceTimersByTime(50);
+      rotation.onStart?.({ rotation: 0 });
+      rotation.onUpdate?.({ rotation: 0.4 });
+      jest.advanceTimersByTime(3100);
+    });
+    expect(onSelectedJewelIdChange).toHaveBeenLastCalledWith('a');
+    // Two fingers lift one after the other: no commit while one is down.
+    await act(async () => {
+      rotation.onFinalize?.({ numberOfPointers: 1 }, true);
+      jest.advanceTimersByTime(50);
+    });
+    expect(onJewelsChange).not.toHaveBeenCalled();
+    // The next check finds nothing captured: the turned jewel is written and deselected.
+    await act(async () => jest.advanceTimersByTime(3100));
+    expect(onSelectedJewelIdChange).toHaveBeenLastCalledWith(null);
+    expect(onJewelsChange).toHaveBeenCalledTimes(1);
+    expect(onJewelsChange.mock.calls[0][0][0].rotation).toBeCloseTo(0.4, 8);
   });
 
   it('drags the jewel under the finger, commits once, and clamps a pinch', async () => {

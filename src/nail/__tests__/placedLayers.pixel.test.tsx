@@ -2,6 +2,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { mountPainter, type MountedPainter } from '../../../jest/painterHarness';
 import { NailPainter, type NailPainterProps } from '../NailPainter';
+import { NAIL_PATTERN_PRESETS } from '../patterns';
 import { NAIL_SHAPES } from '../nailShapes';
 import type { JewelTransform, LiveTransform, NailJewelInstance } from '../types';
 import { computeNailGeometry } from '../useNailGeometry';
@@ -98,6 +99,23 @@ describe('pattern layer', () => {
     expect(upper).toBeGreaterThan(20);
     expect(lower).toBe(0);
   });
+
+  it.each(NAIL_PATTERN_PRESETS.slice(1).map((row) => [row.id]))(
+    'shows the stencil %s on a squoval nail',
+    async (id) => {
+      const screen = await show({
+        nailPath: NAIL_SHAPES.squoval,
+        pattern: { id, color: '#2A4D9B' },
+      });
+      let painted = 0;
+      for (let i = 0; i < screen.data.length; i += 4) {
+        const [r, g, bl] = [screen.data[i], screen.data[i + 1], screen.data[i + 2]];
+        // Near the stencil colour: gradients reach it only where their alpha is near full.
+        if (Math.abs(r - 0x2a) + Math.abs(g - 0x4d) + Math.abs(bl - 0x9b) < 60) painted += 1;
+      }
+      expect(painted).toBeGreaterThan(100);
+    },
+  );
 
   it.each([['noSuchPattern'], ['constructor'], ['none']])(
     'draws nothing for the id %p and does not fail',

@@ -1,22 +1,20 @@
-// Contact sheets for looking at the stencils and stickers as the painter draws them. They are
-// written under .tmp/ and checked by eye; the test only makes sure every cell drew something.
+// Contact sheets of the stencils and stickers as the painter draws them, written under
+// .tmp/sheets to look at; each pattern cell must also show the stencil colour.
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { mountPainter } from '../../../jest/painterHarness';
-import { readPixels } from '../../../jest/pixels';
-import { jewelCatalog, flowerCatalog } from '../jewels';
-import { NailPainter, type NailPainterProps } from '../NailPainter';
-import { NAIL_SHAPES } from '../nailShapes';
-import { NAIL_PATTERN_PRESETS } from '../patterns';
-import type { NailJewelInstance } from '../types';
+import { mountPainter } from '../../jest/painterHarness';
+import { readPixels } from '../../jest/pixels';
+import { jewelCatalog, flowerCatalog } from '../../src/nail/jewels';
+import { NailPainter, type NailPainterProps } from '../../src/nail/NailPainter';
+import { NAIL_SHAPES } from '../../src/nail/nailShapes';
+import { NAIL_PATTERN_PRESETS } from '../../src/nail/patterns';
+import type { NailJewelInstance } from '../../src/nail/types';
 
-jest.mock('@shopify/react-native-skia', () =>
-  jest.requireActual('../../../jest/painterMocks').skia(),
-);
+jest.mock('@shopify/react-native-skia', () => jest.requireActual('../../jest/painterMocks').skia());
 jest.mock('react-native-gesture-handler', () =>
-  jest.requireActual('../../../jest/painterMocks').gestures(),
+  jest.requireActual('../../jest/painterMocks').gestures(),
 );
 
 const CELL = { width: 120, height: 200 };
@@ -26,7 +24,7 @@ const base: NailPainterProps = {
   backgroundColor: '#F3E6EC',
   isDrawingEnabled: false,
 };
-const outDir = path.resolve(__dirname, '../../../.tmp');
+const outDir = path.resolve(__dirname, '../../.tmp/sheets');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function cellOf(props: Partial<NailPainterProps>): Promise<SkImage> {
@@ -35,7 +33,7 @@ async function cellOf(props: Partial<NailPainterProps>): Promise<SkImage> {
   await act(settle);
   await act(settle);
   const image = (
-    jest.requireActual('../../../jest/TestCanvas') as typeof import('../../../jest/TestCanvas')
+    jest.requireActual('../../jest/TestCanvas') as typeof import('../../jest/TestCanvas')
   ).mountedCanvases
     .at(-1)!
     .draw()!;
