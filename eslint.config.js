@@ -14,7 +14,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories must require lazily.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**/*.bench.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

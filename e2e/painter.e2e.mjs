@@ -73,3 +73,40 @@ test('the editor painter exports its nail as a PNG cut to the nail', async ({ pa
   // A squoval nail is taller than wide, and the picture is far smaller than the canvas.
   assert(h > w && w > 50 && w < 300, `unexpected size ${w}×${h}`);
 });
+
+test('the painter keeps drawing after many strokes', async ({ page }) => {
+  await completeOnboarding(page);
+  await page.goto(`${BASE_URL}/editor`);
+  const area = page.getByTestId('painter-tryout-canvas');
+  await area.locator('canvas').first().waitFor();
+  await page.waitForTimeout(800);
+  const box = await area.boundingBox();
+  const cx = box.width / 2;
+  const cy = box.height / 2;
+  const base = [cx + 20, cy + 80];
+  const [before] = await samplePng(page, await area.screenshot(), {
+    width: box.width,
+    list: [base],
+  });
+  for (let i = 0; i < 30; i++) {
+    const y = cy - 80 + (i % 10) * 8;
+    await page.mouse.move(box.x + cx - 40, box.y + y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + cx - 10, box.y + y + 4, { steps: 3 });
+    await page.mouse.up();
+  }
+  await page.waitForTimeout(1500);
+  const [after, last] = await samplePng(page, await area.screenshot(), {
+    width: box.width,
+    list: [base, [cx - 25, cy - 80 + 9 * 8 + 2]],
+  });
+  // The untouched part of the nail still shows its base colour, and the last stroke is there.
+  assert(
+    after.every((v, i) => Math.abs(v - before[i]) < 8),
+    `nail changed away from the strokes: ${before} -> ${after}`,
+  );
+  assert(
+    Math.abs(last[0] - before[0]) + Math.abs(last[1] - before[1]) > 60,
+    `no last stroke: ${last}`,
+  );
+});

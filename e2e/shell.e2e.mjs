@@ -97,14 +97,14 @@ test('app shell in the browser', async (t) => {
       timeout: 10_000,
     });
     const userId = await first.jsonValue();
-    if (standIn) assert.equal(standIn.counts.signUps, 1);
+    if (standIn) assert.equal(standIn.counts.signUps, 1, standIn.counts.log.join('\n'));
     await page.reload();
     await openApp(page);
     const again = await page.waitForFunction(() => globalThis.__tintalyPush?.logins?.[0], null, {
       timeout: 10_000,
     });
     assert.equal(await again.jsonValue(), userId);
-    if (standIn) assert.equal(standIn.counts.signUps, 1);
+    if (standIn) assert.equal(standIn.counts.signUps, 1, standIn.counts.log.join('\n'));
   });
 
   await t.test('screen views are recorded by path name', async () => {

@@ -275,6 +275,9 @@ export class RealtimeService {
     change: Change,
     row: Record<string, unknown>,
   ): Promise<boolean> {
+    // A subscriber whose token has run out hears nothing until it sends a fresh one.
+    const exp = caller.claims.exp;
+    if (typeof exp === 'number' && exp * 1000 <= Date.now()) return false;
     if (caller.role === 'service_role') return true;
     if (change.type === 'DELETE') {
       // A deleted row can no longer be checked against the policies; only its owner hears of it.

@@ -40,7 +40,7 @@ function session(userId) {
 }
 
 export async function startAuthStandIn(port, host = '127.0.0.1') {
-  const counts = { signUps: 0, refreshes: 0, other: [] };
+  const counts = { signUps: 0, refreshes: 0, other: [], log: [] };
   const server = createServer((req, res) => {
     const path = (req.url ?? '').split('?')[0];
     const send = (status, body) => {
@@ -49,6 +49,7 @@ export async function startAuthStandIn(port, host = '127.0.0.1') {
     };
     req.resume();
     req.on('end', () => {
+      counts.log.push(`${Date.now()} ${req.method} ${path} ${req.headers.referer ?? ''}`);
       if (req.method === 'OPTIONS') return send(204);
       if (req.method === 'POST' && path === '/auth/v1/signup') {
         counts.signUps += 1;

@@ -1,4 +1,5 @@
-import type { BackgroundImageInstance, NailPatternInstance } from '@/nail/types';
+import { BRUSH_COLOR_PRESETS, brushTextureKey } from '@/nail/brushColors';
+import type { BackgroundImageInstance, DrawBrush, NailPatternInstance } from '@/nail/types';
 
 export type { BackgroundImageInstance } from '@/nail/types';
 
@@ -28,3 +29,14 @@ export function withPatternPreset(pattern: NailPatternInstance, id: string): Nai
 export function withPatternColor(pattern: NailPatternInstance, color: string): NailPatternInstance {
   return { ...pattern, color };
 }
+
+/**
+ * The photo brush of a new design: the first texture of the brush table. `opacity01` and
+ * `blendMode` travel with it unread.
+ */
+export const DEFAULT_PHOTO_BRUSH: Readonly<DrawBrush> = Object.freeze({
+  type: 'photo',
+  presetId: brushTextureKey(BRUSH_COLOR_PRESETS[0].id),
+  opacity01: 1,
+  blendMode: 'srcOver',
+});

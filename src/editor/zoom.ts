@@ -1,5 +1,10 @@
 import { useCallback } from 'react';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 export const ZOOM = Object.freeze({ MIN: 0.5, MAX: 3, STEP: 0.25, DURATION_MS: 250 } as const);
 
@@ -29,4 +34,9 @@ export function useZoomLevel(): {
   const zoomIn = useCallback(() => step(1), [step]);
   const zoomOut = useCallback(() => step(-1), [step]);
   return { zoomLevelSV, zoomIn, zoomOut };
+}
+
+/** The style of the view that holds the painter: shown scaled by the zoom value. */
+export function useZoomedStyle(zoomLevelSV: SharedValue<number>) {
+  return useAnimatedStyle(() => ({ transform: [{ scale: zoomLevelSV.value }] }));
 }

@@ -19,7 +19,8 @@ import { PixelRatio, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { runOnJS, runOnUI, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { useJewelGestures, useTransformGestures } from './gestures/painterGestures';
+import { useJewelGestures } from './gestures/useJewelGestures';
+import { useTransformGestures } from './gestures/useTransformGestures';
 import { SelectedJewelOverlay } from './layers/SelectedJewelOverlay';
 import {
   readingOf,
@@ -44,6 +45,7 @@ import type {
   Stroke,
 } from './types';
 import { useBrushTextureMap } from './useBrushTextureMap';
+import { useDisposeReplaced } from './useDisposeReplaced';
 import { useNailGeometry } from './useNailGeometry';
 
 export type NailPainterHandle = {
@@ -146,6 +148,8 @@ export function NailPainter({
   ref,
 }: NailPainterProps) {
   const geometry = useNailGeometry(nailPath, width, height, nailLength);
+  // A length slider makes a new outline per step; the replaced ones are freed.
+  useDisposeReplaced(geometry.clipPath);
   const textures = useBrushTextureMap();
   const canvasRef = useCanvasRef();
 
@@ -271,6 +275,8 @@ export function NailPainter({
   const [pending, setPending] = useState<{ stroke: Stroke; list: readonly Stroke[] } | null>(null);
   const livePath = useRef<SkPathBuilder | null>(null);
   const [liveCopy, setLiveCopy] = useState<SkPath | null>(null);
+  // Each move shows a new copy of the live path; the one it replaced is freed later.
+  useDisposeReplaced(liveCopy);
 
   const strokesGiven = strokes !== undefined;
   const commitStrokes = useCallback(

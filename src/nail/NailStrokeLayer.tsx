@@ -2,8 +2,9 @@ import { Group, Image, ImageShader, Path, rect, type SkImage } from '@shopify/re
 import { useMemo, useState } from 'react';
 
 import type { NailFit } from './nailGeometry';
-import { StrokeRasterCache } from './strokeRaster';
+import { StrokeRasterCache, TEXTURE_SAMPLING } from './strokeRaster';
 import type { NailBounds, Stroke } from './types';
+import { useDisposeReplaced } from './useDisposeReplaced';
 import { getBrushTexture, type BrushTextureMap } from './useBrushTextureMap';
 
 type StrokeProps = { stroke: Stroke; textures: BrushTextureMap; bounds: NailBounds };
@@ -33,6 +34,7 @@ export function PhotoStrokePath({
         rect={rect(bounds.x, bounds.y, bounds.width, bounds.height)}
         tx="repeat"
         ty="repeat"
+        sampling={TEXTURE_SAMPLING}
       />
     </Path>
   );
@@ -108,13 +110,14 @@ export function NailStrokeLayer({
       }),
     [cache, strokes, textures, nailScale, offsetX, offsetY, nailBounds, width, height, density],
   );
+  useDisposeReplaced(finished);
+
   // Erasers inside the finished picture are already applied; only a live or pending eraser needs
-  // a layer of its own to clear strokes and not what lies beneath.
-  // The layer prop is left out rather than false: a Group given layer={false} leaves the
-  // layers drawn after it (shading, jewels) blank.
-  const layer = extra?.isEraser === true ? { layer: true } : {};
+  // a layer of its own to clear strokes and not what lies beneath. `layer={false}` must not be
+  // passed: this Skia then restores a save it never made, undoing the nail group's transform and
+  // clip for every later layer (the shading would be drawn unclipped at the canvas origin).
   return (
-    <Group {...layer}>
+    <Group layer={extra?.isEraser === true ? true : undefined}>
       {finished ? (
         // Placed back in canvas points: one picture pixel per device pixel.
         <Image

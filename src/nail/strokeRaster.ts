@@ -1,7 +1,5 @@
 import {
   BlendMode,
-  FilterMode,
-  MipmapMode,
   PaintStyle,
   Skia,
   StrokeCap,
@@ -16,6 +14,12 @@ import type { NailFit } from './nailGeometry';
 import type { NailBounds, Stroke } from './types';
 import { getBrushTexture, type BrushTextureMap } from './useBrushTextureMap';
 
+/**
+ * How textures are sampled, here and by the live stroke's shader, so a stroke looks the same
+ * while drawn and once finished (Mitchell's cubic).
+ */
+export const TEXTURE_SAMPLING = { B: 1 / 3, C: 1 / 3 } as const;
+
 /** The local matrix that fits an image over `bounds` the "cover" way, centred. */
 export function coverMatrix(image: SkImage, bounds: NailBounds): SkMatrix {
   const iw = image.width();
@@ -27,19 +31,22 @@ export function coverMatrix(image: SkImage, bounds: NailBounds): SkMatrix {
   return m;
 }
 
-/** Draws strokes in nail-path units on `canvas`, as the stroke layer's elements do. */
+/**
+ * Draws strokes in nail-path units on `canvas`, as the stroke layer's elements do. Returns the
+ * release of the paint and shaders, to call once the canvas has been flushed.
+ */
 export function drawStrokes(
   canvas: SkCanvas,
   strokes: readonly Stroke[],
   textures: BrushTextureMap,
   bounds: NailBounds,
-) {
+): () => void {
   const paint = Skia.Paint();
   paint.setAntiAlias(true);
   paint.setStyle(PaintStyle.Stroke);
   paint.setStrokeCap(StrokeCap.Round);
   paint.setStrokeJoin(StrokeJoin.Round);
-  const shaders = new Map<SkImage, ReturnType<SkImage['makeShaderOptions']>>();
+  const shaders = new Map<SkImage, ReturnType<SkImage['makeShaderCubic']>>();
   for (const stroke of strokes) {
     paint.setStrokeWidth(stroke.strokeWidth);
     paint.setBlendMode(stroke.isEraser ? BlendMode.Clear : BlendMode.SrcOver);
@@ -51,13 +58,15 @@ export function drawStrokes(
     if (image) {
       let shader = shaders.get(image);
       if (!shader) {
-        shader = image.makeShaderOptions(
+        const matrix = coverMatrix(image, bounds);
+        shader = image.makeShaderCubic(
           TileMode.Repeat,
           TileMode.Repeat,
-          FilterMode.Linear,
-          MipmapMode.None,
-          coverMatrix(image, bounds),
+          TEXTURE_SAMPLING.B,
+          TEXTURE_SAMPLING.C,
+          matrix,
         );
+        matrix.dispose();
         shaders.set(image, shader);
       }
       paint.setColor(Skia.Color('black'));
@@ -67,6 +76,11 @@ export function drawStrokes(
     }
     canvas.drawPath(stroke.path, paint);
   }
+  // The web build frees canvas memory only when told to.
+  return () => {
+    shaders.forEach((shader) => shader.dispose());
+    paint.dispose();
+  };
 }
 
 export type RasterOptions = {
@@ -88,18 +102,22 @@ export function rasterizeStrokes(options: RasterOptions, under?: SkImage | null)
   const pw = Math.ceil(width * density);
   const ph = Math.ceil(height * density);
   if (strokes.length === 0 || pw <= 0 || ph <= 0 || !(fit.nailScale > 0)) return null;
-  const surface = Skia.Surface.MakeOffscreen(pw, ph);
+  // A CPU surface: an offscreen one costs a GPU context per picture (the web build runs out of
+  // them), and a raster picture can be drawn by a canvas on any thread.
+  const surface = Skia.Surface.Make(pw, ph);
   if (!surface) return null;
   const canvas = surface.getCanvas();
   if (under) canvas.drawImage(under, 0, 0);
   canvas.scale(density, density);
   canvas.translate(fit.offsetX, fit.offsetY);
   canvas.scale(fit.nailScale, fit.nailScale);
-  drawStrokes(canvas, strokes, textures, fit.nailBounds);
+  const release = drawStrokes(canvas, strokes, textures, fit.nailBounds);
   surface.flush();
-  const snapshot = surface.makeImageSnapshot();
-  // A GPU-backed picture belongs to this thread's context; the canvas may draw on another.
-  return snapshot.makeNonTextureImage() ?? snapshot;
+  release();
+  const image = surface.makeImageSnapshot();
+  // The web build frees canvas memory only when told to.
+  surface.dispose();
+  return image;
 }
 
 /**

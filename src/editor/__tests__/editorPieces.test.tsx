@@ -4,6 +4,7 @@ import type { HiddenJewelIds, NailJewelInstance } from '@/nail/types';
 
 import {
   DEFAULT_INSTANCE,
+  DEFAULT_PHOTO_BRUSH,
   withPatternColor,
   withPatternPreset,
   DEFAULT_PATTERN,
@@ -11,6 +12,15 @@ import {
 import { FINGER_IDS } from '../fingers';
 import { useJewelEditorSharedValues } from '../useJewelEditorSharedValues';
 import { nextZoomLevel } from '../zoom';
+
+it('starts a design with the first photo texture', () => {
+  expect(DEFAULT_PHOTO_BRUSH).toEqual({
+    type: 'photo',
+    presetId: 'brushColors/brushColor4',
+    opacity01: 1,
+    blendMode: 'srcOver',
+  });
+});
 
 it('lists the fingers thumb first', () => {
   expect(FINGER_IDS).toEqual(['thumb', 'index', 'middle', 'ring', 'pinky']);

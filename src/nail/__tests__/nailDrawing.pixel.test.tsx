@@ -7,6 +7,9 @@ import { NailDrawing } from '../NailDrawing';
 import { NAIL_SHAPES } from '../nailShapes';
 import { nailDrawing } from './nailDrawingHarness';
 
+// Shading tints every pixel of the nail; these tests check the exact colours beneath it.
+jest.mock('../layers/NailShading', () => ({ NailShading: () => null }));
+
 it('fills the outline with the base colour and leaves the rest transparent', async () => {
   const { element, geometry } = nailDrawing({
     nailPath: NAIL_SHAPES.squoval,
@@ -124,4 +127,33 @@ it('draws a grown stroke list the same as the whole list drawn at once', async (
   const incremental = readPixels(surface.makeImageSnapshot());
   const whole = await renderToPixels(<NailDrawing {...props} strokes={grown} />, 100, 160);
   expect(Buffer.from(incremental.data).equals(Buffer.from(whole.data))).toBe(true);
+});
+
+it('draws a photo stroke the same while live and once finished', async () => {
+  const { makeFixturePng } = jest.requireActual('../../../jest/pixels');
+  const bytes = makeFixturePng(6, 10, ['#3050F0', '#F03050']);
+  const texture = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes))!;
+  const textures = { 'brushColors/fixture': texture };
+  const stroke = {
+    path: Skia.Path.MakeFromSVGString('M8 20 L40 120 L60 30')!,
+    color: '#000000',
+    strokeWidth: 14,
+    brush: { type: 'photo' as const, presetId: 'brushColors/fixture' },
+  };
+  const shape = { nailPath: NAIL_SHAPES.almond, width: 120, height: 200, textures };
+  const live = await renderToPixels(
+    nailDrawing({ ...shape, extraStroke: stroke }).element,
+    120,
+    200,
+  );
+  const finished = await renderToPixels(
+    nailDrawing({ ...shape, strokes: [stroke] }).element,
+    120,
+    200,
+  );
+  let differing = 0;
+  for (let i = 0; i < live.data.length; i++) {
+    if (Math.abs(live.data[i] - finished.data[i]) > 6) differing++;
+  }
+  expect(differing).toBeLessThan(live.data.length * 0.002);
 });

@@ -8,6 +8,9 @@ import { NAIL_SHAPES } from '../nailShapes';
 import type { Stroke } from '../types';
 import { computeNailGeometry } from '../useNailGeometry';
 
+// Shading tints every pixel of the nail; these tests check the exact colours beneath it.
+jest.mock('../layers/NailShading', () => ({ NailShading: () => null }));
+
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual('../../../jest/painterMocks').skia(),
 );

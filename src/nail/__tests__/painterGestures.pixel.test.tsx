@@ -5,17 +5,19 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { mountPainter, type MountedPainter } from '../../../jest/painterHarness';
 import { overlays } from '../../../jest/painterMocks';
+import { JEWEL_GESTURE_TEST_IDS as JEWEL } from '../gestures/useJewelGestures';
 import {
   BACKGROUND_GESTURE_TEST_IDS as BG,
-  JEWEL_GESTURE_TEST_IDS as JEWEL,
   PATTERN_GESTURE_TEST_IDS as PATTERN,
-} from '../gestures/painterGestures';
+} from '../gestures/useTransformGestures';
 import type { SelectedJewelOverlayProps } from '../layers/SelectedJewelOverlay';
 import { NailPainter, type NailPainterProps } from '../NailPainter';
 import { NAIL_SHAPES } from '../nailShapes';
 import type { NailJewelInstance, NailPatternInstance } from '../types';
 import { computeNailGeometry } from '../useNailGeometry';
 
+// Shading and highlights lie over everything but the jewels; exact colours need them gone.
+jest.mock('../layers/NailShading', () => ({ NailShading: () => null }));
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual('../../../jest/painterMocks').skia(),
 );

@@ -7,6 +7,8 @@ import { NAIL_SHAPES } from '../nailShapes';
 import type { JewelTransform, LiveTransform, NailJewelInstance } from '../types';
 import { computeNailGeometry } from '../useNailGeometry';
 
+// Shading and highlights lie over everything but the jewels; exact colours need them gone.
+jest.mock('../layers/NailShading', () => ({ NailShading: () => null }));
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual('../../../jest/painterMocks').skia(),
 );

@@ -1,17 +1,3 @@
-import type { SkPath } from '@shopify/react-native-skia';
-
-import type { NailBounds, NailFinish } from '../types';
-
-export type NailFinishOverlaysProps = {
-  finish: NailFinish;
-  clipPath: SkPath;
-  nailBounds: NailBounds;
-  backgroundColor: string;
-  /** The outline's path text: particle layouts are keyed by it. */
-  shapeKey: string;
-};
-
-/** The polish finish over the base colour. Always mounted; draws nothing yet. */
-export function NailFinishOverlays(_props: NailFinishOverlaysProps) {
-  return null;
-}
+// The painter's finish place: the overlay family lives in ../finish.
+export { NailFinishOverlays } from '../finish/NailFinishOverlays';
+export type { NailFinishOverlaysProps } from '../finish/NailFinishOverlays';

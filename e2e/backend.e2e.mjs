@@ -1,0 +1,147 @@
+// The local backend as a browser reaches it: supabase-js in Chromium, from another origin
+// (CORS preflights), with a Blob upload (multipart), the change feed over the browser's own
+// WebSocket, public and signed picture URLs. Run: node e2e/backend.e2e.mjs
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './harness.mjs';
+
+const BACKEND_PORT = 54399;
+const PAGE_PORT = 18099;
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const KEY = 'sb_publishable_tintaly_local_dev';
+
+const umd = readFileSync('node_modules/@supabase/supabase-js/dist/umd/supabase.js');
+const pictures = {
+  reference: readFileSync('backend/local/seed/inspo/images/polka-party-1.png').toString('base64'),
+  hand: readFileSync('backend/test/fixtures/hand.jpg').toString('base64'),
+};
+
+let backend;
+let dataDir;
+let pageServer;
+let browser;
+
+before(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'tintaly-e2e-backend-'));
+  backend = spawn('node_modules/.bin/tsx', ['backend/local/main.ts'], {
+    env: {
+      ...process.env,
+      BACKEND_PORT: String(BACKEND_PORT),
+      BACKEND_DATA_DIR: dataDir,
+      DATABASE_URL: '',
+    },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const end = Date.now() + 60_000;
+  for (;;) {
+    try {
+      if ((await fetch(`${BACKEND}/health`)).ok) break;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error('the backend did not start');
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  pageServer = createServer((req, res) => {
+    if (req.url === '/sb.js') {
+      res.writeHead(200, { 'content-type': 'text/javascript' });
+      res.end(umd);
+    } else {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end('<!doctype html><script src="/sb.js"></script>');
+    }
+  });
+  await new Promise((r) => pageServer.listen(PAGE_PORT, '127.0.0.1', r));
+  browser = await chromium.launch({ executablePath: findChromium() });
+});
+
+after(async () => {
+  await browser?.close();
+  pageServer?.close();
+  if (backend?.pid && backend.exitCode === null) {
+    // The next run uses the same port: wait until this backend has let it go.
+    const exited = new Promise((r) => backend.once('exit', r));
+    process.kill(-backend.pid, 'SIGTERM');
+    await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
+  }
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+test('a try-on from the browser, followed to its picture, then all data deleted', async () => {
+  const page = await browser.newPage();
+  // localhost and 127.0.0.1 are different origins: every request is a cross-origin one.
+  await page.goto(`http://localhost:${PAGE_PORT}/`);
+  const log = await page.evaluate(
+    async ({ url, key, pictures }) => {
+      const out = {};
+      const bytes = (b64) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const c = window.supabase.createClient(url, key);
+      const { data: auth } = await c.auth.signInAnonymously();
+      const uid = auth.user.id;
+      const cats = await c.from('inspo_categories').select('slug').order('sort_order');
+      out.categories = cats.data.map((r) => r.slug);
+      const statuses = [];
+      await new Promise((ok) =>
+        c
+          .channel(`tryon_jobs:${uid}`)
+          .on(
+            'postgres_changes',
+            { event: '*', schema: 'public', table: 'tryon_jobs', filter: `user_id=eq.${uid}` },
+            (p) => statuses.push(p.new.status),
+          )
+          .subscribe((s) => s === 'SUBSCRIBED' && ok()),
+      );
+      const { data: job } = await c.functions.invoke('tryon_create_job', { body: {} });
+      const inputs = c.storage.from(job.inputBucket);
+      const blob = new Blob([bytes(pictures.reference)], { type: 'image/png' });
+      out.blobUpload = (await inputs.upload(job.referencePath, blob, { upsert: true })).error;
+      out.bytesUpload = (
+        await inputs.upload(job.handPath, bytes(pictures.hand), {
+          upsert: true,
+          contentType: 'image/jpeg',
+        })
+      ).error;
+      out.submit = (
+        await c.functions.invoke('tryon_submit_job', { body: { jobId: job.jobId } })
+      ).error;
+      for (let i = 0; i < 200 && !statuses.includes('completed'); i++) {
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      out.statuses = [...statuses];
+      const { data: row } = await c
+        .from('tryon_jobs')
+        .select('result_path,hand_path')
+        .eq('id', job.jobId)
+        .single();
+      const result = await fetch(
+        c.storage.from('tryon-outputs').getPublicUrl(row.result_path).data.publicUrl,
+      );
+      out.result = [result.status, result.headers.get('content-type')];
+      const signed = await c.storage.from('tryon-inputs').createSignedUrl(row.hand_path, 3600);
+      const hand = await fetch(signed.data.signedUrl);
+      out.hand = [hand.status, (await hand.arrayBuffer()).byteLength];
+      out.deleted = (await c.functions.invoke('user_delete_data', { body: {} })).data;
+      await c.removeAllChannels();
+      return out;
+    },
+    { url: BACKEND, key: KEY, pictures },
+  );
+  assert.deepEqual(log.categories, ['seasonal', 'minimal', 'bold']);
+  assert.equal(log.blobUpload, null);
+  assert.equal(log.bytesUpload, null);
+  assert.equal(log.submit, null);
+  assert.deepEqual(log.statuses, ['awaiting_upload', 'queued', 'processing', 'completed']);
+  assert.deepEqual(log.result, [200, 'image/png']);
+  assert.deepEqual(log.hand, [200, Buffer.from(pictures.hand, 'base64').length]);
+  assert.deepEqual(log.deleted, { deletedJobs: 1 });
+});

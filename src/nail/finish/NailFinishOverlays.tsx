@@ -1,0 +1,114 @@
+import type { SkPath } from '@shopify/react-native-skia';
+import React, { useMemo } from 'react';
+
+import { colorLuma01 } from './color';
+import { finishIntensity01, strongIntensity, toneInputs, type FinishLike } from './inputs';
+import {
+  CatEyeFinishOverlay,
+  ChromeFinishOverlay,
+  HolographicFinishOverlay,
+  MarbleFinishOverlay,
+  MatteFinishOverlay,
+  MetallicFinishOverlay,
+  PearlFinishOverlay,
+  SandFinishOverlay,
+  VelvetFinishOverlay,
+} from './layeredOverlays';
+import { GlitterFinishOverlay, SugarFinishOverlay } from './particleOverlays';
+import { PhotoFixedFinishOverlay } from './PhotoFixedFinishOverlay';
+import type { FinishOverlayInputs, NailBounds } from './types';
+import { useThrottledValue } from './useThrottledValue';
+
+export type NailFinishOverlaysProps = {
+  finish?: FinishLike | null;
+  clipPath: SkPath;
+  nailBounds: NailBounds;
+  backgroundColor: string;
+  /** Identifies the outline, so a new shape makes a fresh picture member. */
+  shapeKey: string;
+};
+
+const THROTTLE_MS = 24;
+
+// Pictures come from the bundler as numbers or records; a small id tells them apart in keys.
+const assetIds = new Map<unknown, number>();
+function assetKey(asset: unknown): number {
+  let id = assetIds.get(asset);
+  if (id === undefined) {
+    id = assetIds.size + 1;
+    assetIds.set(asset, id);
+  }
+  return id;
+}
+
+/**
+ * Identity of the picture member: a new type, picture or outline makes a fresh member (a new
+ * load and repaint cycle); a new intensity keeps it. An absent type is a value of its own.
+ */
+export function pictureMemberKey(type: string | undefined, asset: unknown, shapeKey: string) {
+  return `${type === undefined ? '\u0000' : `t:${type}`}|${assetKey(asset)}|${shapeKey}`;
+}
+
+/** Draws a nail's finish: at most one procedural member, plus the polish picture when given. */
+export function NailFinishOverlays({
+  finish,
+  clipPath,
+  nailBounds,
+  backgroundColor,
+  shapeKey,
+}: NailFinishOverlaysProps) {
+  const type = finish?.type;
+  const overlayAsset = finish?.overlayAsset;
+  const intensity01 = finishIntensity01(finish);
+
+  const throttledIntensity = useThrottledValue(intensity01, THROTTLE_MS);
+  const throttledColor = useThrottledValue(backgroundColor, THROTTLE_MS);
+  const liveLuma = useMemo(() => colorLuma01(backgroundColor), [backgroundColor]);
+  const throttledLuma = useMemo(() => colorLuma01(throttledColor), [throttledColor]);
+
+  const live = useMemo(
+    (): FinishOverlayInputs => ({
+      clipPath,
+      nailBounds,
+      intensity01,
+      intensityStrong: strongIntensity(intensity01),
+      ...toneInputs(liveLuma),
+    }),
+    [clipPath, nailBounds, intensity01, liveLuma],
+  );
+  const throttled = useMemo(
+    (): FinishOverlayInputs => ({
+      clipPath,
+      nailBounds,
+      intensity01: throttledIntensity,
+      intensityStrong: strongIntensity(throttledIntensity),
+      ...toneInputs(throttledLuma),
+      debouncedIntensity01: throttledIntensity,
+    }),
+    [clipPath, nailBounds, throttledIntensity, throttledLuma],
+  );
+
+  return (
+    <>
+      {type === 'matte' ? <MatteFinishOverlay inputs={live} /> : null}
+      {type === 'sugar' ? <SugarFinishOverlay inputs={throttled} /> : null}
+      {type === 'glitter' ? <GlitterFinishOverlay inputs={throttled} /> : null}
+      {overlayAsset != null ? (
+        <PhotoFixedFinishOverlay
+          key={pictureMemberKey(type, overlayAsset, shapeKey)}
+          asset={overlayAsset}
+          nailBounds={nailBounds}
+          intensity01={intensity01}
+        />
+      ) : null}
+      {type === 'sand' ? <SandFinishOverlay inputs={live} /> : null}
+      {type === 'chrome' ? <ChromeFinishOverlay inputs={live} /> : null}
+      {type === 'holographic' ? <HolographicFinishOverlay inputs={live} /> : null}
+      {type === 'velvet' ? <VelvetFinishOverlay inputs={live} /> : null}
+      {type === 'cat-eye' ? <CatEyeFinishOverlay inputs={live} /> : null}
+      {type === 'metallic' ? <MetallicFinishOverlay inputs={live} /> : null}
+      {type === 'pearl' ? <PearlFinishOverlay inputs={live} /> : null}
+      {type === 'marble' ? <MarbleFinishOverlay inputs={live} /> : null}
+    </>
+  );
+}
