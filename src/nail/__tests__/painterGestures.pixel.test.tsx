@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
@@ -334,6 +335,38 @@ describe('jewel selection and gestures', () => {
     const screen = painter!.screen();
     const p = at(0.3, 0.3);
     expect(screen.at(p.x, p.y)).toEqual([255, 228, 225, 255]);
+  });
+
+  it('commits and deselects when the screen holding the painter loses focus', async () => {
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        if (name === 'blur') listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as never;
+    const InScreen = (props: NailPainterProps) => (
+      <NavigationContext.Provider value={navigation}>
+        <NailPainter {...props} />
+      </NavigationContext.Provider>
+    );
+    const onJewelsChange = jest.fn();
+    const onSelectedJewelIdChange = jest.fn();
+    const jewels = [jewel('a', 0.3, 0.3)];
+    painter = await mountPainter(InScreen, {
+      ...base,
+      jewels,
+      isJewelsEditEnabled: true,
+      onJewelsChange,
+      onSelectedJewelIdChange,
+    });
+    await settle();
+    await tap(at(0.3, 0.3));
+    expect(onSelectedJewelIdChange).toHaveBeenLastCalledWith('a');
+    await act(async () => listeners.forEach((listener) => listener()));
+    await settle();
+    expect(onSelectedJewelIdChange).toHaveBeenLastCalledWith(null);
+    expect(onJewelsChange).toHaveBeenLastCalledWith(jewels);
   });
 
   it('ignores touches on jewels while jewel editing is off', async () => {

@@ -27,6 +27,7 @@ import type {
 } from '../types';
 
 import { clampBackgroundScale, hitJewel, normalizeRotation, panCentre } from './gestureMath';
+import { useScreenBlur } from './useScreenBlur';
 
 /** What the painter hands to the jewel selection and gestures. */
 export type JewelGestureContext = {
@@ -337,6 +338,12 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isJewelsEditEnabled, selection]);
+
+  // Leaving the screen ends the selection as leaving jewel editing does.
+  useScreenBlur(() => {
+    if (selectionRef.current !== null) commitAndDeselectJewel();
+    else clearTimer();
+  });
 
   // When the painter goes: the selection is written into the list, and the timer stops.
   const unmountFns = useRef({ commitAndDeselectJewel, clearTimer });
