@@ -204,3 +204,13 @@ test('the delete button removes the selected jewel', async ({ page }) => {
   const after = await sample(page, area, box, grid(box));
   assert(differing(empty, after) === 0, 'the jewel is still drawn');
 });
+
+test('the jewel frame goes by itself three seconds after the last touch', async ({ page }) => {
+  await openPainter(page);
+  await page.getByTestId('painter-tryout-add-jewel').click();
+  await page.getByTestId('nail-jewel-delete').waitFor();
+  await page.waitForTimeout(2000);
+  assert((await page.getByTestId('nail-jewel-delete').count()) === 1, 'frame went too early');
+  await page.waitForTimeout(1600);
+  assert((await page.getByTestId('nail-jewel-delete').count()) === 0, 'frame still shown');
+});
