@@ -3,16 +3,14 @@
 // WebSocket, public and signed picture URLs. Run: node e2e/backend.e2e.mjs
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './harness.mjs';
+import { startLocalBackend } from './support/localBackend.mjs';
 
 const BACKEND_PORT = 54399;
 const PAGE_PORT = 18099;
@@ -26,32 +24,11 @@ const pictures = {
 };
 
 let backend;
-let dataDir;
 let pageServer;
 let browser;
 
 before(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'tintaly-e2e-backend-'));
-  backend = spawn('node_modules/.bin/tsx', ['backend/local/main.ts'], {
-    env: {
-      ...process.env,
-      BACKEND_PORT: String(BACKEND_PORT),
-      BACKEND_DATA_DIR: dataDir,
-      DATABASE_URL: '',
-    },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const end = Date.now() + 60_000;
-  for (;;) {
-    try {
-      if ((await fetch(`${BACKEND}/health`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error('the backend did not start');
-    await new Promise((r) => setTimeout(r, 250));
-  }
+  backend = await startLocalBackend(BACKEND_PORT);
   pageServer = createServer((req, res) => {
     if (req.url === '/sb.js') {
       res.writeHead(200, { 'content-type': 'text/javascript' });
@@ -68,13 +45,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
   pageServer?.close();
-  if (backend?.pid && backend.exitCode === null) {
-    // The next run uses the same port: wait until this backend has let it go.
-    const exited = new Promise((r) => backend.once('exit', r));
-    process.kill(-backend.pid, 'SIGTERM');
-    await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
-  }
-  rmSync(dataDir, { recursive: true, force: true });
+  await backend?.stop();
 });
 
 test('a try-on from the browser, followed to its picture, then all data deleted', async () => {

@@ -15,6 +15,8 @@ trap cleanup EXIT INT TERM
 if node -e 'process.exit(require("./package.json").scripts?.backend ? 0 : 1)'; then
   npm run --silent backend &
   pids+=($!)
+  # The app's first start signs in at once: let the backend come up first.
+  node backend/local/wait-ready.mjs 60
 fi
 
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1

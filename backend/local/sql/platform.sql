@@ -1,17 +1,25 @@
 -- What the hosted platform provides before any migration runs: the API roles, the auth and
 -- storage schemas with the functions the policies call, and the change-feed publication.
 -- Safe to run again on an existing database.
+
+-- Roles belong to the whole cluster: databases set up side by side may race to make them.
 do $$
+declare
+  r text;
 begin
-  if not exists (select 1 from pg_roles where rolname = 'anon') then
-    create role anon nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'authenticated') then
-    create role authenticated nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'service_role') then
-    create role service_role nologin noinherit bypassrls;
-  end if;
+  foreach r in array array['anon', 'authenticated', 'service_role'] loop
+    if not exists (select 1 from pg_roles where rolname = r) then
+      begin
+        execute format(
+          'create role %I nologin noinherit %s',
+          r,
+          case when r = 'service_role' then 'bypassrls' else '' end
+        );
+      exception when duplicate_object or unique_violation then
+        null;
+      end;
+    end if;
+  end loop;
 end;
 $$;
 

@@ -53,6 +53,13 @@ export async function startTestBackend(
     u.pathname = `/${dbName}`;
     databaseUrl = u.toString();
   }
+  const dropDatabase = async () => {
+    if (!dbName || !process.env.DATABASE_URL) return;
+    const admin = new Client({ connectionString: process.env.DATABASE_URL });
+    await admin.connect();
+    await admin.query(`drop database if exists ${dbName} with (force)`);
+    await admin.end();
+  };
   const child: ChildProcess = spawn(TSX, [join(ROOT, 'backend', 'local', 'main.ts')], {
     cwd: ROOT,
     env: {
@@ -82,6 +89,15 @@ export async function startTestBackend(
       clearTimeout(timer);
       fail(new Error(`backend exited (${code}):\n${log}`));
     });
+    child.once('error', (err) => {
+      clearTimeout(timer);
+      fail(new Error(`backend could not be started (${err.message}): is node_modules installed?`));
+    });
+  }).catch(async (err) => {
+    if (child.exitCode === null) child.kill('SIGKILL');
+    await dropDatabase();
+    rmSync(dataDir, { recursive: true, force: true });
+    throw err;
   });
   return {
     url,
@@ -93,12 +109,7 @@ export async function startTestBackend(
         child.kill('SIGTERM');
         await exited;
       }
-      if (dbName && process.env.DATABASE_URL) {
-        const admin = new Client({ connectionString: process.env.DATABASE_URL });
-        await admin.connect();
-        await admin.query(`drop database if exists ${dbName} with (force)`);
-        await admin.end();
-      }
+      await dropDatabase();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -119,6 +119,15 @@ describe('NAIL_POLISH_PRESETS', () => {
     });
   });
 
+  it('names every other photographic row by the words of its id', () => {
+    const exceptions = ['metalicFixed', 'metalicFixed2', 'velvetfixed'];
+    for (const { id, name } of NAIL_POLISH_PRESETS.slice(12)) {
+      if (exceptions.includes(id) || /^velvetfixed\d$/.test(id)) continue;
+      expect(name.replace(/ /g, '').toLowerCase()).toBe(id.replace(/-/g, '').toLowerCase());
+      expect(name).toMatch(/^([A-Z][a-z]*|\d+)( ([A-Z][a-z]*|\d+))*$/);
+    }
+  });
+
   it('shares names but never ids', () => {
     const named = (name: string) =>
       NAIL_POLISH_PRESETS.filter((p) => p.name === name).map((p) => p.id);

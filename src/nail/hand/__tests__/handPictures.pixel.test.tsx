@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { makeFixturePng, renderToPixels } from '../../../../jest/pixels';
 import { fitHand, nailBoxForPlacement } from '../handGeometry';
 import { HandComposition } from '../HandComposition';
+import { FINGER_COLORS, FINGERS, rgb } from './fingerColors';
 import { type FingerId, getHandModelNailPlacements } from '../handModels';
 
 // The shipped hand pictures, composed with five differently coloured nails.
@@ -13,14 +14,6 @@ const FILES: Record<string, Record<string, string>> = {
   model2: { light: 'model2/handModelLightM2.png', dark: 'model2/handModeDarkM2.png' },
   model3: { light: 'model3/handModelLightM3.png', dark: 'model3/handModeDarkM3.png' },
 };
-const COLORS: Record<FingerId, string> = {
-  pinky: '#FF0000',
-  ring: '#00FF00',
-  middle: '#0000FF',
-  index: '#FFFF00',
-  thumb: '#FF00FF',
-};
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 function handPicture(model: string, tone: string): SkImage {
   const bytes = readFileSync(
@@ -31,7 +24,7 @@ function handPicture(model: string, tone: string): SkImage {
 
 // The painter exports upright nails about twice as tall as wide.
 const NAILS = Object.fromEntries(
-  Object.entries(COLORS).map(([finger, color]) => [
+  Object.entries(FINGER_COLORS).map(([finger, color]) => [
     finger,
     Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(makeFixturePng(60, 110, [color])))!,
   ]),
@@ -76,9 +69,9 @@ describe.each(Object.keys(FILES))('%s', (model) => {
       W,
       H,
     );
-    for (const finger of Object.keys(COLORS) as FingerId[]) {
+    for (const finger of FINGERS) {
       const [cx, cy] = onNail(model, finger, hand, W, H, 0.5);
-      expect(px.at(cx, cy).slice(0, 3)).toEqual(rgb(COLORS[finger]));
+      expect(px.at(cx, cy).slice(0, 3)).toEqual(rgb(FINGER_COLORS[finger]));
       // Just below the nail's base the finger itself shows: the base sits on the finger.
       const [bx, by] = onNail(model, finger, hand, W, H, -0.06);
       expect(bare.at(bx, by)[3]).toBe(255);
@@ -88,7 +81,7 @@ describe.each(Object.keys(FILES))('%s', (model) => {
   it('changes the hand pixels with the tone and leaves the nails where they were', async () => {
     const light = await compose(model, 'light', W, H);
     const dark = await compose(model, 'dark', W, H);
-    for (const finger of Object.keys(COLORS) as FingerId[]) {
+    for (const finger of FINGERS) {
       const [cx, cy] = onNail(model, finger, light.hand, W, H, 0.5);
       expect(dark.px.at(cx, cy)).toEqual(light.px.at(cx, cy));
     }

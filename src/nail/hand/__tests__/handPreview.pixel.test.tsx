@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { decodePng, makeFixturePng, renderToPixels } from '../../../../jest/pixels';
 import { fitHand, nailBoxForPlacement } from '../handGeometry';
 import { HandComposition } from '../HandComposition';
+import { FINGER_COLORS, FINGERS, rgb } from './fingerColors';
 import { type FingerId, getHandModelNailPlacements, getHandModelSource } from '../handModels';
 import { decodeNailsByFinger, exportCanvasPng, HandCanvas } from '../HandPreview';
 
@@ -24,15 +25,6 @@ jest.mock('@shopify/react-native-skia', () => ({
   ...jest.requireActual('../../../../jest/painterMocks').skia(),
   useImage: () => mockHand,
 }));
-
-const COLORS: Record<FingerId, string> = {
-  pinky: '#FF0000',
-  ring: '#00FF00',
-  middle: '#0000FF',
-  index: '#FFFF00',
-  thumb: '#FF00FF',
-};
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 /** The centre of a finger's nail box on the canvas, after its turn about the anchor. */
 function boxCentre(model: string, finger: FingerId, W: number, H: number, nail: SkImage) {
@@ -58,7 +50,7 @@ describe('composition', () => {
     'puts each finger’s own nail at its box on %s, over the hand',
     async (model) => {
       const byFinger = Object.fromEntries(
-        Object.entries(COLORS).map(([f, c]) => [f, nailImage(c)]),
+        Object.entries(FINGER_COLORS).map(([f, c]) => [f, nailImage(c)]),
       ) as Record<FingerId, SkImage>;
       const px = await renderToPixels(
         <HandComposition
@@ -71,9 +63,9 @@ describe('composition', () => {
         W,
         H,
       );
-      for (const finger of Object.keys(COLORS) as FingerId[]) {
+      for (const finger of FINGERS) {
         const { x, y } = boxCentre(model, finger, W, H, byFinger[finger]);
-        expect(px.at(x, y).slice(0, 3)).toEqual(rgb(COLORS[finger]));
+        expect(px.at(x, y).slice(0, 3)).toEqual(rgb(FINGER_COLORS[finger]));
       }
       // The frame around the hand stays transparent.
       expect(px.at(2, 2)[3]).toBe(0);
@@ -99,7 +91,7 @@ describe('composition', () => {
     const blue = nailImage('#0000FF');
     const withFallback = await render(red, { thumb: blue });
     const without = await render(null, { thumb: blue });
-    for (const finger of Object.keys(COLORS) as FingerId[]) {
+    for (const finger of FINGERS) {
       const { x, y } = boxCentre('model2', finger, W, H, red);
       const own = finger === 'thumb' ? rgb('#0000FF') : rgb('#FF0000');
       expect(withFallback.at(x, y).slice(0, 3)).toEqual(own);
