@@ -321,6 +321,17 @@ describe('jewel selection and gestures', () => {
     expect(onJewelsChange.mock.calls[0][0]).toEqual(jewels);
   });
 
+  it('loads its own values from a selected jewel that reaches the list later', async () => {
+    const onJewelsChange = jest.fn();
+    const later = jewel('b', 0.8, 0.2, 0.3);
+    await mount({ jewels: [], isJewelsEditEnabled: true, selectedJewelId: 'b', onJewelsChange });
+    await painter!.rerender({ jewels: [later] });
+    await settle();
+    await painter!.rerender({ isJewelsEditEnabled: false });
+    await settle();
+    expect(onJewelsChange).toHaveBeenLastCalledWith([later]);
+  });
+
   it('deletes the selected jewel from its button', async () => {
     const onJewelsChange = jest.fn();
     const onSelectedJewelIdChange = jest.fn();

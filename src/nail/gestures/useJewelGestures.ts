@@ -139,8 +139,11 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
     [setSelection, latestSelection],
   );
 
+  // The jewel whose placement the painter's own live values were last loaded with.
+  const loadedFor = useRef<string | null>(null);
   const pushJewelSelectionToUi = useCallback(
     (id: string | null, reading: LiveTransformReading) => {
+      loadedFor.current = id;
       runOnUI((next: string | null, r: LiveTransformReading) => {
         'worklet';
         selectedJewelIdSV.value = next;
@@ -302,29 +305,33 @@ export function useJewelGestures(ctx: JewelGestureContext): JewelInteraction {
   useEffect(() => {
     const first = !loadedOnce.current;
     loadedOnce.current = true;
-    if (selection === selectionRef.current && !(first && selection !== null)) return;
-    selectionRef.current = selection;
+    const fromParent = selection !== selectionRef.current || (first && selection !== null);
+    if (fromParent) selectionRef.current = selection;
+    if (selection === null) loadedFor.current = null;
     // Values the parent does not own are the painter's to load, so that a later commit writes
-    // the jewel's own placement and never the values' defaults.
+    // the jewel's own placement and never the values' defaults. A jewel that reaches the list
+    // after its selection is loaded when it arrives; once loaded, later lists leave the values
+    // to the gestures.
     const picked =
       selection === null ? undefined : visibleJewels.find((jewel) => jewel.id === selection);
-    if (ctx.ownsSelectionValue || ctx.ownsLiveTransform) {
-      const ownsSelection = ctx.ownsSelectionValue;
-      const ownsLive = ctx.ownsLiveTransform && picked !== undefined;
-      const r = readingOf(picked);
-      runOnUI((id: string | null, reading: LiveTransformReading) => {
-        'worklet';
-        if (ownsSelection) selectedJewelIdSV.value = id;
-        if (!ownsLive) return;
-        live.positionX.value = reading.x;
-        live.positionY.value = reading.y;
-        live.scale.value = reading.scale;
-        live.rotation.value = reading.rotation;
-      })(selection, r);
-    }
-    // Only a change of the selection itself matters here.
+    const ownsSelection = ctx.ownsSelectionValue && fromParent;
+    const ownsLive =
+      ctx.ownsLiveTransform && picked !== undefined && loadedFor.current !== selection;
+    if (!ownsSelection && !ownsLive) return;
+    if (ownsLive) loadedFor.current = selection;
+    const r = readingOf(picked);
+    runOnUI((id: string | null, reading: LiveTransformReading) => {
+      'worklet';
+      if (ownsSelection) selectedJewelIdSV.value = id;
+      if (!ownsLive) return;
+      live.positionX.value = reading.x;
+      live.positionY.value = reading.y;
+      live.scale.value = reading.scale;
+      live.rotation.value = reading.rotation;
+    })(selection, r);
+    // The selection and the list are what matter here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selection]);
+  }, [selection, visibleJewels]);
 
   // --- Editing flag and selection changes -------------------------------------------------
   useEffect(() => {
