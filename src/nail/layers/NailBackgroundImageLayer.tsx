@@ -19,7 +19,12 @@ export function coverFactor(bounds: NailBounds, iw: number, ih: number): number 
 }
 
 /** The nail's background picture, cover-fitted, placed from the live transform when given. */
-export function NailBackgroundImageLayer({
+export function NailBackgroundImageLayer(props: NailBackgroundImageLayerProps) {
+  // Keyed by the picture, so a new uri shows nothing until its own picture has been decoded.
+  return <PlacedPicture key={props.backgroundImage.uri} {...props} />;
+}
+
+function PlacedPicture({
   backgroundImage,
   clipPath,
   bounds,

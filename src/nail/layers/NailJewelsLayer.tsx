@@ -32,7 +32,8 @@ export function NailJewelsLayer({ jewels, ...shared }: NailJewelsLayerProps) {
   return (
     <Group>
       {jewels.map((jewel) => (
-        <JewelItem key={jewel.id} jewel={jewel} {...shared} />
+        // A placement that changes its picture starts again from nothing until that picture loads.
+        <JewelItem key={`${jewel.id}/${jewel.assetId}`} jewel={jewel} {...shared} />
       ))}
     </Group>
   );

@@ -26,7 +26,9 @@ export function NailPatternLayer({
   if (!row?.source) return null;
   const box = patternBox(row);
   return (
+    // Keyed by the stencil, so a new preset shows nothing until its own picture has loaded.
     <PlacedStencil
+      key={row.id}
       source={row.source}
       width={box.width}
       height={box.height}
