@@ -10,7 +10,17 @@ import {
   NAIL_SHAPES,
   type NailShapeId,
 } from '@/nail/nailShapes';
-import type { DrawBrush } from '@/nail/types';
+import type {
+  DrawBrush,
+  HiddenJewelIds,
+  NailJewelInstance,
+  NailPatternInstance,
+} from '@/nail/types';
+import { createNailJewelInstance } from '@/nail/jewels';
+import { NAIL_PATTERN_PRESETS } from '@/nail/patterns';
+
+import { createDefaultPattern, withPatternPreset } from './editorDefaults';
+import { useJewelEditorSharedValues } from './useJewelEditorSharedValues';
 
 const PHOTO_BRUSH: DrawBrush = {
   type: 'photo',
@@ -19,6 +29,28 @@ const PHOTO_BRUSH: DrawBrush = {
   blendMode: 'srcOver',
 };
 const SOLID: DrawBrush = { type: 'solid' };
+const TOOLS = ['draw', 'pattern', 'jewels'] as const;
+type Tool = (typeof TOOLS)[number];
+const PATTERN_IDS = NAIL_PATTERN_PRESETS.map((row) => row.id);
+
+const round = (v: number) => Math.round(v * 1000) / 1000;
+/** What the painter last reported, in a line a browser test can read. */
+function recordText(pattern: NailPatternInstance, jewels: readonly NailJewelInstance[]) {
+  const placement = (r: {
+    position?: { x: number; y: number };
+    scale?: number;
+    rotation?: number;
+  }) => ({
+    x: round(r.position?.x ?? 0.5),
+    y: round(r.position?.y ?? 0.5),
+    scale: round(r.scale ?? 1),
+    rotation: round(r.rotation ?? 0),
+  });
+  return JSON.stringify({
+    pattern: { id: pattern.id, ...placement(pattern) },
+    jewels: jewels.map((jewel) => ({ assetId: jewel.assetId, ...placement(jewel) })),
+  });
+}
 
 /** One painter with drawing on, to try the nail engine before the editor screen exists. */
 export default function PainterTryout() {
@@ -29,12 +61,41 @@ export default function PainterTryout() {
   const [eraser, setEraser] = useState(false);
   const [photo, setPhoto] = useState(false);
   const [exported, setExported] = useState('');
+  const [exportedBytes, setExportedBytes] = useState('');
   const painter = useRef<NailPainterHandle>(null);
+  // Pattern and jewels, held as the editor will hold them.
+  const [tool, setTool] = useState<Tool>('draw');
+  const [pattern, setPattern] = useState<NailPatternInstance>(createDefaultPattern);
+  const [jewels, setJewels] = useState<NailJewelInstance[]>([]);
+  const [selectedJewelId, setSelectedJewelId] = useState<string | null>(null);
+  const [hiddenJewelIds, setHiddenJewelIds] = useState<HiddenJewelIds>({});
+  const jewelValues = useJewelEditorSharedValues(
+    jewels,
+    selectedJewelId,
+    hiddenJewelIds,
+    setHiddenJewelIds,
+  );
 
   const exportNail = () => {
     const bytes = painter.current?.exportPngBytes();
     const image = bytes ? Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes)) : null;
     setExported(image ? `PNG ${image.width()}×${image.height()}` : 'No picture');
+    let text = '';
+    for (const byte of bytes ?? []) text += String.fromCharCode(byte);
+    setExportedBytes(text ? btoa(text) : '');
+  };
+  const nextTool = () => setTool((t) => TOOLS[(TOOLS.indexOf(t) + 1) % TOOLS.length]);
+  const nextPattern = () =>
+    setPattern((p) =>
+      withPatternPreset(p, PATTERN_IDS[(PATTERN_IDS.indexOf(p.id) + 1) % PATTERN_IDS.length]),
+    );
+  const addJewel = () => {
+    // The live placement of the selected jewel goes into the list before another is added.
+    const current = painter.current?.getJewelsSnapshot() ?? jewels;
+    const jewel = createNailJewelInstance(jewels.length % 2 === 0 ? 'heartGlass' : 'flower-001');
+    setJewels([...current, jewel]);
+    setSelectedJewelId(jewel.id);
+    setTool('jewels');
   };
 
   const nextShape = () =>
@@ -53,6 +114,18 @@ export default function PainterTryout() {
           strokeWidth={8}
           drawBrush={photo ? PHOTO_BRUSH : SOLID}
           isEraserEnabled={eraser}
+          isDrawingEnabled={tool === 'draw'}
+          pattern={pattern}
+          isPatternEditEnabled={tool === 'pattern'}
+          onPatternChange={setPattern}
+          jewels={jewels}
+          selectedJewelId={selectedJewelId}
+          hiddenJewelIds={hiddenJewelIds}
+          setHiddenJewelIds={setHiddenJewelIds}
+          {...jewelValues}
+          isJewelsEditEnabled={tool === 'jewels'}
+          onJewelsChange={setJewels}
+          onSelectedJewelIdChange={setSelectedJewelId}
         />
       </View>
       <View style={styles.row}>
@@ -69,8 +142,19 @@ export default function PainterTryout() {
         />
         <Toggle label="Export" onPress={exportNail} testID="painter-tryout-export" />
       </View>
+      <View style={styles.row}>
+        <Toggle label={`Tool: ${tool}`} onPress={nextTool} testID="painter-tryout-tool" />
+        <Toggle label={pattern.id} onPress={nextPattern} testID="painter-tryout-pattern" />
+        <Toggle label="Add jewel" onPress={addJewel} testID="painter-tryout-add-jewel" />
+      </View>
       <Text style={styles.toggleText} testID="painter-tryout-exported">
         {exported}
+      </Text>
+      <Text style={styles.record} testID="painter-tryout-record">
+        {recordText(pattern, jewels)}
+      </Text>
+      <Text style={styles.hidden} testID="painter-tryout-png">
+        {exportedBytes}
       </Text>
     </View>
   );
@@ -108,4 +192,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#eadcf2',
   },
   toggleText: { color: '#1f1a24', fontSize: 14 },
+  record: { color: '#6b5f73', fontSize: 10, maxWidth: 360, marginTop: 8 },
+  hidden: { height: 0, opacity: 0 },
 });

@@ -389,6 +389,7 @@ export function NailPainter({
       activeGestures: activePatternGestures,
       active: patternActiveSV,
       editEnabled: patternEditEnabledSV,
+      enabled: activePattern !== undefined && isPatternEditEnabled,
       commit: commitPatternTransform,
     },
     background: {
@@ -396,6 +397,7 @@ export function NailPainter({
       activeGestures: activeBackgroundGestures,
       active: backgroundActiveSV,
       editEnabled: backgroundEditEnabledSV,
+      enabled: activeBackground !== undefined && isBackgroundImageEditEnabled,
       commit: commitBackgroundTransform,
     },
   });
@@ -405,13 +407,15 @@ export function NailPainter({
     isJewelsEditEnabled,
     visibleJewels,
     latestVisibleJewels,
-    selection,
     latestSelection,
+    selection,
     setSelection,
     selectedJewelIdSV: jewelValues.selectedJewelIdSV,
     jewelTransformsSV: jewelValues.jewelTransformsSV,
     hiddenJewelIdsSV: jewelValues.hiddenJewelIdsSV,
     liveTransform: jewelTransform,
+    ownsSelectionValue: selectedJewelIdSV === undefined,
+    ownsLiveTransform: selectedJewelTransformSV === undefined,
     activeGestures: activeJewelGestures,
     setHiddenJewelIds: setHidden,
     onJewelsChange,
@@ -601,7 +605,7 @@ export function NailPainter({
           jewel={selectedJewel}
           liveTransform={jewelTransform}
           zoomLevelSV={zoomLevelSV}
-          onDelete={() => setHidden((previous) => ({ ...previous, [selectedJewel.id]: true }))}
+          onDelete={jewelInteraction.deleteSelectedJewel}
         />
       ) : null}
     </View>

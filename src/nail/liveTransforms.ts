@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { LiveTransform, LiveTransformReading, NailPosition } from './types';
@@ -19,7 +20,11 @@ export function useLiveTransform(initial: LiveTransformReading): LiveTransform {
   const positionY = useSharedValue(initial.y);
   const scale = useSharedValue(initial.scale);
   const rotation = useSharedValue(initial.rotation);
-  return { positionX, positionY, scale, rotation };
+  // One object for the painter's life: recognisers and layers that take it stay put.
+  return useMemo(
+    () => ({ positionX, positionY, scale, rotation }),
+    [positionX, positionY, scale, rotation],
+  );
 }
 
 export function setLiveTransform(live: LiveTransform, reading: LiveTransformReading) {

@@ -9,6 +9,9 @@ jest.mock('@shopify/react-native-skia', () =>
 jest.mock('react-native-gesture-handler', () =>
   jest.requireActual('../../../jest/painterMocks').gestures(),
 );
+jest.mock('../layers/SelectedJewelOverlay', () =>
+  jest.requireActual('../../../jest/painterMocks').overlay(),
+);
 // UI-thread work waits in a queue until the test lets it run, as it would on a device.
 const uiQueue: (() => void)[] = [];
 jest.mock('react-native-reanimated', () => ({
@@ -87,7 +90,15 @@ it('returns the visible jewels unchanged without a selection, never the hidden o
 
 it('resolves back-to-back jewel snapshots, each with the live transform of the selection', async () => {
   const jewels = [jewel('a'), jewel('b', 0.2)];
-  const painter = await mountPainter(NailPainter, { ...base, jewels, selectedJewelId: 'b' });
+  // Jewel editing on: with it off the painter commits and drops any selection.
+  const painter = await mountPainter(NailPainter, {
+    ...base,
+    jewels,
+    selectedJewelId: 'b',
+    isJewelsEditEnabled: true,
+  });
+  // The painter loads its own live transform from the jewel the parent selected.
+  runUI();
   const first = painter.handle.getJewelsSnapshotAsync();
   const second = painter.handle.getJewelsSnapshotAsync();
   expect(uiQueue).toHaveLength(2);
@@ -96,8 +107,8 @@ it('resolves back-to-back jewel snapshots, each with the live transform of the s
   for (const list of [one, two]) {
     expect(list[0]).toBe(jewels[0]);
     expect(list[1]).not.toBe(jewels[1]);
-    // The painter's own live transform starts at the centre.
-    expect(list[1]).toEqual({ ...jewels[1], position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 });
+    // Values the parent did not supply hold the selected jewel's own placement.
+    expect(list[1]).toEqual(jewels[1]);
   }
 });
 

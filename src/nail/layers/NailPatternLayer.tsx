@@ -1,15 +1,95 @@
-import type { SkPath } from '@shopify/react-native-skia';
+import { Group, Mask, Rect, type SkPath } from '@shopify/react-native-skia';
+import { useDerivedValue } from 'react-native-reanimated';
 
+import { finiteOr, findPatternPreset, patternBox, placementTransform } from '../patterns';
+import type { PictureSource } from '../patterns/types';
+import { StencilDraw } from '../pictures/StencilDraw';
+import { useStencilPicture } from '../pictures/useStencilPicture';
 import type { LiveTransform, NailBounds, NailPatternInstance } from '../types';
 
 export type NailPatternLayerProps = {
   pattern: NailPatternInstance;
   clipPath: SkPath;
   bounds: NailBounds;
-  liveTransform: LiveTransform;
+  liveTransform?: LiveTransform;
 };
 
-/** The one-colour pattern stencil, placed from the live transform. Draws nothing yet. */
-export function NailPatternLayer(_props: NailPatternLayerProps) {
-  return null;
+/** The one-colour pattern stencil, placed from the live transform when one is given. */
+export function NailPatternLayer({
+  pattern,
+  clipPath,
+  bounds,
+  liveTransform,
+}: NailPatternLayerProps) {
+  if (pattern.id === 'none') return null;
+  const row = findPatternPreset(pattern.id);
+  if (!row?.source) return null;
+  const box = patternBox(row);
+  return (
+    // Keyed by the stencil, so a new preset shows nothing until its own picture has loaded.
+    <PlacedStencil
+      key={row.id}
+      source={row.source}
+      width={box.width}
+      height={box.height}
+      pattern={pattern}
+      clipPath={clipPath}
+      bounds={bounds}
+      liveTransform={liveTransform}
+    />
+  );
+}
+
+type PlacedStencilProps = {
+  source: PictureSource;
+  width: number;
+  height: number;
+  pattern: NailPatternInstance;
+  clipPath: SkPath;
+  bounds: NailBounds;
+  liveTransform: LiveTransform | undefined;
+};
+
+function PlacedStencil({
+  source,
+  width,
+  height,
+  pattern,
+  clipPath,
+  bounds,
+  liveTransform,
+}: PlacedStencilProps) {
+  const picture = useStencilPicture(source);
+  const px = pattern.position?.x ?? 0.5;
+  const py = pattern.position?.y ?? 0.5;
+  const s = finiteOr(pattern.scale, 1);
+  const r = finiteOr(pattern.rotation, 0);
+  const transform = useDerivedValue(() =>
+    liveTransform
+      ? placementTransform(
+          bounds,
+          liveTransform.positionX.value,
+          liveTransform.positionY.value,
+          liveTransform.scale.value,
+          liveTransform.rotation.value,
+          width,
+          height,
+        )
+      : placementTransform(bounds, px, py, s, r, width, height),
+  );
+  if (!picture) return null;
+  return (
+    <Group clip={clipPath}>
+      <Group transform={transform}>
+        {/* Without the mask's own clip pass the colour's alpha counts once, not squared. */}
+        <Mask
+          mode="alpha"
+          clip={false}
+          mask={<StencilDraw picture={picture} width={width} height={height} />}
+        >
+          <Rect x={0} y={0} width={width} height={height} color={pattern.color} />
+        </Mask>
+      </Group>
+    </Group>
+  );
 }
