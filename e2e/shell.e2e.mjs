@@ -92,19 +92,20 @@ test('app shell in the browser', async (t) => {
     await page.screenshot({ path: `${ARTIFACTS}/shell-start.png` });
   });
 
+  const signUps = () => standIn.counts.signUpsByOrigin[`http://127.0.0.1:${APP_PORT}`] ?? 0;
   await t.test('a first start makes one anonymous session that a reload reuses', async () => {
     const first = await page.waitForFunction(() => globalThis.__tintalyPush?.logins?.[0], null, {
       timeout: 10_000,
     });
     const userId = await first.jsonValue();
-    if (standIn) assert.equal(standIn.counts.signUps, 1, standIn.counts.log.join('\n'));
+    if (standIn) assert.equal(signUps(), 1, standIn.counts.log.join('\n'));
     await page.reload();
     await openApp(page);
     const again = await page.waitForFunction(() => globalThis.__tintalyPush?.logins?.[0], null, {
       timeout: 10_000,
     });
     assert.equal(await again.jsonValue(), userId);
-    if (standIn) assert.equal(standIn.counts.signUps, 1, standIn.counts.log.join('\n'));
+    if (standIn) assert.equal(signUps(), 1, standIn.counts.log.join('\n'));
   });
 
   await t.test('screen views are recorded by path name', async () => {

@@ -40,7 +40,8 @@ function session(userId) {
 }
 
 export async function startAuthStandIn(port, host = '127.0.0.1') {
-  const counts = { signUps: 0, refreshes: 0, other: [], log: [] };
+  // Sign-ups by the page origin that sent them: other pages on this machine may use the port too.
+  const counts = { signUps: 0, signUpsByOrigin: {}, refreshes: 0, other: [], log: [] };
   const server = createServer((req, res) => {
     const path = (req.url ?? '').split('?')[0];
     const send = (status, body) => {
@@ -53,6 +54,8 @@ export async function startAuthStandIn(port, host = '127.0.0.1') {
       if (req.method === 'OPTIONS') return send(204);
       if (req.method === 'POST' && path === '/auth/v1/signup') {
         counts.signUps += 1;
+        const origin = req.headers.origin ?? '';
+        counts.signUpsByOrigin[origin] = (counts.signUpsByOrigin[origin] ?? 0) + 1;
         return send(200, session(randomUUID()));
       }
       if (req.method === 'POST' && path === '/auth/v1/token') {
