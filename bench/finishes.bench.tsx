@@ -6,25 +6,12 @@ import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconcile
 import type { ReactElement } from 'react';
 
 import { nailElement } from '@/nail/finish/__tests__/nailPixels';
+import { FINISH_EFFECT_IDS } from '@/nail/polish/presets';
 import type { NailFinish } from '@/nail/types';
 
-jest.mock('@/nail/finish/usePolishPicture', () => {
-  const { readFileSync } = jest.requireActual('node:fs');
-  const { Skia: S } = jest.requireActual('@shopify/react-native-skia');
-  const cache = new Map();
-  return {
-    usePolishPicture: (asset: string) => {
-      if (!cache.has(asset)) {
-        const bytes = new Uint8Array(readFileSync(asset));
-        cache.set(
-          asset,
-          S.Image.MakeImageFromEncoded(S.Data.fromBytes(bytes)).makeNonTextureImage(),
-        );
-      }
-      return cache.get(asset);
-    },
-  };
-});
+jest.mock('@/nail/finish/usePolishPicture', () =>
+  jest.requireActual('../jest/polishPicturesFromFiles'),
+);
 
 // A phone editor's painter, about 360 points square, at a density of 3 and of 1. The canvas
 // here is CanvasKit's software rasteriser, which pays for every shader per pixel; phones and
@@ -35,19 +22,7 @@ const FRAMES = Number(process.env.BENCH_FRAMES ?? 40);
 
 const CASES: [string, NailFinish | undefined][] = [
   ['plain', undefined],
-  ...[
-    'sand',
-    'glitter',
-    'cat-eye',
-    'metallic',
-    'sugar',
-    'matte',
-    'marble',
-    'chrome',
-    'holographic',
-    'velvet',
-    'pearl',
-  ].map((type): [string, NailFinish] => [type, { type, intensity: 1 }]),
+  ...FINISH_EFFECT_IDS.map((type): [string, NailFinish] => [type, { type, intensity: 1 }]),
   [
     'photo (goldGlitter)',
     { type: 'photo-glitter', overlayAsset: 'assets/images/polishes/goldGlitter.png' },

@@ -13,6 +13,8 @@ const TABLES = [
   'src/nail/brushColorAssets.files.ts',
   'src/nail/polish/polishPictures.ts',
   'src/nail/hand/handModels.ts',
+  'src/nail/patterns/patternSources.ts',
+  'src/nail/jewels/jewelFiles.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -25,6 +27,9 @@ const FOLDERS: Record<string, number> = {
   'assets/images/handModels': 7,
   'assets/images/handModels/model2': 6,
   'assets/images/handModels/model3': 6,
+  'src/components/NailPattern/PatternSVGs': 39,
+  'assets/images/jewelry': 89,
+  'assets/images/flowers': 86,
 };
 
 function referencedFiles(): Set<string> {
@@ -57,7 +62,7 @@ function pictureSize(bytes: Buffer): [number, number] | null {
 const referenced = referencedFiles();
 
 it('names pictures that exist and decode', () => {
-  expect(referenced.size).toBeGreaterThan(300);
+  expect(referenced.size).toBeGreaterThan(500);
   for (const file of referenced) {
     const path = join(ROOT, file);
     expect(existsSync(path) ? file : `missing: ${file}`).toBe(file);

@@ -11,38 +11,14 @@ import { dirname } from 'node:path';
 
 import { nailElement } from '../../src/nail/finish/__tests__/nailPixels';
 import type { NailShapeId } from '../../src/nail/nailShapes';
+import { FINISH_EFFECT_IDS } from '../../src/nail/polish/presets';
 import type { NailFinish } from '../../src/nail/types';
 
-jest.mock('../../src/nail/finish/usePolishPicture', () => {
-  const { readFileSync: read } = jest.requireActual('node:fs');
-  const { Skia: S } = jest.requireActual('@shopify/react-native-skia');
-  const cache = new Map();
-  return {
-    usePolishPicture: (asset: string) => {
-      if (!cache.has(asset)) {
-        cache.set(
-          asset,
-          S.Image.MakeImageFromEncoded(S.Data.fromBytes(new Uint8Array(read(asset)))),
-        );
-      }
-      return cache.get(asset);
-    },
-  };
-});
+jest.mock('../../src/nail/finish/usePolishPicture', () =>
+  jest.requireActual('../../jest/polishPicturesFromFiles'),
+);
 
-const EFFECTS = [
-  'sand',
-  'glitter',
-  'cat-eye',
-  'metallic',
-  'sugar',
-  'matte',
-  'marble',
-  'chrome',
-  'holographic',
-  'velvet',
-  'pearl',
-];
+const EFFECTS = FINISH_EFFECT_IDS;
 const PHOTOS = (
   process.env.PHOTOS ??
   'goldGlitter.png,pearlShimmer.png,magneticTeal.png,velvet.png,chrome.png,brushColor61.jpg'

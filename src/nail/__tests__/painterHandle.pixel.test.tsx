@@ -127,3 +127,11 @@ it('settles snapshots still pending when the painter unmounts', async () => {
   // The late UI-thread replies find nothing left to settle.
   expect(() => runUI()).not.toThrow();
 });
+
+it('exports nothing once the canvas is gone, without an error', async () => {
+  const painter = await mountPainter(NailPainter, base);
+  const handle = painter.handle;
+  expect(handle.exportPngBytes()).not.toBeNull();
+  await painter.unmount();
+  expect(handle.exportPngBytes()).toBeNull();
+});

@@ -46,6 +46,9 @@ const EFFECTS: { id: keyof typeof POLISH_EFFECT_SWATCHES; name: string; intensit
   { id: 'pearl', name: 'Pearl', intensity: 0.5 },
 ];
 
+/** The finish effects' ids, in the order of the table. */
+export const FINISH_EFFECT_IDS: readonly string[] = EFFECTS.map((effect) => effect.id);
+
 const NAME_EXCEPTIONS: Record<string, string> = {
   metalicFixed: 'Metallic',
   metalicFixed2: 'Metallic 2',

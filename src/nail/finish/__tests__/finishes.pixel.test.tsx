@@ -1,21 +1,11 @@
+import { FINISH_EFFECT_IDS } from '../../polish/presets';
+
 import { compareInsideOutside, differingBytes, renderNailPixels } from './nailPixels';
 
 // Rendering in software is slow while the other test files share the machine.
 jest.setTimeout(30000);
 
-const EFFECTS = [
-  'sand',
-  'glitter',
-  'cat-eye',
-  'metallic',
-  'sugar',
-  'matte',
-  'marble',
-  'chrome',
-  'holographic',
-  'velvet',
-  'pearl',
-];
+const EFFECTS = FINISH_EFFECT_IDS;
 
 describe('finish overlays in pixels', () => {
   it.each(['#FFE4E1', '#2B1B3D'])(
