@@ -45,7 +45,8 @@ const grid = (box) => {
   }
   return points;
 };
-const differing = (a, b) => a.filter((p, i) => p.some((v, k) => Math.abs(v - b[i][k]) > 30)).length;
+const differing = (a, b, threshold = 30) =>
+  a.filter((p, i) => p.some((v, k) => Math.abs(v - b[i][k]) > threshold)).length;
 
 async function drag(page, box, from, to) {
   await page.mouse.move(box.x + from[0], box.y + from[1]);
@@ -213,4 +214,39 @@ test('the jewel frame goes by itself three seconds after the last touch', async 
   assert((await page.getByTestId('nail-jewel-delete').count()) === 1, 'frame went too early');
   await page.waitForTimeout(1600);
   assert((await page.getByTestId('nail-jewel-delete').count()) === 0, 'frame still shown');
+});
+
+test('the background picture follows a drag and a two-finger spread', async ({ page }) => {
+  const { area, box } = await openPainter(page);
+  const bare = await sample(page, area, box, grid(box));
+  await page.getByTestId('painter-tryout-picture').click();
+  // Draw, pattern, jewels, then the background tool.
+  for (let i = 0; i < 3; i += 1) await page.getByTestId('painter-tryout-tool').click();
+  await page.waitForTimeout(800);
+  const shown = await sample(page, area, box, grid(box));
+  assert(differing(bare, shown) > 5, 'the picture is not drawn');
+  const cx = box.width / 2;
+  const cy = box.height / 2;
+  await drag(page, box, [cx, cy], [cx + 40, cy]);
+  let r = await record(page);
+  assert(r.picture.x > 0.6 && Math.abs(r.picture.y - 0.5) < 0.02, JSON.stringify(r.picture));
+  const moved = await sample(page, area, box, grid(box));
+  // A pink flower on a pink nail: small colour steps count here.
+  assert(differing(shown, moved, 12) > 5, 'the picture did not move on screen');
+  const x = box.x + cx;
+  const y = box.y + cy;
+  await twoFingers(
+    page,
+    [
+      [x - 30, y],
+      [x + 30, y],
+    ],
+    [
+      [x - 90, y],
+      [x + 90, y],
+    ],
+  );
+  r = await record(page);
+  assert(r.picture.scale > 1.2, `not scaled up: ${JSON.stringify(r.picture)}`);
+  await page.screenshot({ path: '.tmp/screenshots/placed-picture.png' });
 });

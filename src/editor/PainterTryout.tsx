@@ -1,4 +1,5 @@
 import { Skia } from '@shopify/react-native-skia';
+import { Asset } from 'expo-asset';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import {
   type NailShapeId,
 } from '@/nail/nailShapes';
 import type {
+  BackgroundImageInstance,
   DrawBrush,
   HiddenJewelIds,
   NailJewelInstance,
@@ -19,7 +21,7 @@ import type {
 import { createNailJewelInstance } from '@/nail/jewels';
 import { NAIL_PATTERN_PRESETS } from '@/nail/patterns';
 
-import { createDefaultPattern, withPatternPreset } from './editorDefaults';
+import { createDefaultPattern, DEFAULT_INSTANCE, withPatternPreset } from './editorDefaults';
 import { useJewelEditorSharedValues } from './useJewelEditorSharedValues';
 
 const PHOTO_BRUSH: DrawBrush = {
@@ -29,13 +31,19 @@ const PHOTO_BRUSH: DrawBrush = {
   blendMode: 'srcOver',
 };
 const SOLID: DrawBrush = { type: 'solid' };
-const TOOLS = ['draw', 'pattern', 'jewels'] as const;
+const TOOLS = ['draw', 'pattern', 'jewels', 'background'] as const;
+// A built-in picture stands in for a photo the editor would pick.
+const PICTURE = require('../../assets/images/flowers/flower-001.png');
 type Tool = (typeof TOOLS)[number];
 const PATTERN_IDS = NAIL_PATTERN_PRESETS.map((row) => row.id);
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
 /** What the painter last reported, in a line a browser test can read. */
-function recordText(pattern: NailPatternInstance, jewels: readonly NailJewelInstance[]) {
+function recordText(
+  pattern: NailPatternInstance,
+  jewels: readonly NailJewelInstance[],
+  picture: BackgroundImageInstance | undefined,
+) {
   const placement = (r: {
     position?: { x: number; y: number };
     scale?: number;
@@ -49,6 +57,7 @@ function recordText(pattern: NailPatternInstance, jewels: readonly NailJewelInst
   return JSON.stringify({
     pattern: { id: pattern.id, ...placement(pattern) },
     jewels: jewels.map((jewel) => ({ assetId: jewel.assetId, ...placement(jewel) })),
+    picture: picture ? placement(picture) : null,
   });
 }
 
@@ -69,6 +78,7 @@ export default function PainterTryout() {
   const [jewels, setJewels] = useState<NailJewelInstance[]>([]);
   const [selectedJewelId, setSelectedJewelId] = useState<string | null>(null);
   const [hiddenJewelIds, setHiddenJewelIds] = useState<HiddenJewelIds>({});
+  const [picture, setPicture] = useState<BackgroundImageInstance | undefined>(undefined);
   const jewelValues = useJewelEditorSharedValues(
     jewels,
     selectedJewelId,
@@ -97,6 +107,8 @@ export default function PainterTryout() {
     setSelectedJewelId(jewel.id);
     setTool('jewels');
   };
+  const togglePicture = () =>
+    setPicture((p) => (p ? undefined : DEFAULT_INSTANCE(Asset.fromModule(PICTURE).uri)));
 
   const nextShape = () =>
     setShape((s) => NAIL_SHAPE_IDS[(NAIL_SHAPE_IDS.indexOf(s) + 1) % NAIL_SHAPE_IDS.length]);
@@ -126,6 +138,9 @@ export default function PainterTryout() {
           isJewelsEditEnabled={tool === 'jewels'}
           onJewelsChange={setJewels}
           onSelectedJewelIdChange={setSelectedJewelId}
+          backgroundImage={picture}
+          isBackgroundImageEditEnabled={tool === 'background'}
+          onBackgroundImageChange={setPicture}
         />
       </View>
       <View style={styles.row}>
@@ -146,12 +161,17 @@ export default function PainterTryout() {
         <Toggle label={`Tool: ${tool}`} onPress={nextTool} testID="painter-tryout-tool" />
         <Toggle label={pattern.id} onPress={nextPattern} testID="painter-tryout-pattern" />
         <Toggle label="Add jewel" onPress={addJewel} testID="painter-tryout-add-jewel" />
+        <Toggle
+          label={picture ? 'Picture on' : 'Picture off'}
+          onPress={togglePicture}
+          testID="painter-tryout-picture"
+        />
       </View>
       <Text style={styles.toggleText} testID="painter-tryout-exported">
         {exported}
       </Text>
       <Text style={styles.record} testID="painter-tryout-record">
-        {recordText(pattern, jewels)}
+        {recordText(pattern, jewels, picture)}
       </Text>
       <Text style={styles.hidden} testID="painter-tryout-png">
         {exportedBytes}
@@ -184,7 +204,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#faf4fe',
   },
   painter: { borderRadius: 16, backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', gap: 8, marginVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginVertical: 16,
+  },
   toggle: {
     paddingHorizontal: 14,
     paddingVertical: 8,
