@@ -116,3 +116,27 @@ export function screenViews(page) {
     (globalThis.__tintalyAnalytics?.screenViews ?? []).map((view) => view.screen_name),
   );
 }
+
+/**
+ * RGBA at points of a PNG screenshot, read by the page's own 2D canvas. `points.width` is the
+ * screenshot's width in CSS points; `points.list` holds [x, y] in those points.
+ */
+export async function samplePng(page, png, points) {
+  return page.evaluate(
+    async ({ data, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const scale = image.width / points.width;
+      return points.list.map(([x, y]) =>
+        Array.from(context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data),
+      );
+    },
+    { data: png.toString('base64'), points },
+  );
+}

@@ -1,25 +1,4 @@
-import { assert, BASE_URL, completeOnboarding, test } from './harness.mjs';
-
-/** RGBA of the given points of a PNG screenshot, read by the page's own 2D canvas. */
-async function samplePng(page, png, points) {
-  return page.evaluate(
-    async ({ data, points }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      const scale = image.width / points.width;
-      return points.list.map(([x, y]) =>
-        Array.from(context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data),
-      );
-    },
-    { data: png.toString('base64'), points },
-  );
-}
+import { assert, BASE_URL, completeOnboarding, samplePng, test } from './harness.mjs';
 
 test('a drag on the editor painter leaves a stroke along its way', async ({ page }) => {
   await completeOnboarding(page);

@@ -1,5 +1,5 @@
 // Patterns and jewels on the editor stand-in, moved with real pointer and touch input.
-import { assert, BASE_URL, completeOnboarding, test } from './harness.mjs';
+import { assert, BASE_URL, completeOnboarding, samplePng, test } from './harness.mjs';
 
 async function openPainter(page) {
   await completeOnboarding(page);
@@ -18,24 +18,7 @@ async function record(page) {
 
 /** RGBA at points of the painter (in its own points), read from a screenshot. */
 async function sample(page, area, box, list) {
-  const png = await area.screenshot();
-  return page.evaluate(
-    async ({ data, width, list }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      const scale = image.width / width;
-      return list.map(([x, y]) =>
-        Array.from(context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data),
-      );
-    },
-    { data: png.toString('base64'), width: box.width, list },
-  );
+  return samplePng(page, await area.screenshot(), { width: box.width, list });
 }
 
 const grid = (box) => {
