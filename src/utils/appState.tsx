@@ -10,8 +10,9 @@ import {
 import type { ReactNode } from 'react';
 
 import { load, save } from './storage';
+import { STORAGE_KEYS } from './storageKeys';
 
-export const PERSISTED_APP_STATE_KEY = 'persisted_app_state';
+export const PERSISTED_APP_STATE_KEY = STORAGE_KEYS.appState;
 
 /** The onboarding's answers by step id; stored and restored whole, never read here. */
 export type OnboardingAnswers = Record<string, unknown>;

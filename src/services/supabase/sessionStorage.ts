@@ -4,12 +4,13 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { storage } from '@/utils/storage';
+import { SECURE_STORE_KEYS } from '@/utils/storageKeys';
 
 import type { SessionStorageAdapter } from './sessionStorage.types';
 
 // The session holds a refresh token: it is sealed with AES-GCM before it reaches the
 // plain key-value store, under a key that only the platform's secure store keeps.
-export const SESSION_KEY_NAME = 'tintaly.session.key.v1';
+export const SESSION_KEY_NAME = SECURE_STORE_KEYS.sessionSealingKey;
 export const SEALED_PREFIX = 'sealed1:';
 const NONCE_BYTES = 12;
 
