@@ -1,2 +1,3 @@
 export * from './fileSystem';
 export { useDisplayUri } from './useDisplayUri';
+export { createWriteQueue, FileWriteError, mustWrite, type WriteQueue } from './writeQueue';
