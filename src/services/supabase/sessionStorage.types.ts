@@ -1,3 +1,8 @@
+import type { TwinOf } from '@/utils/twinContract';
+
+import type * as Phone from './sessionStorage';
+import type * as Web from './sessionStorage.web';
+
 /** The three operations the backend client keeps its session through. */
 export interface SessionStorageAdapter {
   /** The stored text; null when there is none, none this build can open, or no read got through. */
@@ -15,3 +20,8 @@ export interface SessionStorageModule {
    */
   isStoredSessionUnreadable(): boolean;
 }
+
+export type SessionStorageTwins = [
+  TwinOf<SessionStorageModule, typeof Phone>,
+  TwinOf<SessionStorageModule, typeof Web>,
+];
