@@ -34,7 +34,7 @@ export function PagerViewIndicator({
           testID={`pager-dot-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`Go to slide ${index + 1}`}
-          accessibilityState={{ selected: index === activeIndex }}
+          aria-selected={index === activeIndex}
           hitSlop={4}
           onPress={() => onSlideChange?.(index)}
           style={{

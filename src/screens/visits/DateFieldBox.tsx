@@ -17,7 +17,7 @@ const $box: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
   backgroundColor: colors.palette.neutral100,
 });
 
-/** The framed row of the date field: the date (or an input in its place) and a calendar icon. */
+/** The framed row of the date field: the date and a calendar icon, or an input in their place. */
 export function DateFieldBox(props: {
   text: string | null;
   onPress?: () => void;
@@ -33,10 +33,10 @@ export function DateFieldBox(props: {
   );
   const icon = <Icon icon="calendar" size={18} color={theme.colors.palette.primary600} />;
   if (!props.onPress) {
+    // An input in its place brings its own picker button.
     return (
       <View testID="visit-date-field" style={themed($box)}>
         {content}
-        {icon}
       </View>
     );
   }

@@ -230,12 +230,9 @@ export function VisitsEmptyState({ onAddPress }: { onAddPress: () => void }) {
         }}
       />
       {EMPTY_VISIT_PICTURES.map((source, index) => (
-        <Image
-          key={index}
-          source={source}
-          resizeMode="contain"
-          style={{ width: '100%', height: undefined, aspectRatio: EMPTY_VISIT_ASPECT_RATIO }}
-        />
+        <View key={index} style={{ width: '100%', aspectRatio: EMPTY_VISIT_ASPECT_RATIO }}>
+          <Image source={source} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+        </View>
       ))}
       <LinearGradient
         pointerEvents="box-none"
