@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -12,25 +12,40 @@ export const PUBLISHABLE_KEY = 'sb_publishable_tintaly_local_dev';
 const ROOT = resolve(__dirname, '..', '..', '..');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
-export interface TestBackend {
+/** Where a backend keeps its data: its database (none for the embedded engine) and folder. */
+export interface BackendPlace {
+  databaseUrl: string | null;
+  dataDir: string;
+}
+
+export interface TestBackend extends BackendPlace {
   url: string;
   /** Direct database access (superuser) for arranging and checking what the API hides. */
   databaseUrl: string | null;
+  pid: number;
+  /** Ends the process with `signal` and leaves its database and data folder as they are. */
+  halt(signal?: NodeJS.Signals): Promise<void>;
+  /** Ends the process and removes its database and data folder. */
   stop(): Promise<void>;
 }
 
+// The backend tests sign in far more often than the hosted limit allows one address.
+const TEST_ENV = { BACKEND_ANON_SIGNINS_PER_HOUR: '100000' };
+
 /**
  * Starts the local backend as its own process on a free port: on a fresh database of the
- * PostgreSQL server in DATABASE_URL, or on the embedded engine in a temp folder.
+ * PostgreSQL server in DATABASE_URL, or on the embedded engine in a temp folder; or, given a
+ * `place`, on that one (which it then owns: its `stop` removes it, a failed start does not).
  */
 export async function startTestBackend(
   engine: 'postgres' | 'pglite' = 'postgres',
   env: Record<string, string> = {},
+  place?: BackendPlace,
 ): Promise<TestBackend> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tintaly-backend-'));
-  let databaseUrl: string | null = null;
-  let dbName = '';
-  if (engine === 'postgres') {
+  const dataDir = place?.dataDir ?? mkdtempSync(join(tmpdir(), 'tintaly-backend-'));
+  let databaseUrl: string | null = place ? place.databaseUrl : null;
+  let dbName = place?.databaseUrl ? new URL(place.databaseUrl).pathname.slice(1) : '';
+  if (engine === 'postgres' && !place) {
     const server = process.env.DATABASE_URL;
     if (!server)
       throw new Error('DATABASE_URL is not set: run these tests with `npm run test:backend`');
@@ -68,6 +83,7 @@ export async function startTestBackend(
       BACKEND_DATA_DIR: dataDir,
       BACKEND_STAGE_DELAY_MS: '50',
       DATABASE_URL: databaseUrl ?? '',
+      ...TEST_ENV,
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -95,20 +111,28 @@ export async function startTestBackend(
     });
   }).catch(async (err) => {
     if (child.exitCode === null) child.kill('SIGKILL');
-    await dropDatabase();
-    rmSync(dataDir, { recursive: true, force: true });
+    if (!place) {
+      await dropDatabase();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
     throw err;
   });
+  const halt = async (signal: NodeJS.Signals = 'SIGTERM') => {
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((r) => child.once('exit', r));
+      child.kill(signal);
+      await exited;
+    }
+  };
   return {
     url,
     databaseUrl,
+    dataDir,
+    pid: child.pid!,
+    halt,
     async stop() {
       await closeClients();
-      if (child.exitCode === null) {
-        const exited = new Promise((r) => child.once('exit', r));
-        child.kill('SIGTERM');
-        await exited;
-      }
+      await halt();
       await dropDatabase();
       rmSync(dataDir, { recursive: true, force: true });
     },
@@ -145,6 +169,19 @@ export async function anonymousUser(
   if (error || !data.user) throw error ?? new Error('no user');
   return { client, userId: data.user.id };
 }
+
+/** A token signed with `secret` (the backend's, given to it as BACKEND_JWT_SECRET). */
+export function signToken(claims: Record<string, unknown>, secret: string): string {
+  const part = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  const head = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}`;
+  return `${head}.${createHmac('sha256', secret).update(head).digest('base64url')}`;
+}
+
+/** Claims that pass as the service role for an hour. */
+export const serviceClaims = () => ({
+  role: 'service_role',
+  exp: Math.floor(Date.now() / 1000) + 3600,
+});
 
 export const FIXTURES = join(ROOT, 'backend', 'test', 'fixtures');
 export const handJpeg = () => readFileSync(join(FIXTURES, 'hand.jpg'));
