@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import zlib from 'node:zlib';
 import { join, resolve } from 'node:path';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
@@ -10,7 +11,6 @@ import WebSocket from 'ws';
 
 export const PUBLISHABLE_KEY = 'sb_publishable_tintaly_local_dev';
 const ROOT = resolve(__dirname, '..', '..', '..');
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
 /** Where a backend keeps its data: its database (none for the embedded engine) and folder. */
 export interface BackendPlace {
@@ -75,7 +75,10 @@ export async function startTestBackend(
     await admin.query(`drop database if exists ${dbName} with (force)`);
     await admin.end();
   };
-  const child: ChildProcess = spawn(TSX, [join(ROOT, 'backend', 'local', 'main.ts')], {
+  // Node itself with the TypeScript loader, not the tsx wrapper: a signal (a kill above all)
+  // must reach the server, not a parent that leaves it running.
+  const main = join(ROOT, 'backend', 'local', 'main.ts');
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', main], {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -199,4 +202,46 @@ export async function withDatabase<T>(
   } finally {
     await db.end();
   }
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/**
+ * A real, decodable PNG of `width` × `height` one-bit pixels: tens of kilobytes on disk for
+ * a picture that takes gigabytes once decoded.
+ */
+export function hugePng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const out = Buffer.alloc(8 + data.length + 4);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 1; // bit depth
+  header[9] = 0; // greyscale
+  const row = Buffer.alloc(1 + Math.ceil(width / 8));
+  const deflate = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)), {
+    level: 9,
+  });
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflate),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
