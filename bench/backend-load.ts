@@ -162,6 +162,7 @@ async function noisyNeighbour(url: string) {
   const alone = await medianJobMs(url, runs);
   const noisy = createClient(url, PUBLISHABLE_KEY, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: WebSocket as never },
   });
   const { data } = await noisy.auth.signInAnonymously();
   const token = data.session!.access_token;

@@ -12,6 +12,7 @@ import {
   serviceClaims,
   signToken,
   startTestBackend,
+  until,
   withDatabase,
   type TestBackend,
 } from './support/backend';
@@ -52,16 +53,6 @@ const jobStatus = (databaseUrl: string, id: string) =>
     );
     return rows[0] as { status: string; error_message: string | null };
   });
-
-async function until<T>(probe: () => Promise<T | false>, ms = 30_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 describe('one server per data folder, on the embedded engine', () => {
   let first: TestBackend;

@@ -5,6 +5,7 @@ import {
   anonymousUser,
   PUBLISHABLE_KEY,
   startTestBackend,
+  until,
   withDatabase,
   type TestBackend,
 } from './support/backend';
@@ -122,10 +123,7 @@ it('asks the database once per caller for a change, however many channels it hol
   const before = await calls();
   const { error } = await user.client.functions.invoke('tryon_create_job', { body: {} });
   expect(error).toBeNull();
-  const end = Date.now() + 10_000;
-  while (feed.changes.length < MAX_CHANNELS_PER_SOCKET && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  await until(async () => feed.changes.length >= MAX_CHANNELS_PER_SOCKET);
   expect(feed.changes).toHaveLength(MAX_CHANNELS_PER_SOCKET);
   expect((await calls()) - before).toBe(1);
   await feed.close();

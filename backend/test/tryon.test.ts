@@ -10,6 +10,7 @@ import {
   PUBLISHABLE_KEY,
   referencePng,
   startTestBackend,
+  until,
   withDatabase,
   type TestBackend,
 } from './support/backend';
@@ -65,19 +66,6 @@ async function readJob(client: SupabaseClient, jobId: string) {
     .maybeSingle();
   expect(error).toBeNull();
   return data;
-}
-
-async function until<T>(
-  probe: () => Promise<T | null | undefined | false>,
-  ms = 20_000,
-): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 async function errorBody(

@@ -191,6 +191,20 @@ export const handJpeg = () => readFileSync(join(FIXTURES, 'hand.jpg'));
 export const referencePng = () =>
   readFileSync(join(ROOT, 'backend', 'local', 'seed', 'inspo', 'images', 'polka-party-1.png'));
 
+/** The probe's first truthy answer, asked every 100 ms; fails after `ms`. */
+export async function until<T>(
+  probe: () => Promise<T | null | undefined | false>,
+  ms = 30_000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 export async function withDatabase<T>(
   databaseUrl: string,
   fn: (db: Client) => Promise<T>,
