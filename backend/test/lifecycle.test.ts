@@ -92,21 +92,31 @@ describe('one server per data folder, on the embedded engine', () => {
 });
 
 describe('try-on jobs', () => {
-  it('left unfinished by a killed server run again at the next start', async () => {
-    // Long pauses between stages: the kill lands while the job waits to be composited.
-    const first = await startTestBackend('postgres', { BACKEND_STAGE_DELAY_MS: '5000' });
-    const { client } = await anonymousUser(first.url);
-    const jobId = await submittedJob(client);
-    await first.halt('SIGKILL');
-    expect((await jobStatus(first.databaseUrl!, jobId)).status).toBe('queued');
+  it.each(['postgres', 'pglite'] as const)(
+    'left unfinished by a killed server run again at the next start (%s)',
+    async (engine) => {
+      // Long pauses between stages: the kill lands while the job waits to be composited.
+      const first = await startTestBackend(engine, { BACKEND_STAGE_DELAY_MS: '5000' });
+      const { client } = await anonymousUser(first.url);
+      const jobId = await submittedJob(client);
+      const token = (await client.auth.getSession()).data.session!.access_token;
+      await first.halt('SIGKILL');
 
-    const second = await startTestBackend('postgres', {}, first);
-    try {
-      await until(async () => (await jobStatus(second.databaseUrl!, jobId)).status === 'completed');
-    } finally {
-      await second.stop();
-    }
-  });
+      const second = await startTestBackend(engine, {}, first);
+      try {
+        // Asked through the API: the session outlives the restart, the secret being kept.
+        const status = async () => {
+          const res = await fetch(`${second.url}/rest/v1/tryon_jobs?select=status&id=eq.${jobId}`, {
+            headers: { apikey: PUBLISHABLE_KEY, authorization: `Bearer ${token}` },
+          });
+          return ((await res.json()) as { status: string }[])[0]?.status;
+        };
+        await until(async () => (await status()) === 'completed');
+      } finally {
+        await second.stop();
+      }
+    },
+  );
 
   it('under way when the server is stopped finish before it closes', async () => {
     const backend = await startTestBackend('postgres', { BACKEND_STAGE_DELAY_MS: '1000' });
