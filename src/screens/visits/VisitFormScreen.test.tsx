@@ -1,3 +1,5 @@
+import '../../../jest/visitScreenMocks';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
@@ -13,51 +15,21 @@ import {
 } from '@/services/manicureNotifications/manicureNotifications';
 import { getVisitsBaseDir, loadVisitsIndex, saveVisit } from '@/services/visits/visitStore';
 import { KitProviders } from '@/test/renderWithKit';
+
 import { storage } from '@/utils/storage';
+
+import { resetMockFiles } from '../../../jest/memoryFiles';
 
 import { VisitFormScreen } from './VisitFormScreen';
 
-jest.mock('expo-router', () => ({
-  router: {
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    replace: jest.fn(),
-    dismissTo: jest.fn(),
-  },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  CameraType: { back: 'back' },
-}));
-jest.mock('@/utils/imageCompression', () => ({
-  compressImage: jest.fn(async (uri: string) => uri),
-}));
-jest.mock('@/services/manicureNotifications/manicureNotifications', () => ({
-  scheduleManicureReminders: jest.fn(async () => {}),
-  cancelManicureReminders: jest.fn(async () => {}),
-}));
 jest.mock('@/services/alerts/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/components/AppToaster', () => ({ toast: { error: jest.fn() } }));
-// The add sheet answers at once with its library row.
-jest.mock('@/components/useActionSheetWithSafeArea', () => ({
-  useActionSheetWithSafeArea: () => ({
-    showActionSheetWithOptions: (_options: unknown, callback: (index: number) => void) =>
-      callback(1),
-  }),
-}));
-
-const nativeFiles: { __resetMockFileSystem(): void } = jest.requireActual(
-  require.resolve('expo-file-system/package.json').replace('package.json', 'mocks/FileSystem'),
-);
 
 beforeAll(async () => {
   await initI18n();
 });
 beforeEach(() => {
-  nativeFiles.__resetMockFileSystem();
+  resetMockFiles();
   storage.clearAll();
   jest.clearAllMocks();
   jest.mocked(useLocalSearchParams).mockReturnValue({});

@@ -6,7 +6,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { toast } from '@/components/AppToaster';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
-import { useModalService } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -15,12 +14,7 @@ import { translate } from '@/i18n/translate';
 import { MANICURE_GOAL_CHOICES } from '@/services/visits/manicureGoal';
 import { isVisitId } from '@/services/visits/visitIds';
 import type { VisitPhoto } from '@/services/visits/visitRecord';
-import {
-  deleteVisit,
-  readVisitDocument,
-  saveVisit,
-  type SaveVisitInput,
-} from '@/services/visits/visitStore';
+import { readVisitDocument, saveVisit, type SaveVisitInput } from '@/services/visits/visitStore';
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 import { useAppState } from '@/utils/appState';
@@ -28,7 +22,13 @@ import { useAppState } from '@/utils/appState';
 import { defaultGoalDays } from './tracker/trackerModel';
 import { VisitDateField } from './VisitDateField';
 import { VisitsPhotoUploader } from './VisitsPhotoUploader';
-import { isMostRecentVisit, routeVisitId, startReminders, stopReminders } from './visitRoutes';
+import {
+  goBackToVisits,
+  isMostRecentVisit,
+  routeVisitId,
+  startReminders,
+  useConfirmVisitDeletion,
+} from './visitRoutes';
 
 const GOAL_LABELS: Record<(typeof MANICURE_GOAL_CHOICES)[number], string> = {
   7: 'visitForm:remind1wk',
@@ -76,15 +76,10 @@ const $footer: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
   borderTopColor: colors.palette.gray250,
 });
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/visits');
-}
-
 /** The visit form: a new visit without `id`, the stored visit of `id` otherwise. */
 export function VisitFormScreen() {
   const { theme, themed } = useAppTheme();
-  const { showDeleteConfirmation } = useModalService();
+  const confirmDeletion = useConfirmVisitDeletion('visitForm');
   const { persistedState } = useAppState();
   const id = routeVisitId(useLocalSearchParams<{ id?: string | string[] }>().id);
   const mode = id ? 'edit' : 'create';
@@ -134,7 +129,7 @@ export function VisitFormScreen() {
     const saved = await saveVisit({ ...input, photos, manicure_goal: goal });
     logGenericEvent('V1_EVT_Visit_Created', flags(input, photos));
     if (isMostRecentVisit(saved.id)) startReminders(saved);
-    goBack();
+    goBackToVisits();
   };
 
   const handleUpdateVisit = async (visitId: string, input: SaveVisitInput) => {
@@ -171,25 +166,7 @@ export function VisitFormScreen() {
     if (!id) return;
     Keyboard.dismiss();
     logGenericEvent('V1_BTN_VisitForm_Delete');
-    showDeleteConfirmation(
-      translate('visitForm:deleteVisitPromptTitle'),
-      translate('visitForm:deleteVisitPromptMessage'),
-      async () => {
-        try {
-          const wasMostRecent = isMostRecentVisit(id);
-          await deleteVisit(id);
-          logGenericEvent('V1_EVT_Visit_Deleted', { source: 'visitForm' });
-          if (wasMostRecent) stopReminders();
-          router.dismissTo('/visits');
-        } catch (error) {
-          logGenericEvent('V1_ERR_Visit_DeleteFailed', { source: 'visitForm' });
-          console.error(`Failed to delete visit ${id}:`, error);
-        }
-      },
-      () => logGenericEvent('V1_BTN_VisitForm_Delete_Cancel'),
-      translate('common:delete'),
-      translate('common:cancel'),
-    );
+    confirmDeletion(id, { cancelEvent: 'V1_BTN_VisitForm_Delete_Cancel' });
   };
 
   const occasionError = touched && isBlank(occasion);
@@ -199,7 +176,7 @@ export function VisitFormScreen() {
       <Header
         titleTx={mode === 'edit' ? 'navigation:screens.editVisit' : 'navigation:screens.addVisit'}
         leftIcon="arrowBack"
-        onLeftPress={goBack}
+        onLeftPress={goBackToVisits}
       />
       {!idUsable ? (
         <View testID="screen-visitForm" style={themed($body)}>

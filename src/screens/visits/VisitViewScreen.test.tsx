@@ -1,3 +1,5 @@
+import '../../../jest/visitScreenMocks';
+
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams } from 'expo-router';
@@ -6,48 +8,18 @@ import { initI18n } from '@/i18n';
 import { cacheDirectory, joinUri, writeText } from '@/services/files/fileSystem';
 import { readVisitDocument, saveVisit } from '@/services/visits/visitStore';
 import { KitProviders } from '@/test/renderWithKit';
+
 import { storage } from '@/utils/storage';
 
+import { resetMockFiles } from '../../../jest/memoryFiles';
+
 import { VisitViewScreen, wearSuffix, type VisitZoomHandler } from './VisitViewScreen';
-
-jest.mock('expo-router', () => ({
-  router: {
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    replace: jest.fn(),
-    dismissTo: jest.fn(),
-  },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  CameraType: { back: 'back' },
-}));
-jest.mock('@/utils/imageCompression', () => ({
-  compressImage: jest.fn(async (uri: string) => uri),
-}));
-jest.mock('@/services/manicureNotifications/manicureNotifications', () => ({
-  scheduleManicureReminders: jest.fn(async () => {}),
-  cancelManicureReminders: jest.fn(async () => {}),
-}));
-jest.mock('@/components/useActionSheetWithSafeArea', () => ({
-  useActionSheetWithSafeArea: () => ({
-    showActionSheetWithOptions: (_options: unknown, callback: (index: number) => void) =>
-      callback(1),
-  }),
-}));
-
-const nativeFiles: { __resetMockFileSystem(): void } = jest.requireActual(
-  require.resolve('expo-file-system/package.json').replace('package.json', 'mocks/FileSystem'),
-);
 
 beforeAll(async () => {
   await initI18n();
 });
 beforeEach(() => {
-  nativeFiles.__resetMockFileSystem();
+  resetMockFiles();
   storage.clearAll();
   jest.clearAllMocks();
 });

@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, View, type ViewStyle } from 'react-native
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
-import { useModalService } from '@/components/Modal';
 import { PagerViewIndicator } from '@/components/PagerViewIndicator';
 import { PhotoPager, type PhotoPagerHandle } from '@/components/PhotoPager';
 import { Screen } from '@/components/Screen';
@@ -15,12 +14,17 @@ import { translate } from '@/i18n/translate';
 import { formatVisitDate, formatWeeksLabel, wearWeeks } from '@/services/visits/visitDates';
 import { isVisitId } from '@/services/visits/visitIds';
 import type { VisitPhoto, VisitRecord } from '@/services/visits/visitRecord';
-import { deleteVisit, readVisitDocument, saveVisit } from '@/services/visits/visitStore';
+import { readVisitDocument, saveVisit } from '@/services/visits/visitStore';
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 
 import { StoredPhoto } from './StoredPhoto';
-import { isMostRecentVisit, routeVisitId, stopReminders } from './visitRoutes';
+import {
+  goBackToVisits,
+  isMostRecentVisit,
+  routeVisitId,
+  useConfirmVisitDeletion,
+} from './visitRoutes';
 import {
   alertCameraFailed,
   alertCameraPermission,
@@ -91,7 +95,7 @@ export interface VisitViewScreenProps {
 /** One logged visit: its photos, occasion, date, wear time, salon and notes. */
 export function VisitViewScreen({ onZoom = noPreview }: VisitViewScreenProps) {
   const { theme, themed } = useAppTheme();
-  const { showDeleteConfirmation } = useModalService();
+  const confirmDeletion = useConfirmVisitDeletion('visitView');
   const openSheet = usePhotoSourceSheet('visitView');
   const bottomInset = useBottomInset();
   const id = routeVisitId(useLocalSearchParams<{ id?: string | string[] }>().id);
@@ -215,30 +219,10 @@ export function VisitViewScreen({ onZoom = noPreview }: VisitViewScreenProps) {
   const handleOnDeletePress = () => {
     if (!id || loading) return;
     logGenericEvent('V1_BTN_VisitView_Delete');
-    const wasMostRecent = isMostRecentVisit(id);
-    showDeleteConfirmation(
-      translate('visitForm:deleteVisitPromptTitle'),
-      translate('visitForm:deleteVisitPromptMessage'),
-      async () => {
-        try {
-          await deleteVisit(id);
-          if (wasMostRecent) stopReminders();
-          logGenericEvent('V1_EVT_Visit_Deleted', { source: 'visitView' });
-          router.dismissTo('/visits');
-        } catch (error) {
-          logGenericEvent('V1_ERR_Visit_DeleteFailed', { source: 'visitView' });
-          console.error(`Failed to delete visit ${id}:`, error);
-        }
-      },
-      () => logGenericEvent('V1_BTN_VisitView_Delete_Cancel'),
-      translate('common:delete'),
-      translate('common:cancel'),
-    );
-  };
-
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/visits');
+    confirmDeletion(id, {
+      cancelEvent: 'V1_BTN_VisitView_Delete_Cancel',
+      mostRecentAtAsk: isMostRecentVisit(id),
+    });
   };
 
   const canEdit = !!id && idUsable && !loading;
@@ -253,7 +237,7 @@ export function VisitViewScreen({ onZoom = noPreview }: VisitViewScreenProps) {
       <Header
         titleTx="navigation:screens.viewVisit"
         leftIcon="arrowBack"
-        onLeftPress={goBack}
+        onLeftPress={goBackToVisits}
         rightIcon={canEdit ? 'edit' : undefined}
         onRightPress={
           canEdit

@@ -1,3 +1,4 @@
+import { resetMockFiles } from '../../../jest/memoryFiles';
 import { File } from 'expo-file-system';
 
 import {
@@ -33,16 +34,10 @@ import {
   type SaveVisitInput,
 } from './visitStore';
 
-// The visit store over Expo's in-memory file system (jest-expo's native mock) and the
-// key-value store's in-memory mock.
-const nativeFiles: { __resetMockFileSystem(): void } = jest.requireActual(
-  require.resolve('expo-file-system/package.json').replace('package.json', 'mocks/FileSystem'),
-);
-
 const realWrite = File.prototype.write;
 
 beforeEach(() => {
-  nativeFiles.__resetMockFileSystem();
+  resetMockFiles();
   storage.clearAll();
 });
 afterEach(() => jest.restoreAllMocks());
