@@ -67,7 +67,7 @@ describe('the tracker card', () => {
   it('follows the visits index live: invite, then the newest visit by date, then invite again', async () => {
     await renderTracker(14);
     expect(screen.getByTestId('tracker-invite')).toBeTruthy();
-    expect(screen.getByText('2 weeks')).toBeTruthy();
+    expect(screen.getByText('2\u00a0weeks')).toBeTruthy();
 
     // The visit recorded later but dated earlier is second in the index.
     await act(async () =>

@@ -74,6 +74,8 @@ function ActionPill({ tx }: { tx: string }) {
 
 export function InviteCard({ weeksLabel, onPress }: { weeksLabel: string; onPress: () => void }) {
   const { theme } = useAppTheme();
+  // The highlighted words stay on one line.
+  const weeks = weeksLabel.replace(/ /g, '\u00a0');
   const { palette } = theme.colors;
   const $bubble: ViewStyle = {
     width: 44,
@@ -99,8 +101,8 @@ export function InviteCard({ weeksLabel, onPress }: { weeksLabel: string; onPres
             <Icon icon="calendar" size={16} color={palette.primary600} />
             <HighlightedText
               tx="home:trackerInvitePill"
-              txOptions={{ weeks: weeksLabel }}
-              highlightWords={[weeksLabel]}
+              txOptions={{ weeks }}
+              highlightWords={[weeks]}
               size="xs"
               style={{ flexShrink: 1 }}
             />
