@@ -133,7 +133,26 @@ function finger(fr, o) {
     atJoint,
     joints: keys.length,
     b,
+    folds: nailFolds(fr, b),
   };
+}
+
+/**
+ * The skin folds round a nail: down one side of the nail box, round under its base and up
+ * the other side, just outside where a painted nail lies, so every nail sits in its finger.
+ */
+function nailFolds(fr, b) {
+  const n = perp(fr.dir);
+  const hw = fr.boxW * 0.47;
+  const at = (x, y) => add(add(fr.base, mul(n, x)), mul(fr.dir, y));
+  const pts = [];
+  for (let i = 0; i <= 4; i++) pts.push(at(-hw, b * (0.95 - i * 0.17)));
+  for (let i = 1; i < 12; i++) {
+    const a = Math.PI * (i / 12);
+    pts.push(at(-Math.cos(a) * hw, b * (0.27 - Math.sin(a) * 0.3)));
+  }
+  for (let i = 0; i <= 4; i++) pts.push(at(hw, b * (0.27 + i * 0.17)));
+  return { pts, width: 0.045 * b, depth: 0.5, dark: 0.3 };
 }
 
 /** Wrinkles across the back of a joint: `n` fine arcs bowing towards the fingertip. */
@@ -217,6 +236,7 @@ function backOfHand(modelId, spec) {
   const spots = [];
   for (const f of [...fingers, thumb]) {
     spots.push({ at: add(f.nail.base, mul(f.nail.dir, 0.4 * f.b)), r: 0.55 * f.b, blush: 0.35 });
+    lines.push(f.folds);
   }
   for (const f of fingers) {
     const dipJ = f.atJoint(f.joints - 3); // the last joint before the nail
@@ -330,16 +350,20 @@ function model1() {
     // The middle joint sits above the nail, the finger a little straighter than its tip.
     const up = norm(add(f.dir, mul(norm(perp(f.dir)), 0.12)));
     const pip = sub(f.base, mul(up, sp.reach * f.b));
-    const behind = sub(pip, mul(up, 0.35 * f.b));
+    // Past the joint the finger turns back into the hand: the top of the bend falls away.
+    const behind = sub(pip, mul(up, 0.45 * f.b));
     return finger(f, {
       joints: [
-        { at: behind, r: sp.r[0] * 0.9 },
-        { at: pip, r: sp.r[0] },
+        { at: behind, r: sp.r[0] * 1.02 },
+        { at: pip, r: sp.r[0] * 1.04 },
         { at: lerpP(pip, f.base, 0.45), r: sp.r[1] },
       ],
       dipBack: 0.75,
-      // In front of the palm.
-      z: 0.55 * u,
+      // In front of the palm, the bend at the top sloping away.
+      z: (s) => {
+        const t = Math.min(1, s / (1.4 * f.b));
+        return 0.55 * u - 0.45 * u * (1 - t * t * (3 - 2 * t));
+      },
       k: 0.08 * u,
       kh: 0.05 * u,
     });
@@ -438,17 +462,20 @@ function model1() {
   const crease = (pts, dark, width = 3.4, depth = 1.4) => ({ pts: smoothOpen(pts, 10), width, depth, dark });
   const lines = [
     // The palm's great creases, soft folds rather than lines, and the wrist's.
-    crease([[222, 690], [300, 655], [395, 598], [470, 528]], 0.22),
-    crease([[620, 452], [535, 548], [420, 668], [318, 765]], 0.2),
+    crease([[222, 690], [300, 655], [395, 598], [470, 528]], 0.16, 3.4, 1.0),
+    crease([[620, 452], [535, 548], [420, 668], [318, 765]], 0.12, 3.4, 0.8),
     crease([[620, 452], [590, 560], [600, 700], [650, 860]], 0.26),
     crease([[560, 1000], [660, 990], [770, 965]], 0.2, 3, 1.1),
     crease([[566, 1040], [665, 1030], [776, 1005]], 0.15, 2.6, 0.9),
   ];
   const spots = [];
+  for (const f of [...fingers, thumb]) lines.push(f.folds);
   for (const f of fingers) {
     spots.push({ at: add(f.nail.base, mul(f.nail.dir, 0.4 * f.b)), r: 0.55 * f.b, blush: 0.35 });
     const pipJ = f.atJoint(1);
     spots.push({ at: pipJ.p, r: 0.6 * f.b, blush: 0.3 });
+    // Fine wrinkles over the bent joint.
+    lines.push(...knuckleWrinkles({ ...pipJ, p: add(pipJ.p, mul(pipJ.t, 0.25 * f.b)) }, { n: 2, spacing: 0.16, span: 0.45, bow: 0.22, dark: 0.22, width: 1.1 }));
     const dipJ = f.atJoint(f.joints - 3);
     lines.push(...knuckleWrinkles(dipJ, { n: 2, spacing: 0.14, span: 0.5, bow: -0.2, dark: 0.35 }));
   }
