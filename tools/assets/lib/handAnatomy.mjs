@@ -206,6 +206,9 @@ function backOfHand(modelId, spec) {
   const ulnar = soft(spec.ulnar, [0.62, 0.62], [-0.15, -0.15], { flat: 0.8, k: 0.2, kh: 0.8 });
   // Narrower than the thumb where it ends, so the thumb's own surface takes over there.
   const thumbBase = soft(spec.thumbBase, [1.25, 0.78], [-0.1, -0.15], { flat: 0.8, kh: 0.8 });
+  // Its last stretch, inside the thumb, hands over to the thumb's own surface.
+  const baseLen = spec.thumbBase.slice(1).reduce((acc, p, i) => acc + len(sub(p, spec.thumbBase[i])), 0);
+  thumbBase.fade = { out: [baseLen * 0.6, baseLen] };
   // Each finger starts a little back on its metacarpal and fades in, so it rises out of the
   // knuckle instead of sitting on it.
   const sunk = (depth, over) => (s) => -depth * u * Math.max(0, 1 - s / (over * u)) ** 2;
