@@ -35,6 +35,7 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/unit-environment.js',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/tools/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.pixel\\.test\\.', '/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.js'],
