@@ -36,7 +36,11 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/unit-environment.js',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/tools/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/*.test.ts',
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/tools/**/*.test.{ts,tsx}',
+      ],
       testPathIgnorePatterns: ['\\.pixel\\.test\\.', '/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transformIgnorePatterns,
