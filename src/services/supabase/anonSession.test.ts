@@ -9,16 +9,13 @@ import {
 } from '../../../jest/authStandIn';
 
 // The phone's secure store and random source, in memory.
-const mockSecureStore = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecureStore.set(key, value);
-  }),
-}));
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (count: number) => crypto.getRandomValues(new Uint8Array(count)),
-}));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../jest/phoneKeychain').secureStore(),
+);
+jest.mock('expo-crypto', () => jest.requireActual('../../../jest/phoneKeychain').crypto());
+const { keychain: mockSecureStore } = jest.requireActual('../../../jest/phoneKeychain') as {
+  keychain: Map<string, string>;
+};
 
 let standIn: AuthStandIn;
 
