@@ -9,6 +9,7 @@ import {
   type TestBackend,
 } from '../../../backend/test/support/backend';
 import { nodeHttpFetch } from '../../../jest/authStandIn';
+import { startApp, storedValues } from '../../../jest/startApp';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../jest/phoneKeychain').secureStore(),
@@ -23,38 +24,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend?.stop());
 
-interface App {
-  ensureAnonSession: typeof import('./anonSession').ensureAnonSession;
-  supabase: typeof import('./client').supabase;
-  storage: typeof import('@/utils/storage').storage;
-  logins: string[];
-}
-
-/** A start of the app against the backend, with `stored` in its key-value store. */
-function start(stored: Record<string, string> = {}): App {
-  let app!: App;
-  jest.isolateModules(() => {
-    jest.doMock('@/config', () => ({
-      __esModule: true,
-      default: {
-        SUPABASE_URL: backend.url,
-        SUPABASE_PUBLISHABLE_KEY: PUBLISHABLE_KEY,
-        ONESIGNAL_APP_ID: '',
-      },
-    }));
-    const { OneSignal } = require('react-native-onesignal');
-    const { storage } = require('@/utils/storage');
-    for (const [key, value] of Object.entries(stored)) storage.set(key, value);
-    app = {
-      ensureAnonSession: require('./anonSession').ensureAnonSession,
-      supabase: require('./client').supabase,
-      storage,
-      logins: OneSignal.__calls.login,
-    };
-  });
-  globalThis.fetch = nodeHttpFetch as unknown as typeof fetch;
-  return app;
-}
+const start = (stored: Record<string, string> = {}) =>
+  startApp(backend.url, PUBLISHABLE_KEY, stored);
 
 /** The user the backend knows by this access token. */
 async function backendUserId(accessToken: string) {
@@ -72,10 +43,7 @@ it('makes a user the backend knows, and finds it again at the next start', async
   expect(await backendUserId(session.access_token)).toBe(session.user.id);
   expect(first.logins.at(-1)).toBe(session.user.id);
 
-  const stored = Object.fromEntries(
-    first.storage.getAllKeys().map((key) => [key, first.storage.getString(key)!]),
-  );
-  const next = start(stored);
+  const next = start(storedValues(first.storage));
   const again = await next.ensureAnonSession();
   next.supabase.auth.stopAutoRefresh();
   expect(again.user.id).toBe(session.user.id);

@@ -1,12 +1,8 @@
 /**
  * @jest-environment node
  */
-import {
-  nodeHttpFetch,
-  sessionBody,
-  startAuthStandIn,
-  type AuthStandIn,
-} from '../../../jest/authStandIn';
+import { sessionBody, startAuthStandIn, type AuthStandIn } from '../../../jest/authStandIn';
+import { startApp, storedValues } from '../../../jest/startApp';
 
 // The phone's secure store and random source, in memory.
 jest.mock('expo-secure-store', () =>
@@ -24,42 +20,10 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-interface Loaded {
-  ensureAnonSession: typeof import('./anonSession').ensureAnonSession;
-  supabase: typeof import('./client').supabase;
-  storage: typeof import('@/utils/storage').storage;
-  logins: string[];
-}
-
 /** A fresh start of the app against the stand-in; `stored` is the store's content. */
-function start(stored: Record<string, string> = {}): Loaded {
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    jest.doMock('@/config', () => ({
-      __esModule: true,
-      default: {
-        SUPABASE_URL: standIn.url,
-        SUPABASE_PUBLISHABLE_KEY: 'sb_publishable_test',
-        ONESIGNAL_APP_ID: '',
-      },
-    }));
-
-    const { OneSignal } = require('react-native-onesignal');
-    const { storage } = require('@/utils/storage');
-    for (const [key, value] of Object.entries(stored)) storage.set(key, value);
-    const { ensureAnonSession } = require('./anonSession');
-    const { supabase } = require('./client');
-
-    loaded = { ensureAnonSession, supabase, storage, logins: OneSignal.__calls.login };
-  });
-  // Real HTTP to the stand-in.
-  globalThis.fetch = nodeHttpFetch as unknown as typeof fetch;
-  return loaded;
-}
-
-function snapshot(storage: Loaded['storage']): Record<string, string> {
-  return Object.fromEntries(storage.getAllKeys().map((key) => [key, storage.getString(key)!]));
-}
+const start = (stored: Record<string, string> = {}) =>
+  startApp(standIn.url, 'sb_publishable_test', stored);
+const snapshot = storedValues;
 
 beforeEach(() => {
   standIn.mode = 'session';
