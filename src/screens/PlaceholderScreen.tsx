@@ -5,7 +5,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { Text } from '@/components/Text';
 import { useAppTheme, type ThemedFn } from '@/theme';
-import { useTabBarOffset } from '@/utils/useTabBarOffset';
+import { useTabBarOffset } from '@/components/useTabBarOffset';
 
 import { goBackOrHome } from './goBack';
 

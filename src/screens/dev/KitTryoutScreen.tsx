@@ -9,7 +9,7 @@ import { IconTextTabs } from '@/components/IconTextTabs';
 import { useModalService } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { Radio } from '@/components/Toggle';
+import { Radio } from '@/components/Toggle/Radio';
 import { useAppTheme, type ThemedFn } from '@/theme';
 
 import { goBackOrHome } from '../goBack';

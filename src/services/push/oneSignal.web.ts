@@ -40,10 +40,6 @@ function createPushRecorder(): PushRecorder {
 
 const recorder: PushRecorder | null = isTestBuild ? createPushRecorder() : null;
 
-export function getPushRecorder(): PushRecorder | null {
-  return recorder;
-}
-
 export function initializeOneSignal(): void {
   const appId = pushAppId();
   if (!appId) {
