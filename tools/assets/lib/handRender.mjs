@@ -1,4 +1,4 @@
-// Paints a hand described by lib/handGeometry.mjs: the hand is modelled as a relief (a
+// Paints a hand described by lib/handAnatomy.mjs: the hand is modelled as a relief (a
 // height over the picture, built from rounded tubes and soft slabs joined by smooth unions),
 // lit from one side with soft shadows, and only then coloured, so the six tones share the
 // same form and differ only in their skin.
@@ -37,20 +37,9 @@ class Relief {
   }
 
   /**
-   * Adds a part: `field(x, y)` gives [signed distance, height] at a sample (picture units
-   * times ss), inside the box [x0, y0, x1, y1]. `k` fillets the outline and `kh` the relief.
+   * Adds a part rasterised into its box [x0, y0, w, h]: `sd` its signed distances and `hh`
+   * its heights. `k` fillets the outline and `kh` the relief where the part meets the rest.
    */
-  add(box, field, { k = 0, kh = 0, palmar = false } = {}) {
-    const [x0, y0, x1, y1] = this.clip(box);
-    for (let y = y0; y < y1; y += 1) {
-      for (let x = x0; x < x1; x += 1) {
-        const [d, hh] = field(x + 0.5, y + 0.5);
-        this.merge(y * this.w + x, d, hh, k, kh, 1, palmar);
-      }
-    }
-  }
-
-  /** Adds a part already rasterised into its box: `sd` and `hh` are box-sized arrays. */
   addRaster([x0, y0, bw, bh], sd, hh, { k = 0, kh = 0, weight = null, palmar = false } = {}) {
     for (let y = 0; y < bh; y += 1) {
       const Y = y0 + y;
@@ -224,24 +213,16 @@ function boxOf(pts, pad) {
 function polygonField(poly) {
   const n = poly.length;
   return (px, py) => {
-    let d2 = Infinity;
+    let dMin = Infinity;
     let inside = false;
     for (let i = 0, j = n - 1; i < n; j = i, i += 1) {
       const [ax, ay] = poly[j];
       const [bx, by] = poly[i];
       if (ay > py !== by > py && px < ((bx - ax) * (py - ay)) / (by - ay) + ax) inside = !inside;
-      const dx = bx - ax;
-      const dy = by - ay;
-      const l2 = dx * dx + dy * dy || 1;
-      let t = ((px - ax) * dx + (py - ay) * dy) / l2;
-      t = t < 0 ? 0 : t > 1 ? 1 : t;
-      const ex = px - ax - dx * t;
-      const ey = py - ay - dy * t;
-      const e = ex * ex + ey * ey;
-      if (e < d2) d2 = e;
+      const [e] = segment(px, py, ax, ay, bx, by);
+      if (e < dMin) dMin = e;
     }
-    const d = Math.sqrt(d2);
-    return inside ? -d : d;
+    return inside ? -dMin : dMin;
   };
 }
 
@@ -444,7 +425,6 @@ function addNail(rel, nail) {
   const sd = polygonField(poly);
   const [bx, by] = [nail.base[0] * ss, nail.base[1] * ss];
   const [dx, dy] = nail.dir;
-  const w = nail.width * ss;
   const len = nail.length * ss;
   rel.each(boxOf(poly, 6 * ss), (i, x, y) => {
     const d = sd(x, y);
@@ -457,13 +437,12 @@ function addNail(rel, nail) {
     }
     if (cover <= 0) return;
     rel.nail[i] = Math.max(rel.nail[i], cover);
-    // The plate is raised a little and curved across.
+    // The plate stands a little proud of the skin.
     rel.height[i] += cover * 1.6 * ss;
     const from = (along - nail.lift * ss) / (len - nail.lift * ss);
     rel.lunula[i] = Math.max(rel.lunula[i], cover * clamp01(1 - from / 0.28) * 0.9);
     rel.nailTip[i] = Math.max(rel.nailTip[i], cover * smoothstep(0.78, 0.9, from));
   });
-  void w;
 }
 
 /** Builds the relief of a described hand (parts, lines, spots, nails) at `ss`. */
