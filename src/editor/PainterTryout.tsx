@@ -20,6 +20,7 @@ import type {
 } from '@/nail/types';
 import { createNailJewelInstance } from '@/nail/jewels';
 import { NAIL_PATTERN_PRESETS } from '@/nail/patterns';
+import { readPlacement } from '@/nail/placement';
 
 import { createDefaultPattern, DEFAULT_INSTANCE, withPatternPreset } from './editorDefaults';
 import { useJewelEditorSharedValues } from './useJewelEditorSharedValues';
@@ -44,16 +45,10 @@ function recordText(
   jewels: readonly NailJewelInstance[],
   picture: BackgroundImageInstance | undefined,
 ) {
-  const placement = (r: {
-    position?: { x: number; y: number };
-    scale?: number;
-    rotation?: number;
-  }) => ({
-    x: round(r.position?.x ?? 0.5),
-    y: round(r.position?.y ?? 0.5),
-    scale: round(r.scale ?? 1),
-    rotation: round(r.rotation ?? 0),
-  });
+  const placement = (record: Parameters<typeof readPlacement>[0]) => {
+    const { x, y, scale, rotation } = readPlacement(record);
+    return { x: round(x), y: round(y), scale: round(scale), rotation: round(rotation) };
+  };
   return JSON.stringify({
     pattern: { id: pattern.id, ...placement(pattern) },
     jewels: jewels.map((jewel) => ({ assetId: jewel.assetId, ...placement(jewel) })),

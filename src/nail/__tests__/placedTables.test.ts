@@ -7,12 +7,7 @@ import {
   jewelRegistry,
   newJewelId,
 } from '../jewels/catalog';
-import {
-  findPatternPreset,
-  NAIL_PATTERN_PRESETS,
-  patternBox,
-  placementTransform,
-} from '../patterns';
+import { findPatternPreset, NAIL_PATTERN_PRESETS, patternBox } from '../patterns';
 
 describe('pattern presets', () => {
   it('lists "none" first and 39 stencils, each with its SVG and the standard box', () => {
@@ -37,24 +32,6 @@ describe('pattern presets', () => {
 
   it('takes the standard box for a row without one', () => {
     expect(patternBox({ id: 'x', label: 'X' })).toEqual({ width: 100, height: 240 });
-  });
-
-  it('places the box centre on the position point, turned and scaled about it', () => {
-    const bounds = { x: 5, y: 10, width: 60, height: 150 };
-    const t = placementTransform(bounds, 0.5, 0.3, 2, 0.25, 100, 240);
-    expect(t).toEqual([
-      { translateX: 35 },
-      { translateY: 55 },
-      { rotate: 0.25 },
-      { scale: 2 },
-      { translateX: -50 },
-      { translateY: -120 },
-    ]);
-    // Position (0, 0): the centre sits on the bounds' top-left corner.
-    expect(placementTransform(bounds, 0, 0, 1, 0, 100, 240).slice(0, 2)).toEqual([
-      { translateX: 5 },
-      { translateY: 10 },
-    ]);
   });
 });
 
