@@ -5,7 +5,7 @@ import { makeOffscreenSurface } from '@shopify/react-native-skia/lib/module/head
 import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconciler';
 import type { ReactElement } from 'react';
 
-import { nailElement } from '@/nail/finish/__tests__/nailPixels';
+import { nailDrawing } from '../jest/nailDrawingHarness';
 import { FINISH_EFFECT_IDS } from '@/nail/polish/presets';
 import type { NailFinish } from '@/nail/types';
 
@@ -56,7 +56,7 @@ async function mount(name: string, element: ReactElement, size: number): Promise
 async function report(size: number) {
   const scenes: Scene[] = [];
   for (const [name, finish] of CASES) {
-    scenes.push(await mount(name, nailElement({ finish, size, withShading: true }), size));
+    scenes.push(await mount(name, nailDrawing({ finish, size }).element, size));
   }
   // Rounds interleave the finishes, so a busy machine slows them all alike.
   for (let round = 0; round < WARMUP + FRAMES; round += 1) {

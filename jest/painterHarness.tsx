@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import type { GestureTouchEvent } from 'react-native-gesture-handler';
 
+import type { NailFit } from '@/nail/nailGeometry';
 import type { NailPainterHandle, NailPainterProps } from '@/nail/NailPainter';
 
 import { detectedGestures } from './painterMocks';
@@ -91,4 +92,55 @@ export async function mountPainter(
       },
     },
   };
+}
+
+/** Lets work scheduled on either thread (replies, commits, loads) land, a few rounds deep. */
+export async function settle(rounds = 3) {
+  const { act } = jest.requireActual('@testing-library/react-native');
+  for (let i = 0; i < rounds; i += 1) await act(() => new Promise((r) => setTimeout(r, 10)));
+}
+
+/** The canvas point of a point given as fractions of the fitted nail's bounds. */
+export function boundsPoint(fit: NailFit, fx: number, fy: number): [number, number] {
+  const { nailBounds: b, nailScale, offsetX, offsetY } = fit;
+  return [offsetX + (b.x + fx * b.width) * nailScale, offsetY + (b.y + fy * b.height) * nailScale];
+}
+
+/**
+ * Painters of one test file, all with the same base props: each is unmounted after its test.
+ * Call at the top of a file (it registers an afterEach).
+ */
+export function painterSession(
+  Painter: (props: NailPainterProps) => ReactElement,
+  base: NailPainterProps,
+) {
+  let painter: MountedPainter | undefined;
+  afterEach(async () => {
+    jest.useRealTimers();
+    await painter?.unmount();
+    painter = undefined;
+  });
+  const session = {
+    get painter() {
+      return painter;
+    },
+    async mount(props: Partial<NailPainterProps> = {}, As = Painter) {
+      painter = await mountPainter(As, { ...base, ...props });
+      await settle();
+      return painter;
+    },
+    /** Mounts a painter and gives what its canvas shows once its pictures have loaded. */
+    async show(props: Partial<NailPainterProps> = {}) {
+      return (await session.mount(props)).screen();
+    },
+  };
+  return session;
+}
+
+type Handlers = Record<string, ((event: object, success?: boolean) => void) | undefined>;
+
+/** One recogniser's handlers, found by its test id, to play a sequence step by step. */
+export function handlersOf(testId: string): Handlers {
+  const { getByGestureTestId } = jest.requireActual('react-native-gesture-handler/jest-utils');
+  return (getByGestureTestId(testId) as { handlers: Handlers }).handlers;
 }
