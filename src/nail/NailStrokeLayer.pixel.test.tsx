@@ -1,10 +1,11 @@
-import { Skia } from '@shopify/react-native-skia';
+import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconciler';
 
 import { nailDrawing } from '../../jest/nailDrawingHarness';
 import { makeFixturePng, readPixels, renderToPixels } from '../../jest/pixels';
 import { NailDrawing } from './NailDrawing';
 import { NAIL_SHAPES } from './nailShapes';
+import { StrokeRasterCache } from './strokeRaster';
 
 it('draws a grown stroke list the same as the whole list drawn at once', async () => {
   const S = Skia;
@@ -59,4 +60,39 @@ it('draws a photo stroke the same while live and once finished', async () => {
     if (Math.abs(live.data[i] - finished.data[i]) > 6) differing++;
   }
   expect(differing).toBeLessThan(live.data.length * 0.002);
+});
+
+it('draws the finished strokes again only when a texture one of them uses arrives', () => {
+  const { geometry } = nailDrawing({ shape: 'almond', width: 120, height: 200 });
+  const picture = (color: string) =>
+    Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(makeFixturePng(4, 4, [color])))!;
+  const strokes = [
+    { path: Skia.Path.MakeFromSVGString('M8 20 L60 30')!, color: '#000000', strokeWidth: 9 },
+    {
+      path: Skia.Path.MakeFromSVGString('M8 60 L60 90')!,
+      color: '#FF0000',
+      strokeWidth: 9,
+      brush: { type: 'photo' as const, presetId: 'brushColors/used' },
+    },
+  ];
+  const cache = new StrokeRasterCache();
+  const draw = (textures: Record<string, SkImage | null>) =>
+    cache.get({ strokes, textures, fit: geometry, width: 120, height: 200, density: 1 });
+  const surfaces = jest.spyOn(Skia.Surface, 'Make');
+  // Textures land one by one, each as a new map.
+  let textures: Record<string, SkImage | null> = {
+    'brushColors/used': null,
+    'brushColors/other': null,
+    'brushColors/third': null,
+  };
+  const first = draw(textures);
+  textures = { ...textures, 'brushColors/other': picture('#00FF00') };
+  expect(draw(textures)).toBe(first);
+  textures = { ...textures, 'brushColors/third': picture('#0000FF') };
+  expect(draw(textures)).toBe(first);
+  textures = { ...textures, 'brushColors/used': picture('#FFFF00') };
+  const textured = draw(textures);
+  expect(textured).not.toBe(first);
+  expect(surfaces).toHaveBeenCalledTimes(2);
+  surfaces.mockRestore();
 });
