@@ -1,6 +1,7 @@
 // The painter's real layer stack (NailDrawing) mounted alone in Node (pixel and bench projects):
 // plain defaults for what a test leaves out, drawn at a chosen pixel density.
-import { Group } from '@shopify/react-native-skia';
+import { Group, Skia } from '@shopify/react-native-skia';
+import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconciler';
 import { makeMutable } from 'react-native-reanimated';
 
 import { NailDrawing, type NailDrawingProps } from '../src/nail/NailDrawing';
@@ -8,7 +9,7 @@ import { NAIL_SHAPES, type NailShapeId } from '../src/nail/nailShapes';
 import type { LiveTransform } from '../src/nail/types';
 import { computeNailGeometry } from '../src/nail/useNailGeometry';
 
-import { renderToPixels, type Pixels } from './pixels';
+import { readPixels, renderToPixels, type Pixels } from './pixels';
 
 const live = (): LiveTransform => ({
   positionX: makeMutable(0.5),
@@ -119,5 +120,52 @@ export function differingBytes(a: Uint8Array, b: Uint8Array): number {
   if (a.length !== b.length) return Math.max(a.length, b.length);
   let count = 0;
   for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) count += 1;
+  return count;
+}
+
+/**
+ * A nail drawing kept mounted and drawn frame after frame, as a canvas holds it: state its
+ * layers set later (pictures that load or are made) shows in later frames.
+ */
+export async function mountNailDrawing(options: NailDrawingOptions = {}) {
+  const { element, pixelWidth, pixelHeight } = nailDrawing(options);
+  const root = new SkiaSGRoot(Skia as never);
+  await root.render(element);
+  const surface = Skia.Surface.MakeOffscreen(pixelWidth, pixelHeight)!;
+  const canvas = surface.getCanvas();
+  const draw = () => {
+    canvas.clear(Skia.Color('transparent'));
+    root.drawOnCanvas(canvas);
+    surface.flush();
+  };
+  return {
+    /** Draws a frame and gives how long it took, in milliseconds. */
+    draw() {
+      const start = performance.now();
+      draw();
+      return performance.now() - start;
+    },
+    /** Draws a frame and reads it back. */
+    frame(): Pixels {
+      draw();
+      return readPixels(surface.makeImageSnapshot());
+    },
+    rerender: (next: NailDrawingOptions) => root.render(nailDrawing(next).element),
+    unmount: () => root.unmount(),
+  };
+}
+
+/**
+ * How many noise shaders and blurs one frame of `draw` makes: the per-pixel work a still nail
+ * takes from pictures instead (a plain nail still blurs its highlights).
+ */
+export function workPerFrame(draw: () => unknown): number {
+  const spies = [
+    jest.spyOn(Skia.Shader, 'MakeTurbulence'),
+    jest.spyOn(Skia.MaskFilter, 'MakeBlur'),
+  ];
+  draw();
+  const count = spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+  spies.forEach((spy) => spy.mockRestore());
   return count;
 }
