@@ -12,8 +12,10 @@ import {
   readPlacement,
   withPlacement,
   writeLiveTransform,
+  type LiveTransform,
   type Placement,
 } from '../placement';
+import type { JewelTransform, NailJewelInstance } from '../types';
 
 import { hitJewel } from './gestureMath';
 import type { JewelGestureContext } from './useJewelGestures';
@@ -79,24 +81,7 @@ export function useJewelSelection(ctx: JewelGestureContext): JewelSelection {
     [selectedJewelIdSV, activeGestures, live],
   );
 
-  const commitSelectedJewelTransform = useCallback(
-    (x: number, y: number, scale: number, rotation: number) => {
-      const id = selectionRef.current;
-      const list = jewelsRef.current;
-      const index = id == null ? -1 : list.findIndex((jewel) => jewel.id === id);
-      if (id == null || index < 0) return;
-      const p = { x, y, scale, rotation };
-      const next = list.map((jewel, i) => (i === index ? withPlacement(jewel, p) : jewel));
-      jewelTransformsSV.value = { ...jewelTransformsSV.value, [id]: p };
-      jewelsRef.current = next;
-      latest.current.onJewelsChange?.(next);
-    },
-    [jewelTransformsSV, jewelsRef],
-  );
-  const commitLive = useCallback(() => {
-    const r = readLiveTransform(live);
-    commitSelectedJewelTransform(r.x, r.y, r.scale, r.rotation);
-  }, [live, commitSelectedJewelTransform]);
+  const { commitSelectedJewelTransform, commitLive } = useJewelCommits(ctx, selectionRef);
 
   const commitAndDeselectJewel = useCallback(() => {
     const id = selectionRef.current;
@@ -120,13 +105,7 @@ export function useJewelSelection(ctx: JewelGestureContext): JewelSelection {
       const list = jewelsRef.current;
       if (!editRef.current || list.length === 0) return;
       const current = selectionRef.current;
-      const committed = jewelTransformsSV.value;
-      const placements = list.map((jewel) => ({
-        id: jewel.id,
-        ...(jewel.id === current
-          ? readLiveTransform(live)
-          : placementOver(ownEntry(committed, jewel.id), readPlacement(jewel))),
-      }));
+      const placements = hitPlacements(list, current, live, jewelTransformsSV.value);
       const hit = hitJewel(
         latest.current.fit,
         JEWEL_BASE_WIDTH_FRACTION_FOR_OVERLAY,
@@ -157,23 +136,13 @@ export function useJewelSelection(ctx: JewelGestureContext): JewelSelection {
 
   useParentSelection(ctx, selectionRef, loadedFor);
 
-  // Jewel editing going off ends the selection; a selection with editing on shows its frame.
-  useEffect(() => {
-    if (!ctx.isJewelsEditEnabled) commitAndDeselectJewel();
-    else if (selection !== null) showJewelOverlayTemporarily();
-    else hideJewelOverlay();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx.isJewelsEditEnabled, selection]);
-
-  // Leaving the screen, or the painter going, ends the selection as leaving jewel editing does.
-  const endSelection = () => {
-    if (selectionRef.current !== null) timeUp.current();
-    else timer.clearTimer();
-  };
-  useScreenBlur(endSelection);
-  const ending = useRef(endSelection);
-  ending.current = endSelection;
-  useEffect(() => () => ending.current(), []);
+  useSelectionEnds(ctx.isJewelsEditEnabled, selection, {
+    selectionRef,
+    end: () => timeUp.current(),
+    show: showJewelOverlayTemporarily,
+    hide: hideJewelOverlay,
+    clearTimer: timer.clearTimer,
+  });
 
   return {
     ...timer,
@@ -183,6 +152,38 @@ export function useJewelSelection(ctx: JewelGestureContext): JewelSelection {
     commitAndDeselectJewel,
     changeSelection,
   };
+}
+
+/**
+ * Writes a transform into the selected jewel of the latest list, at once, so that two commits
+ * in a row build on each other before the parent renders again.
+ */
+function useJewelCommits(ctx: JewelGestureContext, selectionRef: { current: string | null }) {
+  const { jewelTransformsSV, liveTransform: live, latestVisibleJewels: jewelsRef } = ctx;
+  const latest = useRef(ctx);
+  useEffect(() => {
+    latest.current = ctx;
+  });
+  const commitSelectedJewelTransform = useCallback(
+    (x: number, y: number, scale: number, rotation: number) => {
+      const id = selectionRef.current;
+      const list = jewelsRef.current;
+      const index = id == null ? -1 : list.findIndex((jewel) => jewel.id === id);
+      if (id == null || index < 0) return;
+      const p = { x, y, scale, rotation };
+      const next = list.map((jewel, i) => (i === index ? withPlacement(jewel, p) : jewel));
+      jewelTransformsSV.value = { ...jewelTransformsSV.value, [id]: p };
+      jewelsRef.current = next;
+      latest.current.onJewelsChange?.(next);
+    },
+    [jewelTransformsSV, jewelsRef, selectionRef],
+  );
+  const commitLive = useCallback(() => {
+    const r = readLiveTransform(live);
+    commitSelectedJewelTransform(r.x, r.y, r.scale, r.rotation);
+  }, [live, commitSelectedJewelTransform]);
+
+  return { commitSelectedJewelTransform, commitLive };
 }
 
 /**
@@ -219,6 +220,54 @@ function useParentSelection(
     // The selection and the list are what matter here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selection, visibleJewels]);
+}
+
+/**
+ * The selection ends with jewel editing going off, with the screen losing focus and with the
+ * painter going; a selection while editing is on shows its frame.
+ */
+function useSelectionEnds(
+  isEditing: boolean,
+  selection: string | null,
+  steps: {
+    selectionRef: { current: string | null };
+    end: () => void;
+    show: () => void;
+    hide: () => void;
+    clearTimer: () => void;
+  },
+) {
+  const { end, show, hide, clearTimer, selectionRef } = steps;
+  useEffect(() => {
+    if (!isEditing) end();
+    else if (selection !== null) show();
+    else hide();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isEditing, selection]);
+
+  const endSelection = () => {
+    if (selectionRef.current !== null) end();
+    else clearTimer();
+  };
+  useScreenBlur(endSelection);
+  const ending = useRef(endSelection);
+  ending.current = endSelection;
+  useEffect(() => () => ending.current(), []);
+}
+
+/** Where each visible jewel is for the hit test: the selected one at its live values. */
+function hitPlacements(
+  list: readonly NailJewelInstance[],
+  current: string | null,
+  live: LiveTransform,
+  committed: Readonly<Record<string, JewelTransform>>,
+) {
+  return list.map((jewel) => ({
+    id: jewel.id,
+    ...(jewel.id === current
+      ? readLiveTransform(live)
+      : placementOver(ownEntry(committed, jewel.id), readPlacement(jewel))),
+  }));
 }
 
 /** A map's own entry for a stored id ("constructor" finds nothing). */
