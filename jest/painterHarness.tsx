@@ -5,7 +5,9 @@ import { createRef, type ReactElement } from 'react';
 import type { GestureTouchEvent } from 'react-native-gesture-handler';
 
 import type { NailFit } from '@/nail/nailGeometry';
-import type { NailPainterHandle, NailPainterProps } from '@/nail/NailPainter';
+import { NailPainter, type NailPainterHandle, type NailPainterProps } from '@/nail/NailPainter';
+import { NAIL_SHAPES } from '@/nail/nailShapes';
+import { computeNailGeometry } from '@/nail/useNailGeometry';
 
 import { detectedGestures } from './painterMocks';
 import { mountedCanvases } from './TestCanvas';
@@ -143,4 +145,22 @@ type Handlers = Record<string, ((event: object, success?: boolean) => void) | un
 export function handlersOf(testId: string): Handlers {
   const { getByGestureTestId } = jest.requireActual('react-native-gesture-handler/jest-utils');
   return (getByGestureTestId(testId) as { handlers: Handlers }).handlers;
+}
+
+/**
+ * The square nail on a 200-point painter, drawing off, that layer and gesture tests work on:
+ * its session, base props and geometry, and the canvas point of a point given as fractions of
+ * the nail's bounds. Call at the top of a file.
+ */
+export function squareNailSession(props: Partial<NailPainterProps> = {}) {
+  const base: NailPainterProps = {
+    width: 200,
+    height: 200,
+    nailPath: NAIL_SHAPES.square,
+    isDrawingEnabled: false,
+    ...props,
+  };
+  const geometry = computeNailGeometry(base.nailPath, base.width, base.height, 1);
+  const at = (fx: number, fy: number) => boundsPoint(geometry, fx, fy);
+  return { session: painterSession(NailPainter, base), base, geometry, at };
 }

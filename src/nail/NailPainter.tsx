@@ -8,15 +8,12 @@ import { useJewelGestures } from './gestures/useJewelGestures';
 import { SelectedJewelOverlay } from './layers/SelectedJewelOverlay';
 import { NailDrawing, usableBackground, usablePattern } from './NailDrawing';
 import { useDrawingGesture } from './painter/useDrawingGesture';
-import { useJewelValues, type HiddenSetter } from './painter/useJewelValues';
+import { useJewelValues, type JewelProps } from './painter/useJewelValues';
 import { usePainterHandle, type NailPainterHandle } from './painter/usePainterHandle';
 import { useTransformFamilies } from './painter/useTransformFamilies';
 import type {
   BackgroundImageInstance,
   DrawBrush,
-  HiddenJewelIds,
-  JewelTransform,
-  LiveTransform,
   NailFinish,
   NailJewelInstance,
   NailPatternInstance,
@@ -42,12 +39,6 @@ export type NailPainterProps = {
   onBackgroundImageChange?: (image: BackgroundImageInstance) => void;
   jewels?: readonly NailJewelInstance[];
   selectedJewelId?: string | null;
-  hiddenJewelIds?: HiddenJewelIds;
-  setHiddenJewelIds?: HiddenSetter;
-  selectedJewelIdSV?: SharedValue<string | null>;
-  jewelTransformsSV?: SharedValue<Record<string, JewelTransform>>;
-  hiddenJewelIdsSV?: SharedValue<HiddenJewelIds>;
-  selectedJewelTransformSV?: LiveTransform;
   isJewelsEditEnabled?: boolean;
   onJewelsChange?: (jewels: NailJewelInstance[]) => void;
   onSelectedJewelIdChange?: (id: string | null) => void;
@@ -63,7 +54,9 @@ export type NailPainterProps = {
   onStrokesChange?: (strokes: Stroke[]) => void;
   zoomLevelSV?: SharedValue<number>;
   ref?: Ref<NailPainterHandle>;
-};
+  // The hidden map with its setter, and the UI-thread jewel values, each the painter's own
+  // when left out.
+} & Omit<JewelProps, 'jewels' | 'selectedJewelId'>;
 
 const SOLID_BRUSH: DrawBrush = { type: 'solid' };
 const SOLID_FINISH: NailFinish = { type: 'solid' };

@@ -16,7 +16,7 @@ import {
 } from './layeredOverlays';
 import { GlitterFinishOverlay, SugarFinishOverlay } from './particleOverlays';
 import { PhotoFixedFinishOverlay } from './PhotoFixedFinishOverlay';
-import { FinishCanvasContext, type FinishCanvas } from './stillLayers';
+import { FinishCanvasContext, type FinishCanvas } from './finishCanvas';
 import type { FinishOverlayInputs, NailBounds } from './types';
 import { useThrottledValue } from './useThrottledValue';
 

@@ -13,16 +13,11 @@ import {
   type SkPaint,
   type SkPath,
 } from '@shopify/react-native-skia';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { clamp01 } from './color';
+import { FinishCanvasContext, type FinishCanvas } from './finishCanvas';
 import type { NailBounds } from './types';
-
-/** Where the nail group sits on the canvas, and the canvas's device pixels per point. */
-export type FinishCanvas = { nailScale: number; offsetX: number; offsetY: number; density: number };
-
-/** Given by the painter's layer stack; without it every layer is drawn live. */
-export const FinishCanvasContext = createContext<FinishCanvas | null>(null);
 
 /** How long a layer's inputs must stay the same before it is drawn into a picture. */
 export const STILL_MS = 250;
@@ -122,10 +117,6 @@ export function useStillLayer(bounds: NailBounds, inputs: string, draw: LayerDra
   return still && still.key === key ? still : null;
 }
 
-// The picture lies pixel on pixel over the canvas: the nearest pixel is the exact one, and
-// costs no filtering.
-const PIXEL_FOR_PIXEL = { filter: FilterMode.Nearest, mipmap: MipmapMode.None };
-
 /** A still layer's picture in its place, blended as the live layer would be. */
 export function StillLayerImage({
   still,
@@ -144,7 +135,9 @@ export function StillLayerImage({
       height={height}
       fit="fill"
       blendMode={blendMode}
-      sampling={PIXEL_FOR_PIXEL}
+      // The picture lies pixel on pixel over the canvas: the nearest pixel is the exact one,
+      // and costs no filtering.
+      sampling={{ filter: FilterMode.Nearest, mipmap: MipmapMode.None }}
     />
   );
 }
@@ -194,7 +187,7 @@ export function useStillNoise(
       );
       const filter = layer.matrix ? Skia.ColorFilter.MakeMatrix([...layer.matrix]) : null;
       // The first lands on a clear picture, where either mode draws it as it is.
-      paint.setBlendMode(index === 0 ? BlendMode.SrcOver : BLEND[blendMode]);
+      paint.setBlendMode(index === 0 ? BlendMode.SrcOver : blendOf(blendMode));
       paint.setShader(shader);
       paint.setColorFilter(filter);
       paint.setAlphaf(clamp01(layer.opacity));
@@ -222,7 +215,7 @@ export function useStillGrains(
     grains.forEach((g, index) => {
       const mask = Skia.MaskFilter.MakeBlur(BlurStyle.Normal, g.blur, true);
       // The first lands on a clear picture, where either mode draws it as it is.
-      paint.setBlendMode(index === 0 ? BlendMode.SrcOver : BLEND[blendMode]);
+      paint.setBlendMode(index === 0 ? BlendMode.SrcOver : blendOf(blendMode));
       paint.setColor(Skia.Color(g.color));
       paint.setAlphaf(clamp01(g.opacity));
       paint.setMaskFilter(mask);
@@ -232,4 +225,6 @@ export function useStillGrains(
   });
 }
 
-const BLEND = { screen: BlendMode.Screen, multiply: BlendMode.Multiply } as const;
+function blendOf(mode: 'screen' | 'multiply') {
+  return mode === 'multiply' ? BlendMode.Multiply : BlendMode.Screen;
+}

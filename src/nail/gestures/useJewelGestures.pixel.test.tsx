@@ -4,17 +4,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
-  boundsPoint,
   handlersOf,
-  painterSession,
+  squareNailSession,
   settle as settleRounds,
 } from '../../../jest/painterHarness';
 import { overlays } from '../../../jest/painterMocks';
 import type { SelectedJewelOverlayProps } from '../layers/SelectedJewelOverlay';
 import { NailPainter, type NailPainterProps } from '../NailPainter';
-import { NAIL_SHAPES } from '../nailShapes';
 import type { NailJewelInstance } from '../types';
-import { computeNailGeometry } from '../useNailGeometry';
 
 import { JEWEL_GESTURE_TEST_IDS as JEWEL } from './useJewelGestures';
 
@@ -30,21 +27,14 @@ jest.mock('../layers/SelectedJewelOverlay', () =>
   jest.requireActual('../../../jest/painterMocks').overlay(),
 );
 
-const base: NailPainterProps = {
-  width: 200,
-  height: 200,
-  nailPath: NAIL_SHAPES.square,
-  isDrawingEnabled: false,
-};
-const geometry = computeNailGeometry(base.nailPath, base.width, base.height, 1);
+const { session, geometry, at: pointAt } = squareNailSession();
 const { nailBounds: b, nailScale } = geometry;
 /** The view point of a point given as fractions of the nail's bounds. */
 const at = (fx: number, fy: number) => {
-  const [x, y] = boundsPoint(geometry, fx, fy);
+  const [x, y] = pointAt(fx, fy);
   return { x, y };
 };
 const settle = () => settleRounds(1);
-const session = painterSession(NailPainter, base);
 const mount = (props: Partial<NailPainterProps>) => session.mount(props);
 afterEach(() => {
   overlays.length = 0;

@@ -3,11 +3,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
 
-import { handlersOf, painterSession, settle as settleRounds } from '../../../jest/painterHarness';
-import { NailPainter, type NailPainterProps } from '../NailPainter';
-import { NAIL_SHAPES } from '../nailShapes';
+import {
+  handlersOf,
+  settle as settleRounds,
+  squareNailSession,
+} from '../../../jest/painterHarness';
+import type { NailPainterProps } from '../NailPainter';
 import type { NailPatternInstance } from '../types';
-import { computeNailGeometry } from '../useNailGeometry';
 
 import {
   BACKGROUND_GESTURE_TEST_IDS as BG,
@@ -23,16 +25,9 @@ jest.mock('react-native-gesture-handler', () =>
   jest.requireActual('../../../jest/painterMocks').gestures(),
 );
 
-const base: NailPainterProps = {
-  width: 200,
-  height: 200,
-  nailPath: NAIL_SHAPES.square,
-  isDrawingEnabled: false,
-};
-const geometry = computeNailGeometry(base.nailPath, base.width, base.height, 1);
+const { session, geometry } = squareNailSession();
 const { nailBounds: b, nailScale } = geometry;
 const settle = () => settleRounds(1);
-const session = painterSession(NailPainter, base);
 const mount = (props: Partial<NailPainterProps>) => session.mount(props);
 const pattern: NailPatternInstance = { id: 'dots', color: '#112233', note: 'kept' };
 

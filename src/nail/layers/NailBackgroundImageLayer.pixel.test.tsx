@@ -1,7 +1,4 @@
-import { boundsPoint, painterSession } from '../../../jest/painterHarness';
-import { NailPainter, type NailPainterProps } from '../NailPainter';
-import { NAIL_SHAPES } from '../nailShapes';
-import { computeNailGeometry } from '../useNailGeometry';
+import { squareNailSession } from '../../../jest/painterHarness';
 
 // Shading and highlights lie over everything but the jewels; exact colours need them gone.
 jest.mock('../layers/NailShading', () => ({ NailShading: () => null }));
@@ -13,16 +10,7 @@ jest.mock('react-native-gesture-handler', () =>
 );
 
 const WHITE = [255, 255, 255, 255];
-const base: NailPainterProps = {
-  width: 200,
-  height: 200,
-  nailPath: NAIL_SHAPES.square,
-  backgroundColor: '#FFFFFF',
-  isDrawingEnabled: false,
-};
-const geometry = computeNailGeometry(base.nailPath, base.width, base.height, 1);
-const at = (fx: number, fy: number) => boundsPoint(geometry, fx, fy);
-const session = painterSession(NailPainter, base);
+const { session, at } = squareNailSession({ backgroundColor: '#FFFFFF' });
 const show = session.show;
 
 describe('background picture layer', () => {

@@ -1,7 +1,5 @@
-import { boundsPoint, painterSession } from '../../../jest/painterHarness';
-import { NailPainter, type NailPainterProps } from '../NailPainter';
+import { squareNailSession } from '../../../jest/painterHarness';
 import { NAIL_SHAPES } from '../nailShapes';
-import { computeNailGeometry } from '../useNailGeometry';
 import { NAIL_PATTERN_PRESETS } from '../patterns';
 
 // Shading and highlights lie over everything but the jewels; exact colours need them gone.
@@ -14,16 +12,7 @@ jest.mock('react-native-gesture-handler', () =>
 );
 
 const WHITE = [255, 255, 255, 255];
-const base: NailPainterProps = {
-  width: 200,
-  height: 200,
-  nailPath: NAIL_SHAPES.square,
-  backgroundColor: '#FFFFFF',
-  isDrawingEnabled: false,
-};
-const geometry = computeNailGeometry(base.nailPath, base.width, base.height, 1);
-const at = (fx: number, fy: number) => boundsPoint(geometry, fx, fy);
-const session = painterSession(NailPainter, base);
+const { session, geometry, at } = squareNailSession({ backgroundColor: '#FFFFFF' });
 const show = session.show;
 
 describe('pattern layer', () => {
