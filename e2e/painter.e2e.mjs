@@ -1,10 +1,9 @@
 import { Buffer } from 'node:buffer';
 
-import { assert, BASE_URL, completeOnboarding, samplePng, test } from './harness.mjs';
+import { assert, samplePng, test } from './harness.mjs';
 
-test('a drag on the editor painter leaves a stroke along its way', async ({ page }) => {
-  await completeOnboarding(page);
-  await page.goto(`${BASE_URL}/editor`);
+test('a drag on the painter leaves a stroke along its way', async ({ page }) => {
+  await page.goto('/dev/painter');
   const area = page.getByTestId('painter-tryout-canvas');
   await area.locator('canvas').first().waitFor();
   await page.waitForTimeout(800);
@@ -41,9 +40,8 @@ test('a drag on the editor painter leaves a stroke along its way', async ({ page
   await page.screenshot({ path: '.tmp/screenshots/painter-stroke.png' });
 });
 
-test('the editor painter exports its nail as a PNG cut to the nail', async ({ page }) => {
-  await completeOnboarding(page);
-  await page.goto(`${BASE_URL}/editor`);
+test('the painter exports its nail as a PNG cut to the nail', async ({ page }) => {
+  await page.goto('/dev/painter');
   await page.getByTestId('painter-tryout-canvas').locator('canvas').first().waitFor();
   await page.waitForTimeout(800);
   await page.getByTestId('painter-tryout-export').click();
@@ -56,8 +54,7 @@ test('the editor painter exports its nail as a PNG cut to the nail', async ({ pa
 });
 
 test('the painter keeps drawing after many strokes', async ({ page }) => {
-  await completeOnboarding(page);
-  await page.goto(`${BASE_URL}/editor`);
+  await page.goto('/dev/painter');
   const area = page.getByTestId('painter-tryout-canvas');
   await area.locator('canvas').first().waitFor();
   await page.waitForTimeout(800);
@@ -93,8 +90,7 @@ test('the painter keeps drawing after many strokes', async ({ page }) => {
 });
 
 test('the exported nail shows on a hand, and the hand exports as one PNG', async ({ page }) => {
-  await completeOnboarding(page);
-  await page.goto(`${BASE_URL}/editor`);
+  await page.goto('/dev/painter');
   await page.getByTestId('painter-tryout-canvas').locator('canvas').first().waitFor();
   await page.waitForTimeout(800);
   // The nail picture the hand gets: its size and its middle colour.

@@ -10,7 +10,7 @@ import {
 import { isRTL } from '@/i18n';
 import { translate } from '@/i18n/translate';
 import { useAppTheme, type ThemedFn } from '@/theme';
-import { useSafeAreaInsetsStyle, type ExtendedEdge } from '@/utils/useSafeAreaInsetsStyle';
+import { useSafeAreaInsetsStyle, type ExtendedEdge } from '@/components/useSafeAreaInsetsStyle';
 
 import { PressableIcon, type IconTypes } from './Icon';
 import { $displaySerif } from './ScreenTitle';
@@ -98,6 +98,7 @@ function HeaderAction(props: ActionProps) {
         style={[themed($action), { backgroundColor }]}
         activeOpacity={0.8}
         disabled={!onPress}
+        aria-disabled={!onPress}
         onPress={onPress}
         accessibilityRole="button"
       >

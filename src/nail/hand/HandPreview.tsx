@@ -27,9 +27,9 @@ import {
   DEFAULT_HAND_MODEL_ID,
   DEFAULT_SKIN_TONE_ID,
   type FingerId,
+  getHandModelAspectRatio,
   getHandModelSource,
 } from './handModels';
-import { handPictureAspectRatio } from './handPictureSizes';
 
 export interface HandPreviewProps {
   nailPngBytes?: Uint8Array | null;
@@ -82,7 +82,7 @@ export const HandPreview = forwardRef<HandPreviewHandle, HandPreviewProps>(funct
   const canvasRef = useCanvasRef();
   const [container, setContainer] = useState({ width: 0, height: 0 });
   const handModelSource = getHandModelSource(handModelId, skinTone ?? DEFAULT_SKIN_TONE_ID);
-  const aspectRatio = handPictureAspectRatio(handModelId);
+  const aspectRatio = getHandModelAspectRatio(handModelId);
   const nailImageFallback = useMemo(() => decode(nailPngBytes), [nailPngBytes]);
   const nailImagesByFinger = useMemo(
     () => decodeNailsByFinger(nailPngBytesByFinger),
