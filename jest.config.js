@@ -15,8 +15,8 @@ const pixel = {
         caller: { name: 'metro', bundler: 'metro', platform: 'web' },
       },
     ],
-    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
-      '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
+    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg)$': '<rootDir>/jest/pictureFileTransformer.js',
+    '^.+\\.(ttf|otf)$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns,
