@@ -21,7 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'https://play.google.com/store/apps/details?id=studio.tintaly.app',
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-font', 'expo-splash-screen'],
+  // The web build loads each route's code when it is first shown (the phone bundles all).
+  plugins: [['expo-router', { asyncRoutes: { web: true } }], 'expo-font', 'expo-splash-screen'],
   experiments: { typedRoutes: false },
   extra: {
     API_URL: process.env.API_URL ?? '',
