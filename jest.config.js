@@ -11,7 +11,10 @@ const pixel = {
     '\\.[jt]sx?$': [
       'babel-jest',
       {
+        // Expo's preset as given here: the app's babel.config.js sets worklets up for the bundle.
+        configFile: false,
         presets: ['babel-preset-expo'],
+        plugins: [require.resolve('./jest/dynamicImportToRequire')],
         caller: { name: 'metro', bundler: 'metro', platform: 'web' },
       },
     ],
