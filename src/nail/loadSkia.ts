@@ -1,4 +1,4 @@
-import type { LoadSkia } from './loadSkia.types';
-
 /** On the phone Skia is part of the app: nothing to load. */
-export const loadSkia: LoadSkia = () => Promise.resolve();
+export function loadSkia(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,5 +1,3 @@
-import type { LoadSkia } from './loadSkia.types';
-
 // canvaskit.wasm is copied into public/ at install and served from the site's root.
 const opts = { locateFile: (file: string) => `/${file}` };
 
@@ -7,7 +5,8 @@ const opts = { locateFile: (file: string) => `/${file}` };
  * Loads CanvasKit once for the page. Its loader (and CanvasKit's script) is imported here, on
  * demand, so the web entry carries neither.
  */
-export const loadSkia: LoadSkia = () =>
-  import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb').then(({ LoadSkiaWeb }) =>
+export function loadSkia(): Promise<void> {
+  return import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb').then(({ LoadSkiaWeb }) =>
     LoadSkiaWeb(opts),
   );
+}
