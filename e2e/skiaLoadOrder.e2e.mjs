@@ -1,7 +1,7 @@
 // Skia's load order on the web build: its API is built when its module is first evaluated, and
 // built before CanvasKit has loaded it breaks every painter on the page. Every tab's code loads
 // first here; a painter opened after them in the same page ("/dev/pictures") must still draw.
-import { assert, completeOnboarding, samplePng, test } from './harness.mjs';
+import { assert, openTabs, samplePng, test } from './harness.mjs';
 
 // The editor last: once it draws, CanvasKit is in and a module importing Skia would no longer fail.
 const TABS = ['gallery', 'visits', 'inspo', 'home', 'editor'];
@@ -13,7 +13,7 @@ test('after every tab has opened, a painter draws its nail', async ({ page }) =>
       skiaErrors.push(message.text());
     }
   });
-  await completeOnboarding(page);
+  await openTabs(page);
   for (const name of TABS) {
     await page.getByTestId(`tab-${name}`).click();
     await page.getByTestId(`screen-${name}`).waitFor();
