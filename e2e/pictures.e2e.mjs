@@ -35,8 +35,11 @@ test('a built-in and a stored picture show, draw in the painter and read as byte
   page,
   screenshot,
 }) => {
-  const failed = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
+  // A file address handed to the browser ("file:///assets/…") is refused with a console error.
+  const fileLoads = [];
+  page.on('console', (message) => {
+    if (/file:\/\//.test(message.text())) fileLoads.push(message.text());
+  });
   await page.goto('/dev/pictures');
   for (const [name, looks] of Object.entries(LOOKS)) {
     const bytes = await page.getByTestId(`picture-${name}-bytes`).innerText();
@@ -53,9 +56,6 @@ test('a built-in and a stored picture show, draw in the painter and read as byte
     const drawn = await waitForColour(page, painter, 0.4, 0.45, looks);
     assert(looks(drawn), `${name} in the painter shows ${drawn}`);
   }
-  assert(
-    !failed.some((url) => url.startsWith('file:')),
-    `the page asked for a file address: ${failed}`,
-  );
+  assert(fileLoads.length === 0, `the page asked for a file address: ${fileLoads[0]}`);
   await screenshot('pictures');
 });

@@ -3,7 +3,7 @@ import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'rea
 import { loadSkiaEngine } from './skiaEngine';
 
 export type SkiaLazyProps<P extends object> = {
-  /** Loads the module whose default export draws with Skia. */
+  /** Loads the module whose default export draws, with the engine from `skiaEngine()`. */
   load: () => Promise<{ default: ComponentType<P> }>;
   props: P;
   fallback?: ReactNode;
