@@ -8,10 +8,6 @@ import { STILL_MS } from '../src/nail/finish/stillLayers';
 import { FINISH_EFFECT_IDS } from '../src/nail/polish/presets';
 import type { NailFinish } from '../src/nail/types';
 
-jest.mock('../src/nail/finish/usePolishPicture', () =>
-  jest.requireActual('../jest/polishPicturesFromFiles'),
-);
-
 // A phone editor's painter, about 360 points square, at a density of 3 and of 1. The canvas
 // here is CanvasKit's software rasteriser, which pays for every shader per pixel; phones and
 // browsers draw these finishes on the GPU.

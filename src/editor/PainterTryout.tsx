@@ -1,9 +1,8 @@
-import { Skia } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NailPainter, type NailPainterHandle } from '@/nail/NailPainter';
+import type { NailPainterHandle } from '@/nail/NailPainter';
 import { BRUSH_COLOR_PRESETS, brushTextureKey } from '@/nail/brushColors';
 import {
   DEFAULT_NAIL_SHAPE,
@@ -21,6 +20,7 @@ import type {
 import { createNailJewelInstance } from '@/nail/jewels';
 import { NAIL_PATTERN_PRESETS } from '@/nail/patterns';
 import { readPlacement } from '@/nail/placement';
+import { skiaEngine } from '@/nail/skiaEngine';
 
 import { createDefaultPattern, DEFAULT_INSTANCE, withPatternPreset } from './editorDefaults';
 import { base64, HandPreviewTryout } from './HandPreviewTryout';
@@ -59,6 +59,7 @@ function recordText(
 
 /** One painter with drawing on, to try the nail engine before the editor screen exists. */
 export default function PainterTryout() {
+  const { NailPainter, Skia } = skiaEngine();
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(360, windowWidth - 24);
   const height = 420;
