@@ -1,11 +1,10 @@
 // ESLint rule "skia-load-order". Skia's web API is built once, when @shopify/react-native-skia
 // is first evaluated; evaluated before CanvasKit has loaded, it breaks every painter on the
 // page for good. So only the engine (src/nail) and the lazily loaded editor (src/editor) import
-// Skia and the modules that draw with it;
-// the rest of the app takes the engine's drawing from its loader (src/nail/skiaEngine.ts),
-// which fetches CanvasKit first. That also keeps the drawing in one script of the web build.
+// Skia and the modules that draw with it; the rest of the app takes the engine's drawing from
+// its loader (src/nail/skiaEngine.ts), which fetches CanvasKit first.
 //
-// Outside src/nail a static import is refused when it brings Skia in, directly or through any
+// Outside those folders a static import is refused when it brings Skia in, directly or through any
 // chain of static imports (a barrel, a table that imports a layer). Type-only imports and lazy
 // `import()` calls are fine: neither evaluates the module.
 const { existsSync, readFileSync, statSync } = require('node:fs');
