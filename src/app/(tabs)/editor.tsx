@@ -1,5 +1,5 @@
-import { PainterTryoutScreen } from '@/editor/PainterTryoutScreen';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function EditorRoute() {
-  return <PainterTryoutScreen />;
+  return <PlaceholderScreen name="editor" />;
 }

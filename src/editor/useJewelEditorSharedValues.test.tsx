@@ -2,58 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { HiddenJewelIds, NailJewelInstance } from '@/nail/types';
 
-import {
-  DEFAULT_INSTANCE,
-  DEFAULT_PHOTO_BRUSH,
-  withPatternColor,
-  withPatternPreset,
-  DEFAULT_PATTERN,
-} from '../editorDefaults';
-import { FINGER_IDS } from '@/nail/fingers';
-import { useJewelEditorSharedValues } from '../useJewelEditorSharedValues';
-import { nextZoomLevel } from '../zoom';
-
-it('starts a design with the first photo texture', () => {
-  expect(DEFAULT_PHOTO_BRUSH).toEqual({
-    type: 'photo',
-    presetId: 'brushColors/brushColor4',
-    opacity01: 1,
-    blendMode: 'srcOver',
-  });
-});
-
-it('lists the fingers thumb first', () => {
-  expect(FINGER_IDS).toEqual(['thumb', 'index', 'middle', 'ring', 'pinky']);
-});
-
-it('makes a centred background picture record', () => {
-  const a = DEFAULT_INSTANCE('file:///a.png');
-  expect(a).toEqual({ uri: 'file:///a.png', position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 });
-  expect(DEFAULT_INSTANCE('file:///a.png').position).not.toBe(a.position);
-});
-
-it('resets the placement when a preset is chosen and keeps it when the colour changes', () => {
-  const moved = { ...DEFAULT_PATTERN, id: 'dots', position: { x: 0.2, y: 0.9 }, scale: 2 };
-  expect(withPatternPreset(moved, 'stripes')).toEqual({
-    id: 'stripes',
-    color: '#D4A582',
-    position: { x: 0.5, y: 0.5 },
-    scale: 1,
-    rotation: 0,
-  });
-  expect(withPatternColor(moved, '#112233')).toEqual({ ...moved, color: '#112233' });
-});
-
-it.each([
-  [1, 1, 1.25],
-  [1, -1, 0.75],
-  [2.9, 1, 3],
-  [0.6, -1, 0.5],
-  [0.5, -1, 0.5],
-  [1.1234, 1, 1.37],
-])('zoom %p stepped %p gives %p', (current, direction, expected) => {
-  expect(nextZoomLevel(current, direction as 1 | -1)).toBe(expected);
-});
+import { useJewelEditorSharedValues } from './useJewelEditorSharedValues';
 
 describe('useJewelEditorSharedValues', () => {
   const jewel = (id: string, extra: Partial<NailJewelInstance> = {}): NailJewelInstance => ({

@@ -39,7 +39,7 @@ jest.mock('@/utils/analytics', () => ({ logScreenView: jest.fn() }));
 /* eslint-disable import/first */
 import * as SplashScreen from 'expo-splash-screen';
 
-import Root from '@/app/_layout';
+import { Root } from './RootLayout';
 import { deliverNotificationClick } from '@/services/push/oneSignal';
 import { ensureAnonSession } from '@/services/tryon/tryonClient';
 import { logScreenView } from '@/utils/analytics';

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalProvider } from '@/components/Modal';
@@ -35,3 +36,13 @@ export function renderWithKit(element: ReactElement, options: KitOptions = {}) {
     wrapper: ({ children }) => <KitProviders {...options}>{children}</KitProviders>,
   });
 }
+
+/** A style prop (a list, a registered style) as one record. */
+export const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
+
+/** The animated view inside a press wrapper, which carries the box style. */
+export const innerOf = (testID: string) =>
+  screen.getByTestId(testID).children[0] as never as {
+    props: { style: unknown };
+  };

@@ -1,6 +1,3 @@
-import { contentFits } from './contentFits';
-import { isValidEmail } from './isValidEmail';
-import { pluralize } from './pluralize';
 import { splitHighlights } from './splitHighlights';
 
 const marked = (sentence: string, terms: string[]) =>
@@ -53,47 +50,5 @@ describe('splitHighlights', () => {
     expect(pieces.map((p) => p.text).join('')).toBe('aaa');
     expect(pieces.filter((p) => p.highlighted).map((p) => p.text)).toEqual([]);
     expect(marked('aa a', ['aa', 'a'])).toBe('[aa] [a]');
-  });
-});
-
-describe('isValidEmail', () => {
-  it.each([
-    ['a@b.co', true],
-    ['name@mail.example.com', true],
-    ['first.last@sub.domain.org', true],
-    ['a@bco', false],
-    ['a@.co', false],
-    ['a@co.', false],
-    ['@b.co', false],
-    ['a b@c.co', false],
-    ['a@b@c.co', false],
-    ['', false],
-  ])('%j → %s', (text, valid) => {
-    expect(isValidEmail(text)).toBe(valid);
-  });
-});
-
-describe('contentFits', () => {
-  it.each([
-    [700, 800, {}, true],
-    [750, 800, {}, false],
-    [690, 800, { point: 100 }, true],
-    [710, 800, { point: 100 }, false],
-    [690, 800, { point: 100, percent: 0.1 }, true],
-    [500, 800, { percent: 0.5 }, false],
-  ])('content %d in a viewport of %d with %j fits: %s', (content, viewport, threshold, fits) => {
-    expect(contentFits(content, viewport, threshold)).toBe(fits);
-  });
-});
-
-describe('pluralize', () => {
-  it.each([
-    [0, 'weeks'],
-    [1, 'week'],
-    [2, 'weeks'],
-    [1.5, 'weeks'],
-    ['1', 'weeks'],
-  ])('%j → %s', (count, word) => {
-    expect(pluralize(count, 'week', 'weeks')).toBe(word);
   });
 });

@@ -4,7 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const ROOT = resolve(__dirname, '../..');
+const ROOT = resolve(__dirname, '..');
 
 // Modules holding the tables of built-in pictures.
 const TABLES = [
