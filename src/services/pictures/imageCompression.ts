@@ -1,5 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { resolvePicture } from './pictureSource';
+
 export interface CompressImageOptions {
   /** Widest the result may be, in pixels; 1280 when not given. */
   maxWidth?: number;
@@ -20,7 +22,9 @@ export async function compressImage(uri: string, options?: CompressImageOptions)
   const maxWidth = options?.maxWidth ?? 1280;
   const quality = options?.quality ?? 0.8;
   try {
-    let image = await ImageManipulator.manipulate(uri).renderAsync();
+    // The manipulator opens what an <Image> opens (on the web build, not a stored file).
+    const input = (await resolvePicture(uri, 'display')) ?? uri;
+    let image = await ImageManipulator.manipulate(input).renderAsync();
     // Never enlarge: only a wider picture is scaled down, keeping its proportions.
     if (image.width > maxWidth) {
       image = await ImageManipulator.manipulate(image).resize({ width: maxWidth }).renderAsync();
