@@ -15,6 +15,7 @@ const TABLES = [
   'src/nail/hand/handModels.ts',
   'src/nail/patterns/patternSources.ts',
   'src/nail/jewels/jewelFiles.ts',
+  'src/services/tryon/inspoPictures.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -30,6 +31,10 @@ const FOLDERS: Record<string, number> = {
   'src/components/NailPattern/PatternSVGs': 39,
   'assets/images/jewelry': 89,
   'assets/images/flowers': 86,
+  'assets/nailInspo': 87,
+  'assets/nailInspo/_tryon_refs': 88,
+  'assets/nailInspoTryOn': 13,
+  'assets/nailInspoTryOn/_tryon_refs': 13,
 };
 
 function referencedFiles(): Set<string> {
