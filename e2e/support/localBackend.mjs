@@ -15,6 +15,8 @@ export async function startLocalBackend(port = 0) {
       BACKEND_PORT: String(port),
       BACKEND_DATA_DIR: dataDir,
       DATABASE_URL: '',
+      // Every browser test signs in anonymously from one address; the real limit would stop a run.
+      BACKEND_ANON_SIGNINS_PER_HOUR: '100000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
     // A process group of its own (tsx and the server it starts), stopped as one.
