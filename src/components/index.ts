@@ -1,4 +1,5 @@
 // The screen kit, importable from one place.
+export { ActionIconButton, type ActionIconButtonProps } from './ActionIconButton';
 export { AppToaster, toast } from './AppToaster';
 export { Button, type ButtonAccessoryProps, type ButtonPreset, type ButtonProps } from './Button';
 export { EmailField, type EmailFieldProps } from './EmailField';
