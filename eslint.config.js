@@ -18,6 +18,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The generator's scripts run on Node and import JSON with import attributes.
+    files: ['tools/**/*.mjs'],
+    languageOptions: { ecmaVersion: 2025 },
+  },
+  {
     ignores: [
       'dist/*',
       '.tmp/*',

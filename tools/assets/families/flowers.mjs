@@ -3,8 +3,12 @@
 // transparent square picture "flower-NNN". Kind, colours and turn come from the number, so the
 // set is the same on every run.
 import { join } from 'node:path';
-import { f, freshFolder, lists, rasterise, seeded, write } from '../lib/draw-a.mjs';
-import { Scene, mix } from '../lib/gems-a.mjs';
+import { mixHex } from '../lib/colour.mjs';
+import { freshFolder, writeFile } from '../lib/files.mjs';
+import { LISTS } from '../lib/lists.mjs';
+import { seeded } from '../lib/random.mjs';
+import { Scene } from '../lib/stickerKit.mjs';
+import { f, rasterise } from '../lib/svg.mjs';
 
 export const FLOWER_PX = 256;
 
@@ -31,7 +35,7 @@ function gradientAlong(sc, base, tip) {
   return sc.linear(
     [
       [0, tip],
-      [0.55, mix(base, tip, 0.45)],
+      [0.55, mixHex(base, tip, 0.45)],
       [1, base],
     ],
     [0.5, 0, 0.5, 1],
@@ -70,7 +74,7 @@ const PETALS = {
 function petalRing(sc, cx, cy, { n, L, W, kind, base, tip, rot = 0, veins = true, edge = 0.35, skew = 0 }) {
   const g = gradientAlong(sc, base, tip);
   const d = PETALS[kind](L, W);
-  const edgeCol = mix(base, '#000000', 0.25);
+  const edgeCol = mixHex(base, '#000000', 0.25);
   let shadow = '';
   let body = '';
   for (let k = 0; k < n; k++) {
@@ -79,7 +83,7 @@ function petalRing(sc, cx, cy, { n, L, W, kind, base, tip, rot = 0, veins = true
     shadow += `<path d="${d}" transform="${t}"/>`;
     body += `<path d="${d}" transform="${t}" fill="url(#${g})" stroke="${edgeCol}" stroke-opacity="${f(edge)}" stroke-width="0.45"/>`;
     if (veins)
-      body += `<path d="M0 ${f(-L * 0.12)}L0 ${f(-L * 0.72)}M0 ${f(-L * 0.3)}L${f(W * 0.14)} ${f(-L * 0.6)}M0 ${f(-L * 0.3)}L${f(-W * 0.14)} ${f(-L * 0.6)}" transform="${t}" stroke="${mix(base, '#ffffff', 0.15)}" stroke-opacity="0.45" stroke-width="0.5" fill="none" stroke-linecap="round"/>`;
+      body += `<path d="M0 ${f(-L * 0.12)}L0 ${f(-L * 0.72)}M0 ${f(-L * 0.3)}L${f(W * 0.14)} ${f(-L * 0.6)}M0 ${f(-L * 0.3)}L${f(-W * 0.14)} ${f(-L * 0.6)}" transform="${t}" stroke="${mixHex(base, '#ffffff', 0.15)}" stroke-opacity="0.45" stroke-width="0.5" fill="none" stroke-linecap="round"/>`;
   }
   sc.shadow.push(shadow);
   sc.body.push(body);
@@ -88,7 +92,7 @@ function petalRing(sc, cx, cy, { n, L, W, kind, base, tip, rot = 0, veins = true
 function centre(sc, cx, cy, r, light, dark, { stamens = 0, dotted = false, rnd }) {
   const g = sc.radial(
     [
-      [0, mix(light, '#ffffff', 0.35)],
+      [0, mixHex(light, '#ffffff', 0.35)],
       [0.55, light],
       [1, dark],
     ],
@@ -102,7 +106,7 @@ function centre(sc, cx, cy, r, light, dark, { stamens = 0, dotted = false, rnd }
       const len = r * (1.5 + rnd() * 0.7);
       const x = cx + Math.cos(a) * len;
       const y = cy + Math.sin(a) * len;
-      s += `<path d="M${f(cx)} ${f(cy)}L${f(x)} ${f(y)}" stroke="${mix(light, '#ffffff', 0.3)}" stroke-width="0.55" stroke-linecap="round"/>`;
+      s += `<path d="M${f(cx)} ${f(cy)}L${f(x)} ${f(y)}" stroke="${mixHex(light, '#ffffff', 0.3)}" stroke-width="0.55" stroke-linecap="round"/>`;
       s += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.16 + 0.3)}" fill="${dark}"/>`;
     }
   }
@@ -113,7 +117,7 @@ function centre(sc, cx, cy, r, light, dark, { stamens = 0, dotted = false, rnd }
     for (let k = 1; k < n; k++) {
       const rr = r * 0.92 * Math.sqrt(k / n);
       const a = k * 2.39996;
-      s += `<circle cx="${f(cx + rr * Math.cos(a))}" cy="${f(cy + rr * Math.sin(a))}" r="${f(0.35 + (r / 22) * (k / n))}" fill="${k % 3 ? dark : mix(light, '#ffffff', 0.4)}" fill-opacity="0.7"/>`;
+      s += `<circle cx="${f(cx + rr * Math.cos(a))}" cy="${f(cy + rr * Math.sin(a))}" r="${f(0.35 + (r / 22) * (k / n))}" fill="${k % 3 ? dark : mixHex(light, '#ffffff', 0.4)}" fill-opacity="0.7"/>`;
     }
   }
   sc.shadow.push(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}"/>`);
@@ -148,13 +152,13 @@ const KINDS = {
   rose: (sc, w, rnd, rot) => {
     // Three rings of cupped petals, darker and tighter towards the heart.
     petalRing(sc, 50, 50, { n: 5, L: 44, W: 44, kind: 'wide', base: w[0], tip: w[1], rot, veins: false, edge: 0.5 });
-    petalRing(sc, 50, 50, { n: 5, L: 32, W: 36, kind: 'wide', base: mix(w[0], '#000000', 0.1), tip: w[1], rot: rot + 36, veins: false, edge: 0.55 });
-    petalRing(sc, 50, 50, { n: 4, L: 20, W: 26, kind: 'wide', base: mix(w[0], '#000000', 0.2), tip: mix(w[1], w[0], 0.3), rot: rot + 15, veins: false, edge: 0.6 });
+    petalRing(sc, 50, 50, { n: 5, L: 32, W: 36, kind: 'wide', base: mixHex(w[0], '#000000', 0.1), tip: w[1], rot: rot + 36, veins: false, edge: 0.55 });
+    petalRing(sc, 50, 50, { n: 4, L: 20, W: 26, kind: 'wide', base: mixHex(w[0], '#000000', 0.2), tip: mixHex(w[1], w[0], 0.3), rot: rot + 15, veins: false, edge: 0.6 });
     // The tight bud: small furled petals wrapped round a curl.
-    const deep = mix(w[0], '#000000', 0.28);
-    petalRing(sc, 50, 50, { n: 3, L: 12, W: 17, kind: 'wide', base: deep, tip: mix(w[0], w[1], 0.2), rot: rot + 70, veins: false, edge: 0.7 });
+    const deep = mixHex(w[0], '#000000', 0.28);
+    petalRing(sc, 50, 50, { n: 3, L: 12, W: 17, kind: 'wide', base: deep, tip: mixHex(w[0], w[1], 0.2), rot: rot + 70, veins: false, edge: 0.7 });
     sc.body.push(
-      `<path d="M45.5 51.5C45 46 51 44.5 53.5 47.5C55.5 50 53 53.5 50.5 52.5" fill="none" stroke="${mix(w[0], '#000000', 0.4)}" stroke-opacity="0.8" stroke-width="1.2" stroke-linecap="round" transform="rotate(${f(rot)} 50 50)"/>`,
+      `<path d="M45.5 51.5C45 46 51 44.5 53.5 47.5C55.5 50 53 53.5 50.5 52.5" fill="none" stroke="${mixHex(w[0], '#000000', 0.4)}" stroke-opacity="0.8" stroke-width="1.2" stroke-linecap="round" transform="rotate(${f(rot)} 50 50)"/>`,
     );
   },
   lily: (sc, w, rnd, rot) => {
@@ -165,15 +169,15 @@ const KINDS = {
     for (let k = 0; k < 18; k++) {
       const a = rnd() * Math.PI * 2;
       const r = 6 + rnd() * 12;
-      s += `<circle cx="${f(50 + Math.cos(a) * r)}" cy="${f(50 + Math.sin(a) * r)}" r="${f(0.5 + rnd() * 0.6)}" fill="${mix(w[0], '#000000', 0.45)}" fill-opacity="0.7"/>`;
+      s += `<circle cx="${f(50 + Math.cos(a) * r)}" cy="${f(50 + Math.sin(a) * r)}" r="${f(0.5 + rnd() * 0.6)}" fill="${mixHex(w[0], '#000000', 0.45)}" fill-opacity="0.7"/>`;
     }
     sc.body.push(s);
     centre(sc, 50, 50, 3.5, '#e9f5c4', '#8aa84a', { stamens: 6, rnd });
   },
   hibiscus: (sc, w, rnd, rot) => {
-    petalRing(sc, 50, 50, { n: 5, L: 44, W: 46, kind: 'ruffled', base: mix(w[0], '#000000', 0.1), tip: w[1], rot, skew: 8 });
+    petalRing(sc, 50, 50, { n: 5, L: 44, W: 46, kind: 'ruffled', base: mixHex(w[0], '#000000', 0.1), tip: w[1], rot, skew: 8 });
     const g = sc.radial([
-      [0, mix(w[0], '#000000', 0.45), 1],
+      [0, mixHex(w[0], '#000000', 0.45), 1],
       [1, w[0], 0],
     ]);
     sc.body.push(`<circle cx="50" cy="50" r="17" fill="url(#${g})"/>`);
@@ -182,7 +186,7 @@ const KINDS = {
     const at = (t) => [50 + Math.cos(a) * 28 * t, 50 + Math.sin(a) * 28 * t];
     const [x, y] = at(1);
     sc.shadow.push(`<path d="M50 50L${f(x)} ${f(y)}" stroke="#000" stroke-width="2.4"/>`);
-    let s = `<path d="M50 50L${f(x)} ${f(y)}" stroke="${mix(w[0], '#ffffff', 0.35)}" stroke-width="2.4" stroke-linecap="round"/>`;
+    let s = `<path d="M50 50L${f(x)} ${f(y)}" stroke="${mixHex(w[0], '#ffffff', 0.35)}" stroke-width="2.4" stroke-linecap="round"/>`;
     for (let k = 0; k < 16; k++) {
       const [px, py] = at(0.55 + rnd() * 0.38);
       const b = rnd() * Math.PI * 2;
@@ -190,7 +194,7 @@ const KINDS = {
     }
     for (let k = 0; k < 5; k++) {
       const b = a + (k - 2) * 0.55;
-      s += `<circle cx="${f(x + Math.cos(b) * 2.6)}" cy="${f(y + Math.sin(b) * 2.6)}" r="1.3" fill="${mix(w[0], '#000000', 0.35)}"/>`;
+      s += `<circle cx="${f(x + Math.cos(b) * 2.6)}" cy="${f(y + Math.sin(b) * 2.6)}" r="1.3" fill="${mixHex(w[0], '#000000', 0.35)}"/>`;
     }
     sc.body.push(s);
   },
@@ -208,9 +212,9 @@ const KINDS = {
       petalRing(sc, 50, 52, { n: 1, L, W, kind: 'wide', base, tip, rot: rotp(a), veins: false, edge: 0.5 });
     t(-28, 42, 40, w[0], w[1]);
     t(28, 42, 40, w[0], w[1]);
-    t(-95, 36, 36, mix(w[0], w[1], 0.2), w[1]);
-    t(95, 36, 36, mix(w[0], w[1], 0.2), w[1]);
-    t(180, 40, 44, mix(w[0], w[1], 0.2), w[1]);
+    t(-95, 36, 36, mixHex(w[0], w[1], 0.2), w[1]);
+    t(95, 36, 36, mixHex(w[0], w[1], 0.2), w[1]);
+    t(180, 40, 44, mixHex(w[0], w[1], 0.2), w[1]);
     // The dark "face" with its whiskers.
     const g = sc.radial([
       [0, '#2b1236', 0.95],
@@ -228,7 +232,7 @@ const KINDS = {
   },
   poppy: (sc, w, rnd, rot) => {
     petalRing(sc, 50, 50, { n: 4, L: 44, W: 52, kind: 'ruffled', base: w[0], tip: w[1], rot: rot + 45, veins: true });
-    petalRing(sc, 50, 50, { n: 4, L: 36, W: 44, kind: 'ruffled', base: mix(w[0], '#000000', 0.08), tip: w[1], rot, veins: true });
+    petalRing(sc, 50, 50, { n: 4, L: 36, W: 44, kind: 'ruffled', base: mixHex(w[0], '#000000', 0.08), tip: w[1], rot, veins: true });
     const g = sc.radial([
       [0, '#1a1014', 0.9],
       [1, '#1a1014', 0],
@@ -237,14 +241,14 @@ const KINDS = {
     centre(sc, 50, 50, 6, '#7f8f56', '#2d3a16', { stamens: 22, rnd });
   },
   sunflower: (sc, w, rnd, rot) => {
-    petalRing(sc, 50, 50, { n: 16, L: 46, W: 13, kind: 'pointed', base: mix(w[0], '#000000', 0.12), tip: w[1], rot: rot + 11, veins: false });
+    petalRing(sc, 50, 50, { n: 16, L: 46, W: 13, kind: 'pointed', base: mixHex(w[0], '#000000', 0.12), tip: w[1], rot: rot + 11, veins: false });
     petalRing(sc, 50, 50, { n: 16, L: 42, W: 13, kind: 'pointed', base: w[0], tip: w[1], rot, veins: false });
     centre(sc, 50, 50, 18, w[2], w[3], { dotted: true, rnd });
   },
   peony: (sc, w, rnd, rot) => {
     petalRing(sc, 50, 50, { n: 7, L: 44, W: 38, kind: 'ruffled', base: w[0], tip: w[1], rot, veins: true, edge: 0.4 });
-    petalRing(sc, 50, 50, { n: 6, L: 32, W: 30, kind: 'ruffled', base: mix(w[0], '#ffffff', 0.1), tip: w[1], rot: rot + 25, veins: false, edge: 0.45 });
-    petalRing(sc, 50, 50, { n: 5, L: 20, W: 22, kind: 'ruffled', base: mix(w[0], '#ffffff', 0.2), tip: w[1], rot: rot + 50, veins: false, edge: 0.5 });
+    petalRing(sc, 50, 50, { n: 6, L: 32, W: 30, kind: 'ruffled', base: mixHex(w[0], '#ffffff', 0.1), tip: w[1], rot: rot + 25, veins: false, edge: 0.45 });
+    petalRing(sc, 50, 50, { n: 5, L: 20, W: 22, kind: 'ruffled', base: mixHex(w[0], '#ffffff', 0.2), tip: w[1], rot: rot + 50, veins: false, edge: 0.5 });
     centre(sc, 50, 50, 4.5, w[2], w[3], { stamens: 10, rnd });
   },
   tulip: (sc, w, rnd, rot) => {
@@ -260,13 +264,13 @@ const KINDS = {
       [
         [0, w[1]],
         [0.6, w[0]],
-        [1, mix(w[0], '#000000', 0.25)],
+        [1, mixHex(w[0], '#000000', 0.25)],
       ],
       [0.5, 0, 0.5, 1],
     );
     const g2 = sc.linear(
       [
-        [0, mix(w[1], '#ffffff', 0.3)],
+        [0, mixHex(w[1], '#ffffff', 0.3)],
         [1, w[0]],
       ],
       [0.2, 0, 0.8, 1],
@@ -275,7 +279,7 @@ const KINDS = {
     const side2 = 'M50 62C68 62 74 44 72 18C64 24 58 30 54 40Z';
     const front = 'M50 64C37 64 33 46 36 24C42 20 46 14 50 8C54 14 58 20 64 24C67 46 63 64 50 64Z';
     for (const d of [side, side2, front]) sc.shadow.push(`<path d="${d}"/>`);
-    const ed = mix(w[0], '#000000', 0.35);
+    const ed = mixHex(w[0], '#000000', 0.35);
     sc.body.push(
       `<path d="${side}" fill="url(#${g})" stroke="${ed}" stroke-opacity="0.5" stroke-width="0.5"/>` +
         `<path d="${side2}" fill="url(#${g})" stroke="${ed}" stroke-opacity="0.5" stroke-width="0.5"/>` +
@@ -349,8 +353,8 @@ export function flowerSvg(n) {
 export async function generate({ root }) {
   const dir = join(root, 'assets', 'images', 'flowers');
   freshFolder(dir, '.png');
-  lists.flowers.forEach(([id], i) => {
-    write(join(dir, `${id}.png`), rasterise(flowerSvg(i + 1), FLOWER_PX));
+  LISTS.flowers.forEach(([id], i) => {
+    writeFile(join(dir, `${id}.png`), rasterise(flowerSvg(i + 1), FLOWER_PX));
   });
-  return lists.flowers.length;
+  return LISTS.flowers.length;
 }

@@ -1,9 +1,10 @@
 // Hand pictures: three models in six skin tones, plus model 1's preview. The geometry comes
-// from lists/handGeometry.mjs and is the same for every tone; only the skin colours change.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+// from lib/handGeometry.mjs and is the same for every tone; only the skin colours change.
+import { join } from 'node:path';
 
+import { loadCanvasKit } from '../lib/canvasKit.mjs';
+import { hex, mix } from '../lib/colour.mjs';
+import { writeFile } from '../lib/files.mjs';
 import {
   HAND_MODEL_IDS,
   MODEL1_PREVIEW_FRAME,
@@ -11,27 +12,10 @@ import {
   MODEL1_PREVIEW_SIZE,
   handGeometry,
   handPicturePath,
-} from '../lists/handGeometry.mjs';
+} from '../lib/handGeometry.mjs';
 import { SKIN_TONE_COLORS, SKIN_TONE_COLOR_BY_ID } from '../lists/skinTones.mjs';
 
-const require = createRequire(import.meta.url);
-let canvasKit;
-export function loadCanvasKit() {
-  if (!canvasKit) {
-    const init = require('canvaskit-wasm/bin/full/canvaskit.js');
-    canvasKit = init({
-      locateFile: (f) => require.resolve('canvaskit-wasm/bin/full/' + f),
-    });
-  }
-  return canvasKit;
-}
-
 // ---------------------------------------------------------------- colour
-const hex = (h) => {
-  const s = h.replace('#', '');
-  return [0, 2, 4].map((i) => parseInt(s.slice(i, i + 2), 16) / 255);
-};
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 function palette(toneId) {
   const t = SKIN_TONE_COLOR_BY_ID[toneId];
   const base = hex(t.base);
@@ -346,9 +330,7 @@ export async function generate({ root }) {
   const CK = await loadCanvasKit();
   let count = 0;
   const write = (rel, bytes) => {
-    const file = join(root, rel);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, bytes);
+    writeFile(join(root, rel), bytes);
     count++;
   };
   for (const modelId of HAND_MODEL_IDS) {

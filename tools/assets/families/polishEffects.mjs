@@ -1,9 +1,11 @@
 // Swatches of the eleven procedural finishes.
 import { join } from 'node:path';
 
-import { LISTS, pngWithinBudget } from '../lib/catalogue-b.mjs';
-import { EFFECTS } from '../lib/effects-b.mjs';
-import { contactSheet, encodePng, writeFile } from '../lib/texture-b.mjs';
+import { contactSheet } from '../lib/contactSheet.mjs';
+import { EFFECTS } from '../lib/effectSwatches.mjs';
+import { writeFile } from '../lib/files.mjs';
+import { LISTS } from '../lib/lists.mjs';
+import { pngWithinBudget } from '../lib/pixels.mjs';
 
 export async function generate({ root }) {
   const dir = join(root, 'assets', 'polishEffects');
@@ -11,7 +13,7 @@ export async function generate({ root }) {
   for (const [id, file] of LISTS.polishEffects) {
     const made = pngWithinBudget(EFFECTS[file]());
     writeFile(join(dir, file), made.bytes);
-    shown.push({ name: id, pic: made.pic });
+    shown.push({ label: id, pic: made.pic });
   }
   if (process.env.ASSET_SHEETS) {
     const backdrops = [
@@ -20,8 +22,7 @@ export async function generate({ root }) {
       [0.12, 0.3, 0.6],
       [0.07, 0.07, 0.09],
     ];
-    const sheet = contactSheet(shown, { cw: 110, ch: 110, cols: 3, shape: 'circle', backdrops });
-    writeFile(join(root, '.tmp', 'sheets', 'polishEffects.png'), encodePng(sheet));
+    contactSheet(join(root, '.tmp', 'sheets', 'polishEffects.png'), shown, { cell: 110, cols: 3, shape: 'circle', backdrops });
   }
   return shown.length;
 }

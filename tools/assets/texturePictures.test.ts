@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import lists from './lists/assets-b.json';
+import lists from './lists/pictures.json';
 
 const root = join(__dirname, '..', '..');
 const sizes = lists.pixelSizes as Record<'solid' | 'material' | 'effect' | 'skinTone', number[]>;
@@ -124,7 +124,7 @@ describe.each(families)('$name', ({ dir, rows, size: expectedSize }) => {
 describe('generator', () => {
   // The two quick families stand in for all: same seeds, same bytes as committed.
   it('reproduces the committed swatches byte for byte', () => {
-    const out = mkdtempSync(join(tmpdir(), 'assets-b-'));
+    const out = mkdtempSync(join(tmpdir(), 'swatches-'));
     try {
       const script = `
         const { pathToFileURL } = require('node:url');

@@ -1,8 +1,10 @@
 // Swatches of the procedural finishes. Each is a translucent overlay: the picker lays it
 // over a circle of the nail's own colour, so it shows the finish on that colour.
-import { pearl, sand, star, sugar, velvetSurface } from './finishes-b.mjs';
-import { LISTS } from './catalogue-b.mjs';
-import { Pic, clamp01, hsl, luma, mix, noiseField, seededRand, smoothstep } from './texture-b.mjs';
+import { clamp01, hsl, luma, mix, smoothstep } from './colour.mjs';
+import { LISTS } from './lists.mjs';
+import { Pic, noiseField } from './pixels.mjs';
+import { seeded } from './random.mjs';
+import { pearl, sand, star, sugar, velvetSurface } from './surfaces.mjs';
 
 export const EFFECT_SIZE = LISTS.pixelSizes.effect[0];
 const S = EFFECT_SIZE;
@@ -52,7 +54,7 @@ export const EFFECTS = {
 
   'glitter.png': () => {
     // Light sparkles that brighten and darker ones that deepen, a few with rays.
-    const rand = seededRand('fx|glitter');
+    const rand = seeded('fx|glitter');
     const pic = clear();
     for (let n = 0; n < 900; n += 1) {
       const cx = rand() * S;
@@ -74,7 +76,7 @@ export const EFFECTS = {
   },
 
   'cateye.png': () => {
-    const rand = seededRand('fx|cateye');
+    const rand = seeded('fx|cateye');
     const pic = clear();
     pic.each((x, y, i) => {
       // A soft streak leaning across the swatch, as a magnet pulls the particles.
@@ -138,7 +140,7 @@ export const EFFECTS = {
   },
 
   'matte.png': () => {
-    const rand = seededRand('fx|matte');
+    const rand = seeded('fx|matte');
     const pic = clear();
     return pic.each((x, y, i) => {
       // A flat, velvety darkening with the faintest powdery grain and no shine.
@@ -190,7 +192,7 @@ export const EFFECTS = {
   },
 
   'holo.png': () => {
-    const rand = seededRand('fx|holo');
+    const rand = seeded('fx|holo');
     const n = noiseField(S, S, { cx: 3, cy: 3, octaves: 3, seed: 'fx|holo' });
     const pic = clear();
     pic.each((x, y, i) => {

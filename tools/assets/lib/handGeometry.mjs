@@ -1,54 +1,20 @@
-// Geometry of the three hand pictures. Everything is derived from the nail placements the app
-// draws with: each nail's base sits on its anchor, each finger runs along its nail's turn, and
-// the fingertip is sized from the nail box. The renderer (families/hands.mjs) only shades it.
+// Geometry of the three hand pictures. Everything is derived from the hand model table that
+// the app draws with (src/nail/hand/handModelTable.json): each nail's base sits on its
+// anchor, each finger runs along its nail's turn, and the fingertip is sized from the nail
+// box. The renderer (families/hands.mjs) only shades it.
 
-export const NAIL_PLACEMENTS = {
-  model1: [
-    { id: 'pinky', ax: 0.305, ay: 0.534, w: 0.065, rotateDeg: 142 },
-    { id: 'ring', ax: 0.384, ay: 0.463, w: 0.078, rotateDeg: 152 },
-    { id: 'middle', ax: 0.467, ay: 0.391, w: 0.086, rotateDeg: 156 },
-    { id: 'index', ax: 0.559, ay: 0.304, w: 0.082, rotateDeg: 164 },
-    {
-      id: 'thumb',
-      ax: 0.734,
-      ay: 0.263,
-      w: 0.075,
-      rotateDeg: -33,
-      anchorX: 1,
-      anchorY: 1,
-      scaleX: 0.58,
-    },
-  ],
-  model2: [
-    { id: 'pinky', ax: 0.913, ay: 0.455, w: 0.066, rotateDeg: 4 },
-    { id: 'ring', ax: 0.748, ay: 0.314, w: 0.08, rotateDeg: 0 },
-    { id: 'middle', ax: 0.6, ay: 0.248, w: 0.09, rotateDeg: 1 },
-    { id: 'index', ax: 0.427, ay: 0.302, w: 0.082, rotateDeg: 0 },
-    { id: 'thumb', ax: 0.171, ay: 0.648, w: 0.084, rotateDeg: -30 },
-  ],
-  model3: [
-    { id: 'pinky', ax: 0.116, ay: 0.404, w: 0.055, rotateDeg: 211 },
-    { id: 'ring', ax: 0.194, ay: 0.564, w: 0.076, rotateDeg: 205 },
-    { id: 'middle', ax: 0.299, ay: 0.66, w: 0.082, rotateDeg: 203 },
-    { id: 'index', ax: 0.491, ay: 0.675, w: 0.076, rotateDeg: 198 },
-    { id: 'thumb', ax: 0.88, ay: 0.45, w: 0.077, rotateDeg: 163 },
-  ],
-};
+import TABLE from '../../../src/nail/hand/handModelTable.json' with { type: 'json' };
 
-export const TRY_ON_CROPS = {
-  model1: { x: 0.36, y: 0.33, w: 0.4, h: 0.24, rotateDeg: 45 },
-  model2: { x: 0, y: 0.02, w: 1, h: 0.8, rotateDeg: 0 },
-  model3: { x: 0, y: 0.25, w: 1, h: 0.7, rotateDeg: 0 },
-};
+const MODELS = TABLE.models;
+const byModel = (pick) => Object.fromEntries(Object.entries(MODELS).map(([id, m]) => [id, pick(m)]));
 
-// Picture sizes. Model 1's aspect (0.65) is the one at which its 45° try-on box holds the
-// tallest nail box of the default shape at the longest length (height/width 2.68) with room
-// to spare; 0.6 to 0.7 all work, wider pictures push the thumb out of the box.
-export const HAND_PICTURE_SIZES = {
-  model1: { width: 832, height: 1280 },
-  model2: { width: 960, height: 1280 },
-  model3: { width: 960, height: 1280 },
-};
+export const HAND_MODEL_IDS = Object.keys(MODELS);
+export const NAIL_PLACEMENTS = byModel((m) => m.nails);
+export const TRY_ON_CROPS = byModel((m) => m.tryOnCrop);
+// Model 1's aspect (0.65) is the one at which its 45° try-on box holds the tallest nail box
+// of the default shape at the longest length (height/width 2.68) with room to spare; 0.6 to
+// 0.7 all work, wider pictures push the thumb out of the box.
+export const HAND_PICTURE_SIZES = byModel((m) => m.picture);
 // Model 1's thumbnail in the choices: the same portrait shape as the other models' previews,
 // framed on the fist rather than the whole picture.
 export const MODEL1_PREVIEW_SIZE = { width: 480, height: 640 };
@@ -744,4 +710,3 @@ const BUILDERS = { model1, model2, model3 };
 export function handGeometry(modelId) {
   return BUILDERS[modelId]();
 }
-export const HAND_MODEL_IDS = ['model1', 'model2', 'model3'];
