@@ -15,6 +15,7 @@ const TABLES = [
   'src/nail/hand/handModels.ts',
   'src/nail/patterns/patternSources.ts',
   'src/nail/jewels/jewelFiles.ts',
+  'src/editor/fingerPictures.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -30,6 +31,7 @@ const FOLDERS: Record<string, number> = {
   'src/components/NailPattern/PatternSVGs': 39,
   'assets/images/jewelry': 89,
   'assets/images/flowers': 86,
+  'assets/images/fingerIlustration': 6,
 };
 
 function referencedFiles(): Set<string> {
