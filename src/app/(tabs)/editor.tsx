@@ -1,5 +1,5 @@
-import { PainterTryoutScreen } from '@/editor/PainterTryoutScreen';
+import { LazyEditorScreen } from '@/editor/LazyEditorScreen';
 
-export default function EditorRoute() {
-  return <PainterTryoutScreen />;
+export default function Editor() {
+  return <LazyEditorScreen />;
 }
