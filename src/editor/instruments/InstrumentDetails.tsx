@@ -8,6 +8,13 @@ import type { NailPolishPreset } from '@/nail/polish/presets';
 import type { BackgroundImageInstance, DrawBrush, NailPatternInstance } from '@/nail/types';
 import { useAppTheme, type ThemedFn } from '@/theme';
 
+import { BackgroundColorSelector } from '../panels/BackgroundColorSelector';
+import { DrawBrushesTool } from '../panels/DrawBrushesTool';
+import { DrawTool } from '../panels/DrawTool';
+import { JewelsTool } from '../panels/JewelsTool';
+import { NailPolishSelector } from '../panels/NailPolishSelector';
+import { NailShapeSelector } from '../panels/NailShapeSelector';
+import { PatternTool } from '../panels/PatternTool';
 import { instrumentCaption, type EditorInstrument } from './instruments';
 
 export type PatternUpdate = (pattern: NailPatternInstance) => NailPatternInstance;
@@ -49,10 +56,84 @@ export type InstrumentDetailsProps = {
 
 export const DETAIL_CARD_HEIGHT = 180;
 
+const SOLID_BRUSH: DrawBrush = { type: 'solid' };
+
+/** The size, undo and eraser props both drawing panels take. */
+function drawingProps(props: InstrumentDetailsProps) {
+  return {
+    brushSize: props.brushSize ?? 4,
+    onBrushSizeChange: props.onBrushSizeChange,
+    canUndo: props.canUndo ?? false,
+    canRedo: props.canRedo ?? false,
+    onUndo: props.onUndo,
+    onRedo: props.onRedo,
+    onClear: props.onClear,
+    isEraser: props.isEraserEnabled ?? false,
+    onToggleEraser: props.onToggleEraser,
+  };
+}
+
 /** The panel of the active tool; nothing for a tool without one. */
 export function renderInstrumentControls(props: InstrumentDetailsProps): ReactNode {
   switch (props.activeInstrument) {
+    case 'nailShape':
+      return (
+        <NailShapeSelector
+          selectedShape={props.nailShape as NailShapeId}
+          onShapeChange={props.onNailShapeChange}
+          nailLength={props.nailLength}
+          onLengthChange={props.onNailLengthChange}
+        />
+      );
+    case 'polish':
+      return (
+        <NailPolishSelector
+          selectedId={props.polishSelectedId}
+          onSelect={props.onPolishSelect}
+          previewColor={props.backgroundColor}
+          intensity={props.polishIntensity}
+          onIntensityChange={props.onPolishIntensityChange}
+        />
+      );
+    case 'backgroundColor':
+      return (
+        <BackgroundColorSelector
+          value={props.backgroundColor}
+          onChange={props.onBackgroundColorChange}
+        />
+      );
+    case 'pattern': {
+      const { pattern, backgroundColor, onPatternChange } = props;
+      if (!pattern || !backgroundColor) return null;
+      return (
+        <PatternTool
+          selectedPresetId={pattern.id}
+          color={pattern.color}
+          onSelectPreset={props.onPatternSelect}
+          onChangeColor={(color) => onPatternChange?.((current) => ({ ...current, color }))}
+        />
+      );
+    }
+    case 'draw':
+      return (
+        <DrawTool
+          color={props.drawColor ?? '#FF69B4'}
+          onColorChange={props.onDrawColorChange}
+          {...drawingProps(props)}
+        />
+      );
+    case 'drawBrushes':
+      return (
+        <DrawBrushesTool
+          value={props.drawBrush ?? SOLID_BRUSH}
+          onChange={props.onDrawBrushChange}
+          {...drawingProps(props)}
+        />
+      );
+    case 'jewels':
+      return <JewelsTool onAddJewel={props.onAddJewel} />;
     default:
+      // The background picture tool comes with its picker sheet.
       return null;
   }
 }
