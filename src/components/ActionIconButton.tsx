@@ -78,7 +78,7 @@ export function ActionIconButton({
   return (
     <PressScale
       {...pressProps}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={[container, isActive ? active : null]}
     >
       {imageSource !== undefined ? (

@@ -51,7 +51,7 @@ export const FingerSelector = memo(function FingerSelector({
             key={row.id}
             testID={`editor-finger-${row.id}`}
             accessibilityLabel={row.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             hitSlop={HIT_SLOP}
             onPress={() => onChange(row.id)}
             style={$item}

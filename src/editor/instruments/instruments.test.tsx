@@ -37,12 +37,8 @@ const instruments: EditorInstrument[] = EDITOR_INSTRUMENTS.map((row) => ({
 
 it('marks the active tool on its rail and reports a press', async () => {
   await renderWithKit(<InstrumentsPanel instruments={instruments} activeInstrument="draw" />);
-  expect(screen.getByTestId('editor-tool-draw').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
-  expect(screen.getByTestId('editor-tool-jewels').props.accessibilityState).toMatchObject({
-    selected: false,
-  });
+  expect(screen.getByTestId('editor-tool-draw')).toBeSelected();
+  expect(screen.getByTestId('editor-tool-jewels')).not.toBeSelected();
   await fireEvent.press(screen.getByTestId('editor-tool-jewels'));
   expect(instruments[7].onPress).toHaveBeenCalledTimes(1);
 });
