@@ -23,6 +23,11 @@ module.exports = defineConfig([
     languageOptions: { ecmaVersion: 2025 },
   },
   {
+    // A twin's contract imports both twins, which the import resolver takes for one file.
+    files: ['src/**/*.types.ts'],
+    rules: { 'import/no-duplicates': 'off', 'import/namespace': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       '.tmp/*',

@@ -25,7 +25,7 @@ import type {
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 import { useAppState } from '@/utils/appState';
-import { useTabBarOffset } from '@/utils/useTabBarOffset';
+import { useTabBarOffset } from '@/components/useTabBarOffset';
 
 import { createDefaultPattern, DEFAULT_PHOTO_BRUSH, withPatternPreset } from './editorDefaults';
 import { editorSourceOf, userDesignDefaults, withAddedJewel } from './editorScreenState';
@@ -37,7 +37,7 @@ import {
   type EditorStateRuntime,
 } from './editorState';
 import { FingerSelector } from './FingerSelector';
-import type { FingerSelection } from './fingers';
+import type { FingerSelection } from '@/nail/fingers';
 import { BottomInstrumentsPanel } from './instruments/BottomInstrumentsPanel';
 import { InstrumentDetails } from './instruments/InstrumentDetails';
 import {

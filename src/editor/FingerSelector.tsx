@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { useAppTheme, type ThemedFn } from '@/theme';
 
 import { FINGER_PICTURES } from './fingerPictures';
-import { FINGER_SELECTION_ROWS, type FingerSelection } from './fingers';
+import { FINGER_SELECTION_ROWS, type FingerSelection } from '@/nail/fingers';
 
 export type FingerSelectorProps = {
   value: FingerSelection;

@@ -8,7 +8,7 @@ import type {
 } from '@/nail/types';
 
 import { createDefaultPattern, DEFAULT_PHOTO_BRUSH } from './editorDefaults';
-import { FINGER_IDS, type FingerId } from './fingers';
+import { FINGER_IDS, type FingerId } from '@/nail/fingers';
 
 /** One finger's design as the editor holds it. */
 export type EditorStateRuntime = {

@@ -1,4 +1,4 @@
-import type { FingerSelection } from './fingers';
+import type { FingerSelection } from '@/nail/fingers';
 
 /** The finger pills' pictures: one-colour hands, tinted by the pill. */
 export const FINGER_PICTURES: Readonly<Record<FingerSelection, number>> = Object.freeze({

@@ -6,7 +6,7 @@ import {
   type EditorStateByFinger,
   type EditorStateRuntime,
 } from './editorState';
-import { FINGER_IDS, type FingerSelection } from './fingers';
+import { FINGER_IDS, type FingerSelection } from '@/nail/fingers';
 
 export { cloneEditorStateRuntimeForFinger, fillEditorStateByFinger } from './editorState';
 

@@ -13,7 +13,7 @@ import {
   editorStatesDiffer,
   writeCurrentStateToFingerStore,
 } from './fingerStore';
-import { FINGER_IDS, type FingerSelection } from './fingers';
+import { FINGER_IDS, type FingerSelection } from '@/nail/fingers';
 
 export type MultiFingerEditorStoreInput = {
   initialBaseState: EditorStateRuntime;

@@ -9,7 +9,7 @@ import {
   type EditorStateRuntime,
 } from '../editorState';
 import { editorStatesDiffer, snapshotFingerStore } from '../fingerStore';
-import type { FingerSelection } from '../fingers';
+import type { FingerSelection } from '@/nail/fingers';
 import { useMultiFingerEditorStore } from '../useMultiFingerEditorStore';
 
 const stroke = (svg: string, extra: Partial<Stroke> = {}): Stroke => ({

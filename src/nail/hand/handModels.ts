@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { FingerId } from '@/editor/fingers';
+import type { FingerId } from '../fingers';
 
 // The generator draws the hand pictures to this same table, so a nail always lands on its
 // fingertip.
