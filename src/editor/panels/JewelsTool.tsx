@@ -56,7 +56,7 @@ const StickerItem = memo(function StickerItem({
         height: ITEM_SIZE + 8,
         padding: 4,
         borderRadius: 16,
-        backgroundColor: `${theme.colors.palette.neutral100}b3`,
+        backgroundColor: `${theme.colors.palette.neutral300}99`,
       }}
     >
       {source !== undefined ? (

@@ -80,7 +80,10 @@ function PolishSwatch({
         {isReset ? (
           <Icon icon="reset" size={32} color={theme.colors.palette.primary600} />
         ) : (
-          <View style={{ width: size, height: size, backgroundColor: fill }}>
+          <View
+            testID={`polish-fill-${preset.id}`}
+            style={{ width: size, height: size, backgroundColor: fill }}
+          >
             {preset.swatchOverlayAsset !== undefined ? (
               <Image
                 source={preset.swatchOverlayAsset}

@@ -150,10 +150,8 @@ export function PatternPresetList({ selectedPresetId, onSelectPreset }: PatternP
       keyExtractor={(row) => row.id}
       initialNumToRender={10}
       ItemSeparatorComponent={ListGap}
-      contentContainerStyle={{
-        paddingHorizontal: theme.spacing.md,
-        paddingVertical: theme.spacing.xxs,
-      }}
+      // Room for the tiles' shadow.
+      contentContainerStyle={{ paddingHorizontal: theme.spacing.md, paddingVertical: 3 }}
       renderItem={({ item }) => (
         <PatternTile
           preset={item}
@@ -184,7 +182,7 @@ export function PatternTool({
 }: PatternToolProps) {
   const { theme } = useAppTheme();
   return (
-    <View style={{ gap: theme.spacing.xs }}>
+    <View style={{ gap: theme.spacing.xxs }}>
       <PatternPresetList selectedPresetId={selectedPresetId} onSelectPreset={onSelectPreset} />
       <PanelColorPicker
         testID="pattern-color-picker"
