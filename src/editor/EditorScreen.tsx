@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp, FadeOut } from 'react-native-reanimated';
 
 import { useModalService } from '@/components/Modal';
@@ -404,7 +404,7 @@ const $canvasArea: ThemedFn<ViewStyle> = ({ spacing }) => ({
   alignItems: 'center',
   justifyContent: 'center',
 });
-const $painter: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+const $painter = StyleSheet.absoluteFill;
 const $rail: ViewStyle = {
   position: 'absolute',
   top: 52,

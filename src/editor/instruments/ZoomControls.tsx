@@ -30,24 +30,23 @@ export const ZoomControls = memo(function ZoomControls({ onZoomIn, onZoomOut }: 
   const color = theme.colors.palette.neutral900;
   return (
     <View style={themed($pill)}>
-      <PressScale
-        hitSlop={HIT_SLOP}
-        accessibilityLabel="Zoom out"
-        testID="editor-zoom-out"
-        onPress={onZoomOut}
-        style={$button}
-      >
-        <Icon icon="zoomOut" size={18} color={color} />
-      </PressScale>
-      <PressScale
-        hitSlop={HIT_SLOP}
-        accessibilityLabel="Zoom in"
-        testID="editor-zoom-in"
-        onPress={onZoomIn}
-        style={$button}
-      >
-        <Icon icon="zoomIn" size={18} color={color} />
-      </PressScale>
+      {(
+        [
+          { label: 'Zoom out', icon: 'zoomOut', testID: 'editor-zoom-out', onPress: onZoomOut },
+          { label: 'Zoom in', icon: 'zoomIn', testID: 'editor-zoom-in', onPress: onZoomIn },
+        ] as const
+      ).map(({ label, icon, testID, onPress }) => (
+        <PressScale
+          key={testID}
+          hitSlop={HIT_SLOP}
+          accessibilityLabel={label}
+          testID={testID}
+          onPress={onPress}
+          style={$button}
+        >
+          <Icon icon={icon} size={18} color={color} />
+        </PressScale>
+      ))}
     </View>
   );
 });
