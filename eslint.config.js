@@ -18,6 +18,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A twin's contract imports both twins, which the import resolver takes for one file.
+    files: ['src/**/*.types.ts'],
+    rules: { 'import/no-duplicates': 'off', 'import/namespace': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       '.tmp/*',

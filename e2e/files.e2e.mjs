@@ -135,6 +135,56 @@ test('file layer in the browser', async (t) => {
     assert.equal(result.web, 'https://x/y.png');
   });
 
+  await t.test('a write cut short or refused leaves the old file whole', async () => {
+    const result = await page.evaluate(async () => {
+      const fs = await import(globalThis.FILES_MODULE);
+      const folder = fs.joinUri(fs.documentDirectory(), 'atomic');
+      const doc = fs.joinUri(folder, 'document.json');
+      const out = { wroteOld: await fs.writeText(doc, '{"v":"old"}') };
+
+      // Half the content reaches the store, then the disk is full.
+      const stream = FileSystemWritableFileStream.prototype;
+      const realWrite = stream.write;
+      stream.write = async function (content) {
+        await realWrite.call(this, String(content).slice(0, 5));
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      out.cutShort = await fs.writeText(doc, '{"v":"new, much longer than the old"}');
+      stream.write = realWrite;
+      out.afterCut = await fs.readText(doc);
+
+      const handle = FileSystemFileHandle.prototype;
+      const realMove = handle.move;
+      handle.move = async () => {
+        throw new DOMException('Moving failed.', 'InvalidModificationError');
+      };
+      out.refused = await fs.writeText(doc, '{"v":"refused"}');
+      handle.move = realMove;
+      out.afterRefused = await fs.readText(doc);
+
+      out.listed = (await fs.listDirectory(folder)).map((entry) => entry.name);
+      const raw = await (
+        await navigator.storage.getDirectory()
+      )
+        .getDirectoryHandle('documents')
+        .then((docs) => docs.getDirectoryHandle('atomic'));
+      out.stored = [];
+      for await (const name of raw.keys()) out.stored.push(name);
+      out.wroteNew = await fs.writeText(doc, '{"v":"new"}');
+      out.afterNew = await fs.readText(doc);
+      return out;
+    });
+    assert.equal(result.wroteOld, true);
+    assert.equal(result.cutShort, false);
+    assert.equal(result.afterCut, '{"v":"old"}');
+    assert.equal(result.refused, false);
+    assert.equal(result.afterRefused, '{"v":"old"}');
+    assert.deepEqual(result.listed, ['document.json']);
+    assert.deepEqual(result.stored, ['document.json']);
+    assert.equal(result.wroteNew, true);
+    assert.equal(result.afterNew, '{"v":"new"}');
+  });
+
   await t.test('stored files outlive a reload', async () => {
     await page.evaluate(async () => {
       const fs = await import(globalThis.FILES_MODULE);

@@ -10,7 +10,7 @@ import {
 import { isRTL } from '@/i18n';
 import { translate } from '@/i18n/translate';
 import { useAppTheme, type ThemedFn } from '@/theme';
-import { useSafeAreaInsetsStyle, type ExtendedEdge } from '@/utils/useSafeAreaInsetsStyle';
+import { useSafeAreaInsetsStyle, type ExtendedEdge } from '@/components/useSafeAreaInsetsStyle';
 
 import { PressableIcon, type IconTypes } from './Icon';
 import { $displaySerif } from './ScreenTitle';

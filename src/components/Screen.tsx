@@ -25,7 +25,7 @@ import { NavigationContext } from 'expo-router/build/react-navigation/core';
 
 import { useAppTheme } from '@/theme';
 import { contentFits, type ScrollThreshold } from '@/utils/contentFits';
-import { useSafeAreaInsetsStyle, type ExtendedEdge } from '@/utils/useSafeAreaInsetsStyle';
+import { useSafeAreaInsetsStyle, type ExtendedEdge } from '@/components/useSafeAreaInsetsStyle';
 
 import { GradientBackground } from './GradientBackground';
 

@@ -10,7 +10,7 @@ import { Button } from './Button';
 import { EmailField } from './EmailField';
 import { PressScale } from './PressScale';
 import { TextField } from './TextField';
-import { Radio } from './Toggle';
+import { Radio } from './Toggle/Radio';
 
 const { palette } = colors;
 

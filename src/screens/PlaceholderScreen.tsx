@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { Text } from '@/components/Text';
 import { useAppTheme, type ThemedFn } from '@/theme';
-import { useTabBarOffset } from '@/utils/useTabBarOffset';
+import { useTabBarOffset } from '@/components/useTabBarOffset';
 
 const TAB_SCREENS = new Set(['home', 'gallery', 'editor', 'visits', 'inspo']);
 

@@ -5,11 +5,12 @@ import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { storage, useStorageString } from '@/utils/storage';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 import { lightTheme, type Theme, type ThemeContextName } from './theme';
 import { resolveThemed, type ThemedArg } from './themed';
 
-export const THEME_SCHEME_STORAGE_KEY = 'ignite.themeScheme';
+export const THEME_SCHEME_STORAGE_KEY = STORAGE_KEYS.themeScheme;
 
 export interface ThemeContextValue {
   theme: Theme;

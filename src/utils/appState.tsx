@@ -9,9 +9,11 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import { isRecord } from './isRecord';
 import { load, save } from './storage';
+import { STORAGE_KEYS } from './storageKeys';
 
-export const PERSISTED_APP_STATE_KEY = 'persisted_app_state';
+export const PERSISTED_APP_STATE_KEY = STORAGE_KEYS.appState;
 
 /** The onboarding's answers by step id; stored and restored whole, never read here. */
 export type OnboardingAnswers = Record<string, unknown>;
@@ -73,10 +75,6 @@ export const AppStateContext = createContext<AppStateValue | null | undefined>({
   resetPersistedState: notInitialized('resetPersistedState'),
   resetSessionState: notInitialized('resetSessionState'),
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored record laid one level deep over the defaults; anything but a record gives the defaults. */
 export function readPersistedState(): PersistedAppState {

@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { useAppState } from '@/utils/appState';
-import { tabBarBottomMargin, useBottomInset } from '@/utils/useTabBarOffset';
+import { tabBarBottomMargin, useBottomInset } from '@/components/useTabBarOffset';
 
 import type { IconTypes } from '../Icon';
 import { CustomTabButton } from './CustomTabButton';

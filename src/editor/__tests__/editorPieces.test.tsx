@@ -9,7 +9,7 @@ import {
   withPatternPreset,
   DEFAULT_PATTERN,
 } from '../editorDefaults';
-import { FINGER_IDS } from '../fingers';
+import { FINGER_IDS } from '@/nail/fingers';
 import { useJewelEditorSharedValues } from '../useJewelEditorSharedValues';
 import { nextZoomLevel } from '../zoom';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { FingerId } from '@/editor/fingers';
+import type { FingerId } from '../fingers';
 
 export type { FingerId };
 

@@ -6,7 +6,7 @@ import {
   pickerOpensOnEffects,
   polishEffectsList,
   polishPresetsList,
-} from './index';
+} from './presets';
 
 // Pictures stand in as their file paths, read from the module that requires them.
 jest.mock('./polishPictures', () => {
@@ -28,7 +28,6 @@ jest.mock('./polishPictures', () => {
     PHOTO_POLISH_IDS: Object.keys(POLISH_PICTURES),
   };
 });
-jest.mock('../finish/NailFinishOverlays', () => ({ NailFinishOverlays: () => null }));
 
 const EFFECT_IDS = [
   'sand',

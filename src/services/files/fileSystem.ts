@@ -1,12 +1,17 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FolderEntry } from './paths';
+import { isWorkingFileName, partialUri, READY_SUFFIX, readyUri, type FolderEntry } from './paths';
 
 export { joinUri, parentUri, type FolderEntry } from './paths';
 
 // The app's files on the phone, over the platform's file system. Addresses are "file://"
 // URIs. Reads and writes never throw (null, false or an empty list); copy and download
 // throw the platform's error, because their callers choose a fallback by it.
+//
+// Writes are atomic: the content goes whole into "<name>.partial", which is renamed
+// "<name>.ready" and then moved over the target. The platform's move over a file deletes
+// the target first; should the app die right then, the next read finds "<name>.ready"
+// (complete by its name) and puts it in place.
 
 function folderUri(directory: Directory): string {
   return directory.uri.endsWith('/') ? directory.uri : `${directory.uri}/`;
@@ -31,9 +36,18 @@ export async function makeDirectory(uri: string): Promise<boolean> {
   }
 }
 
+/** The target file, first completing a write that was cut short after its content was whole. */
+async function settledFile(uri: string): Promise<File> {
+  const file = new File(uri);
+  if (file.exists) return file;
+  const ready = new File(readyUri(uri));
+  if (ready.exists) await ready.move(file, { overwrite: true });
+  return new File(uri);
+}
+
 export async function exists(uri: string): Promise<boolean> {
   try {
-    if (new File(uri).exists) return true;
+    if ((await settledFile(uri)).exists) return true;
     return new Directory(uri).exists;
   } catch {
     return false;
@@ -42,7 +56,7 @@ export async function exists(uri: string): Promise<boolean> {
 
 export async function readText(uri: string): Promise<string | null> {
   try {
-    return await new File(uri).text();
+    return await (await settledFile(uri)).text();
   } catch {
     return null;
   }
@@ -50,18 +64,47 @@ export async function readText(uri: string): Promise<string | null> {
 
 export async function readBytes(uri: string): Promise<Uint8Array | null> {
   try {
-    return await new File(uri).bytes();
+    return await (await settledFile(uri)).bytes();
   } catch {
     return null;
   }
 }
 
+function deleteIfThere(file: File) {
+  if (file.exists) file.delete();
+}
+
+/** Fills the working file, then puts it in place of the target; throws when it cannot. */
+async function replaceWhole(uri: string, fill: (partial: File) => Promise<void>): Promise<void> {
+  const target = new File(uri);
+  const partial = new File(partialUri(uri));
+  const ready = new File(readyUri(uri));
+  try {
+    target.parentDirectory.create({ intermediates: true, idempotent: true });
+    deleteIfThere(partial);
+    await fill(partial);
+    deleteIfThere(ready);
+    await partial.move(ready);
+    await ready.move(target, { overwrite: true });
+  } catch (error) {
+    try {
+      deleteIfThere(new File(partialUri(uri)));
+      // With the target still there a finished "ready" file is stale; without it, it is
+      // the only whole copy and stays for the next read.
+      if (new File(uri).exists) deleteIfThere(new File(readyUri(uri)));
+    } catch {
+      // Left for the next write of this file to replace.
+    }
+    throw error;
+  }
+}
+
 async function write(uri: string, content: string | Uint8Array): Promise<boolean> {
   try {
-    const file = new File(uri);
-    file.parentDirectory.create({ intermediates: true, idempotent: true });
-    if (!file.exists) file.create({ overwrite: true });
-    file.write(content);
+    await replaceWhole(uri, async (partial) => {
+      partial.create();
+      partial.write(content);
+    });
     return true;
   } catch {
     return false;
@@ -82,8 +125,10 @@ export function writeBytes(uri: string, bytes: Uint8Array): Promise<boolean> {
 export async function deleteEntry(uri: string): Promise<boolean> {
   try {
     const file = new File(uri);
-    if (file.exists) {
-      file.delete();
+    if (file.exists || new File(readyUri(uri)).exists) {
+      deleteIfThere(new File(readyUri(uri)));
+      deleteIfThere(new File(partialUri(uri)));
+      deleteIfThere(file);
       return true;
     }
     const directory = new Directory(uri);
@@ -96,20 +141,25 @@ export async function deleteEntry(uri: string): Promise<boolean> {
 
 export async function listDirectory(uri: string): Promise<FolderEntry[]> {
   try {
-    return new Directory(uri)
+    const entries = new Directory(uri)
       .list()
       .map((entry) => ({ name: entry.name, isDirectory: entry instanceof Directory }));
+    const names = new Set(entries.map((entry) => entry.name));
+    // A complete write whose move was cut short counts as its target.
+    const settled = entries
+      .filter((entry) => entry.name.endsWith(READY_SUFFIX))
+      .map((entry) => entry.name.slice(0, -READY_SUFFIX.length))
+      .filter((name) => !names.has(name))
+      .map((name) => ({ name, isDirectory: false }));
+    return [...entries.filter((entry) => !isWorkingFileName(entry.name)), ...settled];
   } catch {
     return [];
   }
 }
 
-/** Copies a file over `to` (replacing it); throws when it cannot. */
+/** Copies a file over `to` (replacing it whole); throws when it cannot. */
 export async function copyFile(from: string, to: string): Promise<void> {
-  const target = new File(to);
-  target.parentDirectory.create({ intermediates: true, idempotent: true });
-  if (target.exists) target.delete();
-  await new File(from).copy(target);
+  await replaceWhole(to, (partial) => new File(from).copy(partial));
 }
 
 /** Downloads a web address into `to` (replacing it); throws when it cannot. */

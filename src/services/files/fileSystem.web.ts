@@ -1,4 +1,4 @@
-import type { FolderEntry } from './paths';
+import { isWorkingFileName, partialUri, type FolderEntry } from './paths';
 
 export { joinUri, parentUri, type FolderEntry } from './paths';
 
@@ -47,14 +47,42 @@ async function readFile(uri: string): Promise<File> {
   return (await fileHandle(uri, false)).getFile();
 }
 
-async function writeContent(uri: string, content: Blob | string | Uint8Array): Promise<void> {
-  const handle = await fileHandle(uri, true);
+type MovableHandle = FileSystemFileHandle & {
+  move?: (folder: FileSystemDirectoryHandle, name: string) => Promise<void>;
+};
+
+async function fillHandle(handle: FileSystemFileHandle, content: Blob | string | Uint8Array) {
   const writable = await handle.createWritable();
   try {
     await writable.write(content as FileSystemWriteChunkType);
-  } finally {
-    await writable.close();
+  } catch (error) {
+    // Closing would keep what was written so far: abort drops it.
+    await writable.abort().catch(() => {});
+    throw error;
   }
+  await writable.close();
+}
+
+async function writeContent(uri: string, content: Blob | string | Uint8Array): Promise<void> {
+  const parts = segments(uri);
+  const name = parts.pop();
+  if (!name) throw new Error(`Not a file: ${uri}`);
+  const parent = await folder(parts, true);
+  const partialName = segments(partialUri(uri)).pop()!;
+  const partial = (await parent.getFileHandle(partialName, { create: true })) as MovableHandle;
+  try {
+    await fillHandle(partial, content);
+    if (typeof partial.move === 'function') {
+      await partial.move(parent, name);
+      return;
+    }
+    // A store without moves: its own writable commits whole on close, or not at all.
+    await fillHandle(await parent.getFileHandle(name, { create: true }), content);
+  } catch (error) {
+    await parent.removeEntry(partialName).catch(() => {});
+    throw error;
+  }
+  await parent.removeEntry(partialName).catch(() => {});
 }
 
 export async function makeDirectory(uri: string): Promise<boolean> {
@@ -137,7 +165,7 @@ export async function listDirectory(uri: string): Promise<FolderEntry[]> {
     for await (const [name, entry] of (
       handle as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
     ).entries()) {
-      entries.push({ name, isDirectory: entry.kind === 'directory' });
+      if (!isWorkingFileName(name)) entries.push({ name, isDirectory: entry.kind === 'directory' });
     }
     return entries;
   } catch {

@@ -20,3 +20,23 @@ export interface FolderEntry {
   name: string;
   isDirectory: boolean;
 }
+
+// A write goes to a working file beside its target and is then moved over it, so that a
+// write cut short never leaves a half-written target. The names never reach callers.
+const PARTIAL_SUFFIX = '.partial';
+export const READY_SUFFIX = '.ready';
+
+/** The file a write puts its content in before the move. */
+export function partialUri(uri: string): string {
+  return uri + PARTIAL_SUFFIX;
+}
+
+/** The complete new content, named so once written whole, until it replaces the target. */
+export function readyUri(uri: string): string {
+  return uri + READY_SUFFIX;
+}
+
+/** Whether a folder entry is a write's working file rather than a file of the app's. */
+export function isWorkingFileName(name: string): boolean {
+  return name.endsWith(PARTIAL_SUFFIX) || name.endsWith(READY_SUFFIX);
+}

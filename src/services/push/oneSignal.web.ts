@@ -32,10 +32,6 @@ const recorder: PushRecorder = {
 };
 (globalThis as { __tintalyPush?: PushRecorder }).__tintalyPush = recorder;
 
-export function getPushRecorder(): PushRecorder {
-  return recorder;
-}
-
 export function initializeOneSignal(): void {
   const appId = pushAppId();
   if (!appId) {

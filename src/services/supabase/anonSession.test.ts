@@ -31,11 +31,15 @@ interface Loaded {
   ensureAnonSession: typeof import('./anonSession').ensureAnonSession;
   supabase: typeof import('./client').supabase;
   storage: typeof import('@/utils/storage').storage;
+  secureStore: { getItemAsync: jest.Mock };
   logins: string[];
 }
 
 /** A fresh start of the app against the stand-in; `stored` is the store's content. */
-function start(stored: Record<string, string> = {}): Loaded {
+function start(
+  stored: Record<string, string> = {},
+  beforeClient?: (secureStore: Loaded['secureStore']) => void,
+): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
     jest.doMock('@/config', () => ({
@@ -50,10 +54,12 @@ function start(stored: Record<string, string> = {}): Loaded {
     const { OneSignal } = require('react-native-onesignal');
     const { storage } = require('@/utils/storage');
     for (const [key, value] of Object.entries(stored)) storage.set(key, value);
+    const secureStore = require('expo-secure-store');
+    beforeClient?.(secureStore);
     const { ensureAnonSession } = require('./anonSession');
     const { supabase } = require('./client');
 
-    loaded = { ensureAnonSession, supabase, storage, logins: OneSignal.__calls.login };
+    loaded = { ensureAnonSession, supabase, storage, secureStore, logins: OneSignal.__calls.login };
   });
   // Real HTTP to the stand-in.
   globalThis.fetch = nodeHttpFetch as unknown as typeof fetch;
@@ -95,6 +101,7 @@ describe('ensureAnonSession', () => {
     const before = standIn.signUps;
     const again = await second.ensureAnonSession();
     expect(standIn.signUps).toBe(before);
+    process.stdout.write('GOT ' + again.user.id + '\n');
     expect(again.user.id).toBe(session.user.id);
     expect(second.logins.at(-1)).toBe(session.user.id);
     second.supabase.auth.stopAutoRefresh();
@@ -114,15 +121,34 @@ describe('ensureAnonSession', () => {
     second.supabase.auth.stopAutoRefresh();
   });
 
-  it('treats a failing store read as no stored session', async () => {
-    const app = start({ unrelated: 'x' });
-    jest.spyOn(app.storage, 'getString').mockImplementation(() => {
-      throw new Error('disk');
+  it('makes no new user while the stored session cannot be read, and finds it once it can', async () => {
+    const first = start();
+    const session = await first.ensureAnonSession();
+    first.supabase.auth.stopAutoRefresh();
+    const stored = snapshot(first.storage);
+
+    // The phone's secure store refuses reads for a while (before the first unlock).
+    let locked = true;
+    const second = start(stored, (secureStore) => {
+      const read = secureStore.getItemAsync.getMockImplementation()!;
+      secureStore.getItemAsync.mockImplementation(async (key: string) => {
+        if (locked) throw new Error('User interaction is not allowed.');
+        return read(key);
+      });
     });
     const before = standIn.signUps;
-    await app.ensureAnonSession();
-    expect(standIn.signUps - before).toBe(1);
-    app.supabase.auth.stopAutoRefresh();
+    await expect(second.ensureAnonSession()).rejects.toThrow(
+      'The stored session cannot be read at the moment',
+    );
+    expect(standIn.signUps).toBe(before);
+    expect(second.logins).toHaveLength(0);
+    expect(snapshot(second.storage)).toEqual(stored);
+
+    locked = false;
+    const again = await second.ensureAnonSession();
+    expect(again.user.id).toBe(session.user.id);
+    expect(standIn.signUps).toBe(before);
+    second.supabase.auth.stopAutoRefresh();
   });
 
   it('fails with the fixed message and no push login when the sign-in gives no session', async () => {

@@ -3,8 +3,10 @@ import type { Session } from '@supabase/supabase-js';
 import { loginOneSignal } from '@/services/push/oneSignal';
 
 import { supabase } from './client';
+import { isStoredSessionUnreadable } from './sessionStorage';
 
 export const NO_SESSION_MESSAGE = 'Anonymous sign-in returned no session';
+export const SESSION_UNREADABLE_MESSAGE = 'The stored session cannot be read at the moment';
 
 let pending: Promise<Session> | null = null;
 
@@ -13,6 +15,8 @@ async function establish(): Promise<Session> {
   if (error) throw error;
   let session = data.session;
   if (!session) {
+    // Signing in now would make a new user and leave the stored one's try-on jobs behind.
+    if (isStoredSessionUnreadable()) throw new Error(SESSION_UNREADABLE_MESSAGE);
     const signIn = await supabase.auth.signInAnonymously();
     if (signIn.error) throw signIn.error;
     if (!signIn.data.session) throw new Error(NO_SESSION_MESSAGE);

@@ -27,3 +27,11 @@ export const sessionStorage: SessionStorageAdapter = {
     }
   },
 };
+
+/**
+ * Always false: a page whose storage refuses reads refuses them for good (a private window),
+ * and a session for the page alone is then the best there is.
+ */
+export function isStoredSessionUnreadable(): boolean {
+  return false;
+}

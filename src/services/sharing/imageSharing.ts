@@ -12,7 +12,7 @@ import {
 } from '@/services/files/fileSystem';
 
 import { isShareSheetAvailable, openShareSheet } from './shareSheet';
-import { showSystemAlert } from './systemAlert';
+import { showSystemAlert } from '@/services/alerts/systemAlert';
 
 /** A picture the app handles: a built-in picture's id, an address, a list, or a source record. */
 export type PictureSource =

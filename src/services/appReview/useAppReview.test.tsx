@@ -4,14 +4,14 @@ import * as StoreReview from 'expo-store-review';
 import type { ReactNode } from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { getRecordedAnalytics } from './analyticsRecorder';
+import { getRecordedAnalytics } from '@/utils/analyticsRecorder';
 import {
   AppStateContext,
   createDefaultPersistedState,
   type AppReviewState,
   type AppStateValue,
   type PersistedAppState,
-} from './appState';
+} from '@/utils/appState';
 import { goToStoreReview, isReviewDue, useAppReview } from './useAppReview';
 
 jest.mock('expo-store-review', () => ({

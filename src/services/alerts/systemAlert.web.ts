@@ -1,7 +1,7 @@
 import { colors } from '@/theme/colors';
 import { typography } from '@/theme/typography';
 
-import type { SystemAlertButton } from './systemAlert';
+import type { SystemAlertButton } from './systemAlert.types';
 
 export type { SystemAlertButton };
 

@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 
-import { logGenericEvent } from './analytics';
-import { useAppState, type AppReviewState } from './appState';
-import { showSystemAlert } from './systemAlert';
+import { logGenericEvent } from '@/utils/analytics';
+import { useAppState, type AppReviewState } from '@/utils/appState';
+import { showSystemAlert } from '@/services/alerts/systemAlert';
 
 /** The wait between two review prompts: 14 days. */
 export const REVIEW_REQUEST_INTERVAL_MS = 1_209_600_000;

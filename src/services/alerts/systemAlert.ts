@@ -1,12 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface SystemAlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  /** The button the platform stresses as the expected answer. */
-  isPreferred?: boolean;
-  onPress?: () => void;
-}
+import type { SystemAlertButton } from './systemAlert.types';
+
+export type { SystemAlertButton };
 
 /** The platform's alert with its buttons; with none given it shows one "OK". */
 export function showSystemAlert(

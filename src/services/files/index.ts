@@ -1,2 +1,0 @@
-export * from './fileSystem';
-export { useDisplayUri } from './useDisplayUri';
