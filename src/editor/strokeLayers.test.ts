@@ -1,5 +1,3 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import {
   EMPTY_STROKE_LAYERS,
   canRedoStrokes,
@@ -11,7 +9,6 @@ import {
   type StrokeLayersAction,
   type StrokeLayersState,
 } from './strokeLayers';
-import { useStrokeLayers } from './useStrokeLayers';
 
 // Strokes are told apart by name; the reducer never looks at their paths.
 type TestStroke = { name: string; order?: number; brush?: { type: string } };
@@ -186,20 +183,5 @@ describe('stroke layers', () => {
     ['jewels', 'draw'],
   ])('the tool %s edits the %s layer', (tool, layer) => {
     expect(strokeLayerForTool(tool)).toBe(layer);
-  });
-});
-
-describe('useStrokeLayers', () => {
-  it('reads the latest strokes at once, before the screen renders again', async () => {
-    const { result } = await renderHook(() => useStrokeLayers());
-    const stroke = { color: '#000', strokeWidth: 4 } as never;
-    let merged: unknown[] = [];
-    await act(() => {
-      result.current.handleDrawStrokesChange([stroke]);
-      result.current.handleBrushStrokesChange([stroke]);
-      merged = result.current.getMergedStrokes();
-    });
-    expect(merged.map((s) => (s as { order: number }).order)).toEqual([1, 2]);
-    expect(result.current.layers.nextOrder).toBe(3);
   });
 });

@@ -3,7 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/test/renderWithKit';
 import { colors } from '@/theme';
 
-import { NailPolishSelector, type NailPolishSelectorProps } from './NailPolishSelector';
+import { slide } from '../../../jest/panelHelpers';
+
+import {
+  NailPolishSelector,
+  POLISH_LISTS,
+  POLISH_TABS,
+  initialPolishTab,
+  type NailPolishSelectorProps,
+} from './NailPolishSelector';
 
 const slider = () => screen.getByTestId('polish-intensity-slider');
 const showTab = (tab: 'Presets' | 'Effects') =>
@@ -33,9 +41,7 @@ describe('NailPolishSelector', () => {
     expect(screen.getByText('Chrome')).toBeTruthy();
     expect(slider().props.disabled).toBe(false);
     expect(slider().props.value).toBe(0.3);
-    await fireEvent(slider(), 'RNCSliderValueChange', {
-      nativeEvent: { value: 1.0000000000000002 },
-    });
+    await slide('polish-intensity-slider', 1.0000000000000002);
     expect(onIntensityChange).toHaveBeenCalledWith(1);
     await showTab('Presets');
     expect(slider().props.disabled).toBe(true);
@@ -57,5 +63,39 @@ describe('NailPolishSelector', () => {
     await open({ previewColor });
     const style = screen.getByTestId('polish-fill-gold-glitter').props.style;
     expect(style.backgroundColor).toBe(fill);
+  });
+});
+
+describe('polish lists', () => {
+  it('holds "reset" and the photographic polishes, and "reset" and the effects', () => {
+    const presets = POLISH_LISTS[POLISH_TABS.presets];
+    const effects = POLISH_LISTS[POLISH_TABS.effects];
+    expect(presets).toHaveLength(128);
+    expect(presets.every((row) => row.kind === 'fixed')).toBe(true);
+    expect(effects.map((row) => row.id)).toEqual([
+      'reset',
+      'sand',
+      'glitter',
+      'cat-eye',
+      'metallic',
+      'sugar',
+      'matte',
+      'marble',
+      'chrome',
+      'holographic',
+      'velvet',
+      'pearl',
+    ]);
+    expect(presets[0]).toBe(effects[0]);
+  });
+
+  it.each([
+    ['chrome', POLISH_TABS.effects],
+    ['reset', POLISH_TABS.presets],
+    ['gold-glitter', POLISH_TABS.presets],
+    ['no-such-polish', POLISH_TABS.presets],
+    [undefined, POLISH_TABS.presets],
+  ])('opens on the tab holding %p: %p', (id, tab) => {
+    expect(initialPolishTab(id)).toBe(tab);
   });
 });

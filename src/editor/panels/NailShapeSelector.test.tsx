@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NAIL_SHAPES } from '@/nail/nailShapes';
 import { renderWithKit } from '@/test/renderWithKit';
 
-import { NailShapeSelector } from './NailShapeSelector';
+import { slide } from '../../../jest/panelHelpers';
 
-/** What the slider library reports while its thumb is dragged to `value`. */
-const slide = (testID: string, value: number) =>
-  fireEvent(screen.getByTestId(testID), 'RNCSliderValueChange', { nativeEvent: { value } });
+import { NailShapeSelector, formatShapeLabel } from './NailShapeSelector';
 
 const selectedShapes = () =>
   screen
@@ -43,5 +42,36 @@ describe('NailShapeSelector', () => {
     expect(selectedShapes()).toEqual([]);
     expect(screen.getAllByRole('button')).toHaveLength(14);
     expect(screen.getByTestId('nail-length-slider').props.value).toBe(1);
+  });
+});
+
+describe('formatShapeLabel', () => {
+  it('captions every shape of the table', () => {
+    expect(Object.keys(NAIL_SHAPES).map(formatShapeLabel)).toEqual([
+      'Square',
+      'Squoval',
+      'Rounded',
+      'Oval',
+      'Almond',
+      'Coffin',
+      'Tapered Square',
+      'Stiletto',
+      'Mountain Peak',
+      'Pipe',
+      'Lipstick',
+      'Edge',
+      'Arrow',
+      'Flare',
+    ]);
+  });
+
+  it.each([
+    ['  tapered-square__tip ', 'Tapered Square Tip'],
+    ['HTMLShape', 'HTML Shape'],
+    ['shape2Long', 'Shape2 Long'],
+    ['a   b', 'A B'],
+    ['', ''],
+  ])('captions %j as %j', (id, caption) => {
+    expect(formatShapeLabel(id)).toBe(caption);
   });
 });

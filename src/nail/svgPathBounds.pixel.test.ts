@@ -1,7 +1,7 @@
 import { Skia } from '@shopify/react-native-skia';
 
-import { NAIL_SHAPES } from '../nailShapes';
-import { svgPathTightBounds } from '../svgPathBounds';
+import { NAIL_SHAPES } from './nailShapes';
+import { svgPathTightBounds } from './svgPathBounds';
 
 // Skia's own parser and tight bounds are the reference the thumbnails must agree with.
 function skiaBounds(d: string) {
