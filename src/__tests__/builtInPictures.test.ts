@@ -16,6 +16,7 @@ const TABLES = [
   'src/nail/patterns/patternSources.ts',
   'src/nail/jewels/jewelFiles.ts',
   'src/editor/fingerPictures.ts',
+  'src/services/templates/popularTemplates.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -32,6 +33,7 @@ const FOLDERS: Record<string, number> = {
   'assets/images/jewelry': 89,
   'assets/images/flowers': 86,
   'assets/images/fingerIlustration': 6,
+  'assets/images/templates': 15,
 };
 
 function referencedFiles(): Set<string> {
