@@ -2,7 +2,7 @@ import { Skia } from '@shopify/react-native-skia';
 
 import type { FingerId, FingerSelection } from '@/nail/fingers';
 import { FINGER_IDS } from '@/nail/fingers';
-import { DEFAULT_NAIL_SHAPE, isNailShapeId } from '@/nail/nailShapes';
+import { DEFAULT_NAIL_LENGTH, DEFAULT_NAIL_SHAPE, isNailShapeId } from '@/nail/nailShapes';
 import type { DrawBrush, NailJewelInstance, Stroke } from '@/nail/types';
 import {
   loadStoredManicureDesign,
@@ -114,11 +114,16 @@ export function deserializeEditorState(stored: SerializedEditorState): EditorSta
     string,
     unknown
   >;
-  // A shape this app does not draw would leave the painter without an outline.
+  // A shape this app does not draw, or no length, would leave the painter without an outline.
   const nailShape = isNailShapeId(copy.nailShape) ? copy.nailShape : DEFAULT_NAIL_SHAPE;
+  const { nailLength } = copy;
   const state = {
     ...copy,
     nailShape,
+    nailLength:
+      typeof nailLength === 'number' && Number.isFinite(nailLength)
+        ? nailLength
+        : DEFAULT_NAIL_LENGTH,
     brushesBrushSize:
       typeof copy.brushesBrushSize === 'number' ? copy.brushesBrushSize : copy.brushSize,
     jewels: Array.isArray(copy.jewels) ? (copy.jewels as NailJewelInstance[]) : [],
