@@ -14,7 +14,7 @@ import {
   scheduleManicureReminders,
 } from '@/services/manicureNotifications/manicureNotifications';
 import { getVisitsBaseDir, loadVisitsIndex, saveVisit } from '@/services/visits/visitStore';
-import { KitProviders } from '@/test/renderWithKit';
+import { KitProviders } from '../../../jest/renderWithKit';
 
 import { storage } from '@/utils/storage';
 

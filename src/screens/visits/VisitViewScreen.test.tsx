@@ -7,7 +7,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { initI18n } from '@/i18n';
 import { cacheDirectory, joinUri, writeText } from '@/services/files/fileSystem';
 import { readVisitDocument, saveVisit } from '@/services/visits/visitStore';
-import { KitProviders } from '@/test/renderWithKit';
+import { KitProviders } from '../../../jest/renderWithKit';
 
 import { storage } from '@/utils/storage';
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { VISITS_INDEX_KEY } from '@/services/visits/visitStore';
 import { initI18n } from '@/i18n';
-import { KitProviders } from '@/test/renderWithKit';
+import { KitProviders } from '../../../../jest/renderWithKit';
 import { AppStateContext, createDefaultPersistedState, type AppStateValue } from '@/utils/appState';
 import { getRecordedAnalytics } from '@/utils/analytics';
 import { storage } from '@/utils/storage';
