@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const skiaLoadOrder = require('./tools/eslint/skiaLoadOrder');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -11,6 +13,14 @@ module.exports = defineConfig([
       // Start-up and sync steps run after a commit by design; an effect that sets state is how.
       'react-hooks/set-state-in-effect': 'off',
     },
+  },
+  {
+    // On the web build only modules that SkiaLazy loads may bring Skia in (tools/eslint).
+    // Tests and Node-only twins run in Node, where Skia is always ready.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/*.node.ts', 'src/test/**'],
+    plugins: { tintaly: { rules: { 'skia-load-order': skiaLoadOrder } } },
+    rules: { 'tintaly/skia-load-order': 'error' },
   },
   {
     // Jest's module factories must require lazily.

@@ -1,7 +1,7 @@
 // Unit and component tests run on the phone preset; pixel tests of the painter run in
 // Node with a real CanvasKit (jest/skia-environment.js).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|@supabase/.*|standard-navigation|@noble/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|reanimated-color-picker|@shopify/flash-list|@supabase/.*|standard-navigation|@noble/.*))',
 ];
 
 const pixel = {
@@ -11,12 +11,15 @@ const pixel = {
     '\\.[jt]sx?$': [
       'babel-jest',
       {
+        // Expo's preset as given here: the app's babel.config.js sets worklets up for the bundle.
+        configFile: false,
         presets: ['babel-preset-expo'],
+        plugins: [require.resolve('./jest/dynamicImportToRequire')],
         caller: { name: 'metro', bundler: 'metro', platform: 'web' },
       },
     ],
-    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
-      '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
+    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg)$': '<rootDir>/jest/pictureFileTransformer.js',
+    '^.+\\.(ttf|otf)$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns,

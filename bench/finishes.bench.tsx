@@ -9,10 +9,6 @@ import { nailElement } from '@/nail/finish/__tests__/nailPixels';
 import { FINISH_EFFECT_IDS } from '@/nail/polish/presets';
 import type { NailFinish } from '@/nail/types';
 
-jest.mock('@/nail/finish/usePolishPicture', () =>
-  jest.requireActual('../jest/polishPicturesFromFiles'),
-);
-
 // A phone editor's painter, about 360 points square, at a density of 3 and of 1. The canvas
 // here is CanvasKit's software rasteriser, which pays for every shader per pixel; phones and
 // browsers draw these finishes on the GPU.

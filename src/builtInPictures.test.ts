@@ -15,7 +15,10 @@ const TABLES = [
   'src/nail/hand/handModels.ts',
   'src/nail/patterns/patternSources.ts',
   'src/nail/jewels/jewelFiles.ts',
+  'src/services/tryon/inspoPictures.ts',
   'src/screens/visits/visitPictures.ts',
+  'src/editor/fingerPictures.ts',
+  'src/services/templates/popularTemplates.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -31,6 +34,12 @@ const FOLDERS: Record<string, number> = {
   'src/components/NailPattern/PatternSVGs': 39,
   'assets/images/jewelry': 89,
   'assets/images/flowers': 86,
+  'assets/nailInspo': 87,
+  'assets/nailInspo/_tryon_refs': 88,
+  'assets/nailInspoTryOn': 13,
+  'assets/nailInspoTryOn/_tryon_refs': 13,
+  'assets/images/fingerIlustration': 6,
+  'assets/images/templates': 15,
 };
 
 function referencedFiles(): Set<string> {

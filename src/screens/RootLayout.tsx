@@ -20,7 +20,6 @@ import {
   handleNotificationClick,
   type NotificationTarget,
 } from '@/services/push/notificationRouting';
-import { ensureAnonSession } from '@/services/tryon/tryonClient';
 import { customFontsToLoad, ThemeProvider } from '@/theme';
 import { useAppStateProvider } from '@/utils/appState';
 import { loadDateLocale } from '@/utils/formatDate';
@@ -66,9 +65,12 @@ export function Root() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => {});
-    ensureAnonSession().catch((error) => {
-      console.error('Failed to establish Supabase anonymous session:', error);
-    });
+    // The backend client is loaded after the first screen: the web build fetches it apart.
+    import('@/services/tryon/tryonClient')
+      .then(({ ensureAnonSession }) => ensureAnonSession())
+      .catch((error) => {
+        console.error('Failed to establish Supabase anonymous session:', error);
+      });
   }, [ready]);
 
   useNotificationClicks(ready);

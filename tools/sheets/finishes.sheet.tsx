@@ -14,10 +14,6 @@ import type { NailShapeId } from '../../src/nail/nailShapes';
 import { FINISH_EFFECT_IDS } from '../../src/nail/polish/presets';
 import type { NailFinish } from '../../src/nail/types';
 
-jest.mock('../../src/nail/finish/usePolishPicture', () =>
-  jest.requireActual('../../jest/polishPicturesFromFiles'),
-);
-
 const EFFECTS = FINISH_EFFECT_IDS;
 const PHOTOS = (
   process.env.PHOTOS ??

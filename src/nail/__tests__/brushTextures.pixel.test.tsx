@@ -9,12 +9,12 @@ import {
   type TextureSource,
 } from '../useBrushTextureMap';
 
-it('has one empty entry per texture right after mount, keyed with the prefix, in table order', async () => {
+it('has one entry per texture, keyed with the prefix, in table order, and every shipped texture decodes', async () => {
   const { result } = await renderHook(() => useBrushTextureMap());
   const keys = Object.keys(result.current);
-  expect(keys).toHaveLength(103);
   expect(keys).toEqual(BRUSH_COLOR_PRESETS.map((row) => `brushColors/${row.id}`));
-  expect(Object.values(result.current).every((image) => image === null)).toBe(true);
+  await waitFor(() => expect(Object.values(result.current).filter((image) => !image)).toEqual([]));
+  expect(keys).toHaveLength(103);
 });
 
 it('fills entries as pictures load, keeps failed ones empty, and keeps the map object between loads', async () => {
