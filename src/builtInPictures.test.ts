@@ -112,3 +112,14 @@ it('ships the visit pictures: the empty list at 2.3 wide to 1 high, the no-photo
   const [width, height] = size('assets/images/noPhoto.png');
   expect(width).toBe(height);
 });
+
+it('ships the home and inspiration pictures: the try-on banner 0.95 wide to 1 high, the empty favourites 4:3', () => {
+  for (const [file, ratio] of [
+    ['assets/images/tryOnBanner.png', 0.95],
+    ['assets/images/emptyExploreFavorite.png', 4 / 3],
+  ] as const) {
+    expect(referenced.has(file)).toBe(true);
+    const [width, height] = pictureSize(readFileSync(join(ROOT, file)))!;
+    expect(Math.abs(width / height - ratio)).toBeLessThan(0.01);
+  }
+});
