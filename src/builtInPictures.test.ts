@@ -17,6 +17,7 @@ const TABLES = [
   'src/nail/jewels/jewelFiles.ts',
   'src/services/tryon/inspoPictures.ts',
   'src/screens/visits/visitPictures.ts',
+  'src/screens/home/homePictures.ts',
   'src/editor/fingerPictures.ts',
   'src/services/templates/popularTemplates.ts',
 ];

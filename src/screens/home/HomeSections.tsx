@@ -16,9 +16,9 @@ import { useAppTheme, type ThemedFn } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 
 import { isCtaItem, recentRowItems } from './homeRows';
+import { TRY_ON_BANNER as BANNER } from './homePictures';
 
 const EXPLORE_IDEAS = INSPO_IDEAS.slice(0, 8);
-const BANNER = require('../../../assets/images/tryOnBanner.png');
 const CARD_HEIGHT = 140;
 const PORTRAIT = 0.75;
 

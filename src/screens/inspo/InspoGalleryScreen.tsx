@@ -28,7 +28,7 @@ import {
 } from './inspoGalleryData';
 import { useInspoPreview } from './inspoPreview';
 
-const EMPTY_FAVORITES = require('../../../assets/images/emptyExploreFavorite.png');
+import { EMPTY_EXPLORE_FAVORITE as EMPTY_FAVORITES } from '../home/homePictures';
 
 const ROUTE_NAMES: Record<InspoGalleryVariant, string> = {
   category: 'inspoCategory',
