@@ -27,6 +27,8 @@ const $card: ImageStyle = {
   aspectRatio: PORTRAIT,
   borderRadius: 12,
   overflow: 'hidden',
+  // Seen while a picture loads, and for a design whose picture is gone.
+  backgroundColor: '#F5E9FF',
 };
 const $strip: ThemedFn<ViewStyle> = ({ spacing }) => ({
   paddingHorizontal: spacing.md,
