@@ -15,7 +15,11 @@ const TABLES = [
   'src/nail/hand/handModels.ts',
   'src/nail/patterns/patternSources.ts',
   'src/nail/jewels/jewelFiles.ts',
+  'src/services/tryon/inspoPictures.ts',
   'src/screens/visits/visitPictures.ts',
+  'src/screens/home/homePictures.ts',
+  'src/editor/fingerPictures.ts',
+  'src/services/templates/popularTemplates.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -31,6 +35,12 @@ const FOLDERS: Record<string, number> = {
   'src/components/NailPattern/PatternSVGs': 39,
   'assets/images/jewelry': 89,
   'assets/images/flowers': 86,
+  'assets/nailInspo': 87,
+  'assets/nailInspo/_tryon_refs': 88,
+  'assets/nailInspoTryOn': 13,
+  'assets/nailInspoTryOn/_tryon_refs': 13,
+  'assets/images/fingerIlustration': 6,
+  'assets/images/templates': 15,
 };
 
 function referencedFiles(): Set<string> {
@@ -102,4 +112,15 @@ it('ships the visit pictures: the empty list at 2.3 wide to 1 high, the no-photo
   expect(referenced.has('assets/images/noPhoto.png')).toBe(true);
   const [width, height] = size('assets/images/noPhoto.png');
   expect(width).toBe(height);
+});
+
+it('ships the home and inspiration pictures: the try-on banner 0.95 wide to 1 high, the empty favourites 4:3', () => {
+  for (const [file, ratio] of [
+    ['assets/images/tryOnBanner.png', 0.95],
+    ['assets/images/emptyExploreFavorite.png', 4 / 3],
+  ] as const) {
+    expect(referenced.has(file)).toBe(true);
+    const [width, height] = pictureSize(readFileSync(join(ROOT, file)))!;
+    expect(Math.abs(width / height - ratio)).toBeLessThan(0.01);
+  }
 });

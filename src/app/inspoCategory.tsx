@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { InspoGalleryScreen } from '@/screens/inspo/InspoGalleryScreen';
 
-export default function InspoCategoryRoute() {
-  return <PlaceholderScreen name="inspoCategory" />;
+export default function InspoCategory() {
+  return <InspoGalleryScreen variant="category" />;
 }

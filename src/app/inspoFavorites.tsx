@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { InspoGalleryScreen } from '@/screens/inspo/InspoGalleryScreen';
 
-export default function InspoFavoritesRoute() {
-  return <PlaceholderScreen name="inspoFavorites" />;
+export default function InspoFavorites() {
+  return <InspoGalleryScreen variant="favorites" />;
 }

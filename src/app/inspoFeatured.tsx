@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { InspoGalleryScreen } from '@/screens/inspo/InspoGalleryScreen';
 
-export default function InspoFeaturedRoute() {
-  return <PlaceholderScreen name="inspoFeatured" />;
+export default function InspoFeatured() {
+  return <InspoGalleryScreen variant="featured" />;
 }

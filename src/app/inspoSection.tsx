@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { InspoGalleryScreen } from '@/screens/inspo/InspoGalleryScreen';
 
-export default function InspoSectionRoute() {
-  return <PlaceholderScreen name="inspoSection" />;
+export default function InspoSection() {
+  return <InspoGalleryScreen variant="section" />;
 }

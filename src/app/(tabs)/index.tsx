@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 
-export default function HomeRoute() {
-  return <PlaceholderScreen name="home" />;
+export default function Index() {
+  return <HomeScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { InspoScreen } from '@/screens/inspo/InspoScreen';
 
-export default function InspoRoute() {
-  return <PlaceholderScreen name="inspo" />;
+export default function Inspo() {
+  return <InspoScreen />;
 }

@@ -71,6 +71,16 @@ describe('try-on crop', () => {
   });
 
   it.each([
+    // box, picture size, cut: a side is never below 1 pixel, nor outside the picture
+    [{ x: 0.5, y: 0.5, w: 0.0001, h: 0, rotateDeg: 0 }, [100, 80], [50, 40, 1, 1]],
+    [{ x: 1, y: 1, w: 0.4, h: 0.4, rotateDeg: 0 }, [100, 80], [99, 79, 1, 1]],
+    [{ x: -0.2, y: 0.995, w: 2, h: 1, rotateDeg: 0 }, [100, 80], [0, 79, 100, 1]],
+    [{ x: 0.25, y: 0.25, w: 0.5, h: 0.5, rotateDeg: 0 }, [3, 3], [1, 1, 2, 2]],
+  ])('cuts %j of a %j picture as %j', (crop, [W, H], [originX, originY, width, height]) => {
+    expect(tryOnCropRect(crop, W, H)).toEqual({ originX, originY, width, height });
+  });
+
+  it.each([
     ['model2', { originX: 0, originY: 20, width: 1000, height: 800 }],
     ['model3', { originX: 0, originY: 250, width: 1000, height: 700 }],
   ])('%s is cut without a turn', (model, expected) => {

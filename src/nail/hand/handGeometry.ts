@@ -65,14 +65,14 @@ export function turnedSize(W: number, H: number, deg: number) {
 }
 
 /**
- * The try-on box in whole pixels of the turned picture (W × H after the turn),
- * kept inside the picture.
+ * The try-on box in whole pixels of the turned picture (W × H after the turn), kept inside
+ * the picture and at least 1 pixel a side: a crop of nothing fails in the image manipulator.
  */
 export function tryOnCropRect(crop: HandModelTryOnCrop, W: number, H: number) {
-  const originX = clamp(Math.round(W * crop.x), 0, W);
-  const originY = clamp(Math.round(H * crop.y), 0, H);
-  const width = clamp(Math.round(W * crop.w), 0, W - originX);
-  const height = clamp(Math.round(H * crop.h), 0, H - originY);
+  const originX = clamp(Math.round(W * crop.x), 0, Math.max(0, W - 1));
+  const originY = clamp(Math.round(H * crop.y), 0, Math.max(0, H - 1));
+  const width = clamp(Math.round(W * crop.w), 1, Math.max(1, W - originX));
+  const height = clamp(Math.round(H * crop.h), 1, Math.max(1, H - originY));
   return { originX, originY, width, height };
 }
 
