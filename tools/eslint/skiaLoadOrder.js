@@ -1,10 +1,10 @@
 // ESLint rule "skia-load-order". Skia's web API is built once, when @shopify/react-native-skia
 // is first evaluated; evaluated before CanvasKit has loaded, it breaks every painter on the
-// page for good. So only the engine (src/nail) imports Skia and the modules that draw with it;
-// the rest of the app takes the engine's drawing from its loader (src/nail/skiaEngine.ts),
-// which fetches CanvasKit first. That also keeps the drawing in one script of the web build.
+// page for good. So only the engine (src/nail) and the lazily loaded editor (src/editor) import
+// Skia and the modules that draw with it; the rest of the app takes the engine's drawing from
+// its loader (src/nail/skiaEngine.ts), which fetches CanvasKit first.
 //
-// Outside src/nail a static import is refused when it brings Skia in, directly or through any
+// Outside those folders a static import is refused when it brings Skia in, directly or through any
 // chain of static imports (a barrel, a table that imports a layer). Type-only imports and lazy
 // `import()` calls are fine: neither evaluates the module.
 const { existsSync, readFileSync, statSync } = require('node:fs');
@@ -96,14 +96,20 @@ function skiaChain(file, root) {
   return chain;
 }
 
+// The editor is reached only through the lazy loader, so it may draw with the engine directly.
+const LAZY_FOLDERS = ['src/nail/', 'src/editor/'];
+
 function isEngine(file, root) {
-  return path.relative(root, file).split(path.sep).join('/').startsWith('src/nail/');
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  return LAZY_FOLDERS.some((folder) => relative.startsWith(folder));
 }
 
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Only the engine (src/nail) may bring Skia in' },
+    docs: {
+      description: 'Only the engine and the editor (src/nail, src/editor) may bring Skia in',
+    },
     schema: [],
   },
   create(context) {

@@ -1,10 +1,14 @@
-import { compareInsideOutside, differingBytes, renderNailPixels } from './nailPixels';
+import {
+  compareInsideOutside,
+  differingBytes,
+  renderNailPixels,
+} from '../../../jest/nailDrawingHarness';
 
 // Rendering in software is slow while the other test files share the machine.
 jest.setTimeout(30000);
 
 // Pictures are handed over as file paths and decoded at once, as a loaded picture would be.
-jest.mock('../usePolishPicture', () => {
+jest.mock('./usePolishPicture', () => {
   const { readFileSync } = require('node:fs');
   const { Skia } = require('@shopify/react-native-skia');
   const opaque = () => {

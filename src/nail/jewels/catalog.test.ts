@@ -6,57 +6,7 @@ import {
   jewelPictureOf,
   jewelRegistry,
   newJewelId,
-} from '../jewels/catalog';
-import {
-  findPatternPreset,
-  NAIL_PATTERN_PRESETS,
-  patternBox,
-  placementTransform,
-} from '../patterns';
-
-describe('pattern presets', () => {
-  it('lists "none" first and 39 stencils, each with its SVG and the standard box', () => {
-    expect(NAIL_PATTERN_PRESETS).toHaveLength(40);
-    expect(NAIL_PATTERN_PRESETS[0]).toEqual({ id: 'none', label: 'None' });
-    const stencils = NAIL_PATTERN_PRESETS.slice(1);
-    expect(new Set(stencils.map((row) => row.id)).size).toBe(39);
-    for (const row of stencils) {
-      expect(row.source).toBeDefined();
-      expect(patternBox(row)).toEqual({ width: 100, height: 240 });
-    }
-    expect(findPatternPreset('holiday')?.label).toBe('Present');
-    expect(NAIL_PATTERN_PRESETS.at(-1)?.id).toBe('starsVariation');
-  });
-
-  it.each([['nope'], ['constructor'], ['__proto__'], [''], [undefined], [42]])(
-    'finds no row for the stored id %p',
-    (id) => {
-      expect(findPatternPreset(id)).toBeUndefined();
-    },
-  );
-
-  it('takes the standard box for a row without one', () => {
-    expect(patternBox({ id: 'x', label: 'X' })).toEqual({ width: 100, height: 240 });
-  });
-
-  it('places the box centre on the position point, turned and scaled about it', () => {
-    const bounds = { x: 5, y: 10, width: 60, height: 150 };
-    const t = placementTransform(bounds, 0.5, 0.3, 2, 0.25, 100, 240);
-    expect(t).toEqual([
-      { translateX: 35 },
-      { translateY: 55 },
-      { rotate: 0.25 },
-      { scale: 2 },
-      { translateX: -50 },
-      { translateY: -120 },
-    ]);
-    // Position (0, 0): the centre sits on the bounds' top-left corner.
-    expect(placementTransform(bounds, 0, 0, 1, 0, 100, 240).slice(0, 2)).toEqual([
-      { translateX: 5 },
-      { translateY: 10 },
-    ]);
-  });
-});
+} from './catalog';
 
 describe('jewel and flower catalogues', () => {
   it('resolves every catalogue id, flowers included, in a registry of 175 keys', () => {

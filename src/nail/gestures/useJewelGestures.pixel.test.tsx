@@ -2,20 +2,18 @@ import { act } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { makeMutable } from 'react-native-reanimated';
 
-import { mountPainter, type MountedPainter } from '../../../jest/painterHarness';
-import { overlays } from '../../../jest/painterMocks';
-import { JEWEL_GESTURE_TEST_IDS as JEWEL } from '../gestures/useJewelGestures';
 import {
-  BACKGROUND_GESTURE_TEST_IDS as BG,
-  PATTERN_GESTURE_TEST_IDS as PATTERN,
-} from '../gestures/useTransformGestures';
+  handlersOf,
+  squareNailSession,
+  settle as settleRounds,
+} from '../../../jest/painterHarness';
+import { overlays } from '../../../jest/painterMocks';
 import type { SelectedJewelOverlayProps } from '../layers/SelectedJewelOverlay';
 import { NailPainter, type NailPainterProps } from '../NailPainter';
-import { NAIL_SHAPES } from '../nailShapes';
-import type { NailJewelInstance, NailPatternInstance } from '../types';
-import { computeNailGeometry } from '../useNailGeometry';
+import type { NailJewelInstance } from '../types';
+
+import { JEWEL_GESTURE_TEST_IDS as JEWEL } from './useJewelGestures';
 
 // Shading and highlights lie over everything but the jewels; exact colours need them gone.
 jest.mock('../layers/NailShading', () => ({ NailShading: () => null }));
@@ -29,166 +27,17 @@ jest.mock('../layers/SelectedJewelOverlay', () =>
   jest.requireActual('../../../jest/painterMocks').overlay(),
 );
 
-const W = 200;
-const H = 200;
-const base: NailPainterProps = {
-  width: W,
-  height: H,
-  nailPath: NAIL_SHAPES.square,
-  isDrawingEnabled: false,
-};
-const geometry = computeNailGeometry(base.nailPath, W, H, 1);
+const { session, geometry, at: pointAt } = squareNailSession();
 const { nailBounds: b, nailScale } = geometry;
 /** The view point of a point given as fractions of the nail's bounds. */
-const at = (fx: number, fy: number) => ({
-  x: geometry.offsetX + (b.x + fx * b.width) * nailScale,
-  y: geometry.offsetY + (b.y + fy * b.height) * nailScale,
-});
-const pattern: NailPatternInstance = { id: 'dots', color: '#112233', note: 'kept' };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-
-type Handlers = Record<string, ((event: object, success?: boolean) => void) | undefined>;
-/** One recogniser's handlers, to play a sequence step by step. */
-const handlersOf = (testId: string) =>
-  (getByGestureTestId(testId) as unknown as { handlers: Handlers }).handlers;
-
-let painter: MountedPainter | undefined;
-async function mount(props: Partial<NailPainterProps>) {
-  painter = await mountPainter(NailPainter, { ...base, ...props });
-  await settle();
-  return painter;
-}
-afterEach(async () => {
-  jest.useRealTimers();
-  await painter?.unmount();
-  painter = undefined;
+const at = (fx: number, fy: number) => {
+  const [x, y] = pointAt(fx, fy);
+  return { x, y };
+};
+const settle = () => settleRounds(1);
+const mount = (props: Partial<NailPainterProps>) => session.mount(props);
+afterEach(() => {
   overlays.length = 0;
-});
-
-describe('pattern and background gestures', () => {
-  it('reports one moved pattern when a pan ends and none while it runs', async () => {
-    const onPatternChange = jest.fn();
-    const zoomLevelSV = makeMutable(1.5);
-    await mount({ pattern, isPatternEditEnabled: true, onPatternChange, zoomLevelSV });
-    const pan = handlersOf(PATTERN.panOne);
-    // Every render of the painter hands its detector the gesture again: counting them shows
-    // the script side does nothing while the pan moves.
-    const { detectedGestures } = jest.requireActual('../../../jest/painterMocks');
-    const renders = detectedGestures.length;
-    await act(async () => {
-      pan.onBegin?.({ numberOfPointers: 1 });
-      pan.onStart?.({ numberOfPointers: 1 });
-      pan.onUpdate?.({ translationX: 30, translationY: 0, numberOfPointers: 1 });
-      pan.onUpdate?.({ translationX: 90, translationY: -45, numberOfPointers: 1 });
-    });
-    await settle();
-    expect(onPatternChange).not.toHaveBeenCalled();
-    expect(detectedGestures.length).toBe(renders);
-    await act(async () => pan.onFinalize?.({ numberOfPointers: 0 }, true));
-    await settle();
-    expect(onPatternChange).toHaveBeenCalledTimes(1);
-    const [moved] = onPatternChange.mock.calls[0];
-    expect(moved).toEqual({
-      id: 'dots',
-      color: '#112233',
-      note: 'kept',
-      position: {
-        x: expect.closeTo(0.5 + 90 / (nailScale * 1.5) / b.width, 8),
-        y: expect.closeTo(0.5 - 45 / (nailScale * 1.5) / b.height, 8),
-      },
-      scale: 1,
-      rotation: 0,
-    });
-  });
-
-  it('commits once when a second finger joins a pan, after the last gesture ends', async () => {
-    const onPatternChange = jest.fn();
-    await mount({ pattern, isPatternEditEnabled: true, onPatternChange });
-    const pan = handlersOf(PATTERN.panOne);
-    const pinch = handlersOf(PATTERN.pinch);
-    const rotation = handlersOf(PATTERN.rotation);
-    await act(async () => {
-      pan.onStart?.({});
-      pan.onUpdate?.({ translationX: 10, translationY: 0 });
-      pinch.onStart?.({});
-      rotation.onStart?.({});
-      // The one-finger pan gives way to the two-finger gestures with two fingers down.
-      pan.onFinalize?.({ numberOfPointers: 2 }, false);
-      pinch.onUpdate?.({ scale: 2.5 });
-      rotation.onUpdate?.({ rotation: 0.5 });
-      pinch.onFinalize?.({ numberOfPointers: 1 }, true);
-    });
-    await settle();
-    expect(onPatternChange).not.toHaveBeenCalled();
-    await act(async () => rotation.onFinalize?.({ numberOfPointers: 0 }, true));
-    await settle();
-    expect(onPatternChange).toHaveBeenCalledTimes(1);
-    expect(onPatternChange.mock.calls[0][0]).toMatchObject({ scale: 2.5, rotation: 0.5 });
-  });
-
-  it('keeps the live result without a commit when a finger stays down', async () => {
-    const onPatternChange = jest.fn();
-    await mount({ pattern, isPatternEditEnabled: true, onPatternChange });
-    const pinch = handlersOf(PATTERN.pinch);
-    await act(async () => {
-      pinch.onStart?.({});
-      pinch.onUpdate?.({ scale: 9 });
-      pinch.onFinalize?.({ numberOfPointers: 1 }, true);
-    });
-    await settle();
-    expect(onPatternChange).not.toHaveBeenCalled();
-    // The pinch stopped at the pattern's limit; the snapshot reads the live values.
-    expect(painter!.handle.getPatternSnapshot()).toMatchObject({ scale: 3 });
-  });
-
-  it('plays a whole pinch and rotation of the background picture', async () => {
-    const onBackgroundImageChange = jest.fn();
-    const image = { uri: 'file:///p.png', position: { x: 0.5, y: 0.5 }, scale: 4, rotation: 3 };
-    await mount({
-      backgroundImage: image,
-      isBackgroundImageEditEnabled: true,
-      onBackgroundImageChange,
-    });
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId(BG.pinch), [
-        { state: State.BEGAN, scale: 1, numberOfPointers: 2 },
-        { state: State.ACTIVE, scale: 1, numberOfPointers: 2 },
-        { scale: 3, numberOfPointers: 2 },
-        { state: State.END, scale: 3, numberOfPointers: 0 },
-      ]);
-    });
-    await settle();
-    expect(onBackgroundImageChange).toHaveBeenLastCalledWith({ ...image, scale: 10 });
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId(BG.rotation), [
-        { state: State.BEGAN, rotation: 0, numberOfPointers: 2 },
-        { state: State.ACTIVE, rotation: 0, numberOfPointers: 2 },
-        { rotation: 0.5, numberOfPointers: 2 },
-        { state: State.END, rotation: 0.5, numberOfPointers: 0 },
-      ]);
-    });
-    await settle();
-    expect(onBackgroundImageChange).toHaveBeenCalledTimes(2);
-    expect(onBackgroundImageChange.mock.calls[1][0].rotation).toBeCloseTo(3.5 - 2 * Math.PI, 8);
-  });
-
-  it.each([
-    ['editing is off', { pattern, isPatternEditEnabled: false }],
-    ['the pattern is "none"', { pattern: { ...pattern, id: 'none' }, isPatternEditEnabled: true }],
-  ])('leaves the pattern alone when %s', async (_, props) => {
-    const onPatternChange = jest.fn();
-    await mount({ ...props, onPatternChange });
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId(PATTERN.panOne), [
-        { state: State.BEGAN, numberOfPointers: 1 },
-        { state: State.ACTIVE, translationX: 0, numberOfPointers: 1 },
-        { translationX: 50, numberOfPointers: 1 },
-        { state: State.END, translationX: 50, numberOfPointers: 0 },
-      ]);
-    });
-    await settle();
-    expect(onPatternChange).not.toHaveBeenCalled();
-  });
 });
 
 describe('jewel selection and gestures', () => {
@@ -315,7 +164,7 @@ describe('jewel selection and gestures', () => {
     const jewels = [jewel('a', 0.2, 0.8, 0.4)];
     await mount({ jewels, isJewelsEditEnabled: true, selectedJewelId: 'a', onJewelsChange });
     // Turning jewel editing off commits the selection and ends it.
-    await painter!.rerender({ isJewelsEditEnabled: false });
+    await session.painter!.rerender({ isJewelsEditEnabled: false });
     await settle();
     expect(onJewelsChange).toHaveBeenCalledTimes(1);
     expect(onJewelsChange.mock.calls[0][0]).toEqual(jewels);
@@ -325,9 +174,9 @@ describe('jewel selection and gestures', () => {
     const onJewelsChange = jest.fn();
     const later = jewel('b', 0.8, 0.2, 0.3);
     await mount({ jewels: [], isJewelsEditEnabled: true, selectedJewelId: 'b', onJewelsChange });
-    await painter!.rerender({ jewels: [later] });
+    await session.painter!.rerender({ jewels: [later] });
     await settle();
-    await painter!.rerender({ isJewelsEditEnabled: false });
+    await session.painter!.rerender({ isJewelsEditEnabled: false });
     await settle();
     expect(onJewelsChange).toHaveBeenLastCalledWith([later]);
   });
@@ -343,7 +192,7 @@ describe('jewel selection and gestures', () => {
     expect(onJewelsChange).toHaveBeenLastCalledWith([jewels[1]]);
     expect(onSelectedJewelIdChange).toHaveBeenLastCalledWith(null);
     // The jewel is gone from the drawing even though the parent still lists it.
-    const screen = painter!.screen();
+    const screen = session.painter!.screen();
     const p = at(0.3, 0.3);
     expect(screen.at(p.x, p.y)).toEqual([255, 228, 225, 255]);
   });
@@ -364,13 +213,10 @@ describe('jewel selection and gestures', () => {
     const onJewelsChange = jest.fn();
     const onSelectedJewelIdChange = jest.fn();
     const jewels = [jewel('a', 0.3, 0.3)];
-    painter = await mountPainter(InScreen, {
-      ...base,
-      jewels,
-      isJewelsEditEnabled: true,
-      onJewelsChange,
-      onSelectedJewelIdChange,
-    });
+    await session.mount(
+      { jewels, isJewelsEditEnabled: true, onJewelsChange, onSelectedJewelIdChange },
+      InScreen,
+    );
     await settle();
     await tap(at(0.3, 0.3));
     expect(onSelectedJewelIdChange).toHaveBeenLastCalledWith('a');

@@ -1,4 +1,4 @@
-import { canvasToNail, exportRect, fitNail } from '../nailGeometry';
+import { canvasToNail, exportRect, fitNail } from './nailGeometry';
 
 const tall = { x: 1, y: 1, width: 66, height: 132 };
 

@@ -4,7 +4,7 @@ import {
   hitJewel,
   normalizeRotation,
   panCentre,
-} from '../gestures/gestureMath';
+} from './gestureMath';
 
 describe('normalizeRotation', () => {
   it.each([

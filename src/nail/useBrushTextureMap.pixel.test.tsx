@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { makeFixturePng } from '../../../jest/pixels';
-import { BRUSH_COLOR_PRESETS } from '../brushColors';
+import { makeFixturePng } from '../../jest/pixels';
+import { BRUSH_COLOR_PRESETS } from './brushColors';
 import {
   getBrushTexture,
   useBrushTextureMap,
   useTextureMap,
   type TextureSource,
-} from '../useBrushTextureMap';
+} from './useBrushTextureMap';
 
 it('has one entry per texture, keyed with the prefix, in table order, and every shipped texture decodes', async () => {
   const { result } = await renderHook(() => useBrushTextureMap());

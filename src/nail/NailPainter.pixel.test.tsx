@@ -1,25 +1,23 @@
 import { Skia } from '@shopify/react-native-skia';
 
-import { mountPainter } from '../../../jest/painterHarness';
-import { decodePng } from '../../../jest/pixels';
-import { exportRect } from '../nailGeometry';
-import { NailPainter, type NailPainterProps } from '../NailPainter';
-import { NAIL_SHAPES } from '../nailShapes';
-import type { Stroke } from '../types';
-import { computeNailGeometry } from '../useNailGeometry';
+import { mountPainter } from '../../jest/painterHarness';
+import { decodePng } from '../../jest/pixels';
+import { exportRect } from './nailGeometry';
+import { NailPainter, type NailPainterProps } from './NailPainter';
+import { NAIL_SHAPES } from './nailShapes';
+import type { Stroke } from './types';
+import { computeNailGeometry } from './useNailGeometry';
 
 // Shading tints every pixel of the nail; these tests check the exact colours beneath it.
-jest.mock('../layers/NailShading', () => ({ NailShading: () => null }));
+jest.mock('./layers/NailShading', () => ({ NailShading: () => null }));
 
-jest.mock('@shopify/react-native-skia', () =>
-  jest.requireActual('../../../jest/painterMocks').skia(),
-);
+jest.mock('@shopify/react-native-skia', () => jest.requireActual('../../jest/painterMocks').skia());
 jest.mock('react-native-gesture-handler', () =>
-  jest.requireActual('../../../jest/painterMocks').gestures(),
+  jest.requireActual('../../jest/painterMocks').gestures(),
 );
 // Two fixture textures stand in for the shipped pictures: red/blue halves, and solid green.
-jest.mock('../brushColorAssets', () => {
-  const { makeFixturePng } = jest.requireActual('../../../jest/pixels');
+jest.mock('./brushColorAssets', () => {
+  const { makeFixturePng } = jest.requireActual('../../jest/pixels');
   return {
     BRUSH_COLOR_ASSET_FILES: {
       brushColor4: makeFixturePng(8, 8, ['#0000FF', '#FF0000']),
@@ -141,7 +139,7 @@ describe('drawing', () => {
   });
 
   it('keeps its composed gesture while a stroke is drawn', async () => {
-    const { detectedGestures } = jest.requireActual('../../../jest/painterMocks');
+    const { detectedGestures } = jest.requireActual('../../jest/painterMocks');
     const painter = await mountPainter(NailPainter, { ...base, onStrokesChange: () => {} });
     const before = detectedGestures[detectedGestures.length - 1];
     await painter.touch.down(...at(10, 20));

@@ -66,6 +66,12 @@ it('snapshots the pattern with its live placement and every other field', async 
   expect(painter.handle.getPatternSnapshot()).toEqual(moved);
 });
 
+it('reads a stored placement that is not a number as its default, as the layers draw it', async () => {
+  const stored = { ...pattern, scale: NaN, rotation: Infinity };
+  const painter = await mountPainter(NailPainter, { ...base, pattern: stored });
+  expect(painter.handle.getPatternSnapshot()).toEqual({ ...pattern, scale: 1, rotation: 0 });
+});
+
 it('snapshots the background picture only while it has a uri', async () => {
   const image = { uri: 'file:///a.png', position: { x: 0.2, y: 0.6 }, scale: 3, rotation: 1 };
   const painter = await mountPainter(NailPainter, { ...base, backgroundImage: image });
