@@ -1,4 +1,4 @@
-import { MISSING_CONFIG_MESSAGE } from '@/services/supabase/client';
+import { MISSING_CONFIG_MESSAGE } from '@/services/supabase/backendSettings';
 
 import appConfigOf from '../../app.config';
 import { readBuildSettings, readDevelopmentSettings } from './buildSettings';
@@ -108,7 +108,8 @@ describe('a release build made without the backend settings', () => {
           __esModule: true,
           default: { expoConfig: { extra } },
         }));
-        expect(() => require('@/services/supabase/client')).toThrow(MISSING_CONFIG_MESSAGE);
+        // The root layout reads them as the app starts; the backend client loads later.
+        expect(() => require('@/screens/RootLayout')).toThrow(MISSING_CONFIG_MESSAGE);
       });
     } finally {
       bundle.__DEV__ = dev;

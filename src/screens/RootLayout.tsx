@@ -20,10 +20,14 @@ import {
   handleNotificationClick,
   type NotificationTarget,
 } from '@/services/push/notificationRouting';
+import { backendSettings } from '@/services/supabase/backendSettings';
 import { customFontsToLoad, ThemeProvider } from '@/theme';
 import { useAppStateProvider } from '@/utils/appState';
 import { loadDateLocale } from '@/utils/formatDate';
 import { useScreenViewLogging } from '@/utils/screenViews';
+
+// A build without the backend's address and key stops here, at start (the client loads later).
+backendSettings();
 
 try {
   Notifications.setNotificationHandler({

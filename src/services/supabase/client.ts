@@ -3,11 +3,10 @@ import './urlPolyfill';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { AppState, Platform } from 'react-native';
 
-import AppConfig from '@/config';
-
+import { backendSettings, MISSING_CONFIG_MESSAGE } from './backendSettings';
 import { sessionStorage } from './sessionStorage';
 
-export const MISSING_CONFIG_MESSAGE = 'Missing SUPABASE_URL or SUPABASE_PUBLISHABLE_KEY in config';
+export { MISSING_CONFIG_MESSAGE } from './backendSettings';
 
 /** Makes the backend client; fails when the build lacks the address or key. */
 export function createBackendClient(url: string, publishableKey: string): SupabaseClient {
@@ -23,10 +22,8 @@ export function createBackendClient(url: string, publishableKey: string): Supaba
 }
 
 /** The app's one backend client. */
-export const supabase = createBackendClient(
-  AppConfig.SUPABASE_URL.trim(),
-  AppConfig.SUPABASE_PUBLISHABLE_KEY.trim(),
-);
+const { url, publishableKey } = backendSettings();
+export const supabase = createBackendClient(url, publishableKey);
 
 // Phones suspend timers in the background: refresh only while the app is in front.
 if (Platform.OS !== 'web') {
