@@ -1,6 +1,6 @@
 // The editor tab as a user meets it: tools, panels, fingers and stickers, judged by what the
 // nail shows on screen.
-import { assert, completeOnboarding, samplePng, SCREENSHOTS, test } from './harness.mjs';
+import { assert, openTabs, samplePng, SCREENSHOTS, test } from './harness.mjs';
 
 const TOOLS = [
   'nailShape',
@@ -14,7 +14,7 @@ const TOOLS = [
 ];
 
 async function openEditor(page) {
-  await completeOnboarding(page);
+  await openTabs(page, '/');
   await page.getByTestId('tab-editor').click();
   const area = page.getByTestId('editor-canvas');
   await area.locator('canvas').first().waitFor({ timeout: 20000 });
@@ -65,7 +65,7 @@ const isSelected = async (page, testID) =>
   (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';
 
 test('a first visit shows the loader, then the editor, never an empty screen', async ({ page }) => {
-  await completeOnboarding(page);
+  await openTabs(page, '/');
   // Every frame from the tab press on: does the editor's view show the loader or the canvas?
   await page.evaluate(() => {
     const seen = [];
