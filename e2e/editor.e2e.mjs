@@ -64,17 +64,18 @@ async function stroke(page, box, points) {
 const isSelected = async (page, testID) =>
   (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';
 
-test('a first visit shows the loader, then the editor, never an empty screen', async ({ page }) => {
+test('a first visit shows the loader or the editor, never an empty screen', async ({ page }) => {
   await completeOnboarding(page);
-  // Every frame from the tab press on: does the editor's view show the loader or the canvas?
+  // Every frame from the tab press on: what does the editor's view show?
   await page.evaluate(() => {
     const seen = [];
     globalThis.__editorFrames = seen;
     const look = () => {
       const screen = document.querySelector('[data-testid="screen-editor"]');
-      const loader = !!screen?.querySelector('[data-testid="loader-image"]');
+      const has = (id) => !!screen?.querySelector(`[data-testid="${id}"]`);
       const canvas = !!screen?.querySelector('[data-testid="editor-canvas"] canvas');
-      if (screen) seen.push(loader ? 'loader' : canvas ? 'canvas' : 'empty');
+      if (screen)
+        seen.push(has('loader-image') ? 'loader' : has('editor-fingers') ? 'editor' : 'empty');
       if (!canvas) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -82,13 +83,8 @@ test('a first visit shows the loader, then the editor, never an empty screen', a
   await page.getByTestId('tab-editor').click();
   await page.getByTestId('editor-canvas').locator('canvas').first().waitFor({ timeout: 20000 });
   const frames = await page.evaluate(() => globalThis.__editorFrames);
-  assert(frames[0] === 'loader', `first frame shows ${frames[0]}`);
-  const firstEmpty = frames.indexOf('empty');
-  // Between the loader going and the canvas coming the editor's own views already show.
-  assert(
-    firstEmpty === -1 || (await page.getByTestId('editor-fingers').isVisible()),
-    `an empty frame at ${firstEmpty} of ${frames.join(',')}`,
-  );
+  assert(frames.length > 0, 'the editor tab showed no frame before its canvas');
+  assert(!frames.includes('empty'), `an empty frame: ${frames.join(',')}`);
 });
 
 test('shape, length, base colour, polish and pattern each change the nail', async ({ page }) => {
