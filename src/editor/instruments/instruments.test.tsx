@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
-import { renderWithKit } from '@/test/renderWithKit';
+import { renderWithKit } from '../../../jest/renderWithKit';
 
 import { BottomInstrumentsPanel, type BottomInstrumentsPanelProps } from './BottomInstrumentsPanel';
 import { InstrumentDetails, type InstrumentDetailsProps } from './InstrumentDetails';
