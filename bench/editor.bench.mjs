@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, seedAppState } from '../e2e/harness.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -87,17 +87,11 @@ async function newPage(context) {
   return page;
 }
 
-async function completeOnboarding(page) {
-  await page.goto(`${BASE}/`);
-  await page.getByTestId('onboarding-complete').click();
-  await page.getByTestId('screen-home').waitFor();
-}
-
 /** From pressing the editor tab on the home screen to the painter's first frame on screen. */
 async function timeTabToFirstFrame(context) {
   const page = await newPage(context);
   await page.goto(`${BASE}/`);
-  await page.getByTestId('screen-home').waitFor();
+  await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
   // A user looks at the home screen a moment before reaching for the tab.
   await page.waitForTimeout(HOME_SETTLE_MS);
   await page.evaluate(() => {
@@ -161,9 +155,11 @@ try {
     isMobile: true,
     hasTouch: true,
   });
-  // One visit puts CanvasKit and the editor's chunk into the browser's cache.
+  // A user past the onboarding; one visit puts CanvasKit and the editor's chunk into the
+  // browser's cache.
+  await seedAppState(context, { onboardingCompleted: true });
   const warm = await newPage(context);
-  await completeOnboarding(warm);
+  await warm.goto(`${BASE}/`);
   await warm.getByTestId('tab-editor').click();
   await warm.getByTestId('editor-canvas').locator('canvas').first().waitFor({ timeout: 30000 });
   await warm.close();
