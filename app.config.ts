@@ -1,32 +1,66 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time settings. Each value can be overridden from the environment when the
-// app is built; the defaults point at the local backend started by `npm start`.
-const LOCAL_BACKEND_URL = 'http://127.0.0.1:54321';
+// Build-time settings, read from the environment when the app is built. Development builds
+// (and the browser tests' build, APP_VARIANT=test) fall back to the local backend that
+// `npm start` runs, on BACKEND_PORT; a release build carries only what the environment gives
+// and stops at start without a backend address and key.
 const LOCAL_PUBLISHABLE_KEY = 'sb_publishable_tintaly_local_dev';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tintaly Studio',
-  slug: 'tintaly-studio',
-  version: '1.0.0',
-  scheme: 'tintaly',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'studio.tintaly.app', supportsTablet: false },
-  android: {
-    package: 'studio.tintaly.app',
-    playStoreUrl:
-      process.env.PLAY_STORE_URL ??
-      'https://play.google.com/store/apps/details?id=studio.tintaly.app',
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-font', 'expo-splash-screen'],
-  experiments: { typedRoutes: false },
-  extra: {
-    API_URL: process.env.API_URL ?? '',
-    SUPABASE_URL: process.env.SUPABASE_URL ?? LOCAL_BACKEND_URL,
-    SUPABASE_PUBLISHABLE_KEY: process.env.SUPABASE_PUBLISHABLE_KEY ?? LOCAL_PUBLISHABLE_KEY,
-    ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? '',
-  },
-});
+const setting = (name: string) => process.env[name]?.trim() ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = setting('APP_VARIANT');
+  // The push and analytics services' files for the phone build: paths given per build (they
+  // hold the deployment's keys and are not part of the project).
+  const googleServicesJson = setting('GOOGLE_SERVICES_JSON');
+  const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
+  const withFirebase = !!(googleServicesJson || googleServiceInfoPlist);
+  return {
+    ...config,
+    name: 'Tintaly Studio',
+    slug: 'tintaly-studio',
+    version: '1.0.0',
+    scheme: 'tintaly',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'studio.tintaly.app',
+      supportsTablet: false,
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    },
+    android: {
+      package: 'studio.tintaly.app',
+      playStoreUrl:
+        setting('PLAY_STORE_URL') ||
+        'https://play.google.com/store/apps/details?id=studio.tintaly.app',
+      ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-router',
+      'expo-font',
+      'expo-splash-screen',
+      // Push: OneSignal's entitlements and notification service extension; the sandbox push
+      // environment only for development builds.
+      ['onesignal-expo-plugin', { mode: variant === 'development' ? 'development' : 'production' }],
+      // Analytics: the Firebase clients, configured from the service files above. Without
+      // them the build has no analytics client, and analytics stays silent.
+      ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
+      // The Firebase pods are built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+    experiments: { typedRoutes: false },
+    extra: {
+      APP_VARIANT: variant,
+      API_URL: setting('API_URL'),
+      SUPABASE_URL: setting('SUPABASE_URL'),
+      SUPABASE_PUBLISHABLE_KEY: setting('SUPABASE_PUBLISHABLE_KEY'),
+      ONESIGNAL_APP_ID: setting('ONESIGNAL_APP_ID'),
+      // What development and test builds use where the environment gives nothing.
+      developmentDefaults: {
+        SUPABASE_URL: `http://127.0.0.1:${setting('BACKEND_PORT') || '54321'}`,
+        SUPABASE_PUBLISHABLE_KEY: LOCAL_PUBLISHABLE_KEY,
+      },
+    },
+  };
+};

@@ -35,8 +35,13 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/tools/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.pixel\\.test\\.', '/node_modules/'],
+      testEnvironment: '<rootDir>/jest/unit-environment.js',
+      testMatch: [
+        '<rootDir>/*.test.ts',
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/tools/**/*.test.{ts,tsx}',
+      ],
+      testPathIgnorePatterns: ['\\.pixel\\.test\\.', '\\.backend\\.test\\.', '/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transformIgnorePatterns,
       // The asset generator's data lists are plain ES modules; tests read them too.
@@ -53,6 +58,19 @@ module.exports = {
     },
     // Benchmarks that render the painter: `npm run bench` runs them; test runs leave them out.
     { ...pixel, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'] },
+    {
+      // App services against the real local backend (real supabase-js and PostgreSQL), with
+      // the app's own modules, paths and mocks: `X.backend.test.ts` beside the service.
+      displayName: 'services',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.backend.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      globalSetup: '<rootDir>/backend/test/support/global-setup.cjs',
+      globalTeardown: '<rootDir>/backend/test/support/global-teardown.cjs',
+      transformIgnorePatterns,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
     {
       // The backend against real engines: PostgreSQL from DATABASE_URL (`npm run test:backend`
       // starts one), else a cluster of its own.

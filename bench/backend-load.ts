@@ -1,12 +1,15 @@
 // Load run of the local backend on 127.0.0.1: N anonymous users at once each create a try-on
 // job, upload its two pictures, submit it and follow it through the change feed until it is
-// completed. Prints the time per job and what went wrong. `npm run bench:backend`.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// completed. Prints the time per job and what went wrong. Then a noisy neighbour: one user's
+// job alone, and again while another user's connections hold every channel the caps allow.
+// `npm run bench:backend`.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
+import { MAX_CHANNELS_PER_SOCKET, MAX_SOCKETS_PER_CALLER } from '../backend/local/realtime';
 import { PUBLISHABLE_KEY, startTestBackend } from '../backend/test/support/backend';
 
 const USERS = Number(process.env.BENCH_USERS ?? 50);
@@ -101,6 +104,86 @@ async function oneUser(url: string, key: string): Promise<Outcome & { client: Su
   return { ...outcome, client };
 }
 
+/** The server process's resident memory in MB, where /proc tells it. */
+function rssMb(pid: number): number | null {
+  const file = `/proc/${pid}/status`;
+  if (!existsSync(file)) return null;
+  const kb = /VmRSS:\s+(\d+)/.exec(readFileSync(file, 'utf8'))?.[1];
+  return kb ? Math.round(Number(kb) / 1024) : null;
+}
+
+/** One feed connection holding as many channels on every try-on row change as it is let. */
+async function fillSocket(url: string, token: string, tag: string) {
+  const ws = new WebSocket(
+    `${url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${PUBLISHABLE_KEY}&vsn=1.0.0`,
+  );
+  await new Promise((ok, fail) => ws.once('open', ok).once('error', fail));
+  const replies = new Map<string, (status: string) => void>();
+  ws.on('message', (data) => {
+    const [, ref, , event, payload] = JSON.parse(String(data));
+    if (event === 'phx_reply') replies.get(ref)?.(payload.status);
+  });
+  const config = { postgres_changes: [{ event: '*', schema: 'public', table: 'tryon_jobs' }] };
+  let accepted = 0;
+  for (let i = 0; i <= MAX_CHANNELS_PER_SOCKET; i++) {
+    const ref = String(i + 1);
+    const status = await new Promise<string>((resolve) => {
+      replies.set(ref, resolve);
+      ws.send(
+        JSON.stringify([
+          ref,
+          ref,
+          `realtime:${tag}:${i}`,
+          'phx_join',
+          { config, access_token: token },
+        ]),
+      );
+    });
+    if (status === 'ok') accepted++;
+  }
+  return { ws, accepted };
+}
+
+/** Median time of `runs` jobs of one user, one after another. */
+async function medianJobMs(url: string, runs: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const r = await oneUser(url, PUBLISHABLE_KEY);
+    await r.client.removeAllChannels();
+    r.client.realtime.disconnect();
+    if (r.error) throw new Error(`noisy-neighbour job failed: ${r.error}`);
+    times.push(r.ms);
+  }
+  return times.sort((x, y) => x - y)[Math.floor(runs / 2)];
+}
+
+async function noisyNeighbour(url: string) {
+  const runs = 7;
+  const alone = await medianJobMs(url, runs);
+  const noisy = createClient(url, PUBLISHABLE_KEY, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: WebSocket as never },
+  });
+  const { data } = await noisy.auth.signInAnonymously();
+  const token = data.session!.access_token;
+  const sockets = [await fillSocket(url, token, 's0')];
+  const besideOneFullSocket = await medianJobMs(url, runs);
+  for (let i = 1; i <= MAX_SOCKETS_PER_CALLER; i++)
+    sockets.push(await fillSocket(url, token, `s${i}`));
+  const besideFullCaller = await medianJobMs(url, runs);
+  for (const s of sockets) s.ws.close();
+  return {
+    channelCap: MAX_CHANNELS_PER_SOCKET,
+    channelsAcceptedOnOneSocket: sockets[0].accepted,
+    channelsAcceptedForTheCaller: sockets.reduce((n, s) => n + s.accepted, 0),
+    medianJobMsAlone: alone,
+    medianJobMsBesideOneFullSocket: besideOneFullSocket,
+    medianJobMsBesideCallerAtAllCaps: besideFullCaller,
+    slowdownBesideOneFullSocket: Number((besideOneFullSocket / alone).toFixed(2)),
+    slowdownTarget: '<= 2',
+  };
+}
+
 async function main() {
   // The server runs in its own process, as `npm run backend` runs it, so the clients' own
   // work does not count against it.
@@ -110,6 +193,7 @@ async function main() {
     BACKEND_SEED: '0',
   });
   try {
+    const idleServerRssMb = rssMb(backend.pid);
     const wall = Date.now();
     const results = await Promise.all(
       Array.from({ length: USERS }, () => oneUser(backend.url, PUBLISHABLE_KEY)),
@@ -124,6 +208,9 @@ async function main() {
     }
     await Promise.all(results.map((r) => r.client.removeAllChannels()));
     results.forEach((r) => r.client.realtime.disconnect());
+
+    const serverRssAfterLoadMb = rssMb(backend.pid);
+    const neighbour = await noisyNeighbour(backend.url);
 
     const ok = results.filter((r) => !r.error);
     const times = ok.map((r) => r.ms).sort((x, y) => x - y);
@@ -155,6 +242,9 @@ async function main() {
         }),
       ),
       errors: results.filter((r) => r.error).map((r) => r.error),
+      idleServerRssMb,
+      serverRssAfterLoadMb,
+      noisyNeighbour: neighbour,
     };
     console.log('backend load:');
     for (const [k, v] of Object.entries(figures)) {
@@ -172,8 +262,16 @@ async function main() {
       join(ROOT, 'bench', 'out', 'backend-load.json'),
       JSON.stringify(figures, null, 2),
     );
+    const capHeld =
+      neighbour.channelsAcceptedOnOneSocket === MAX_CHANNELS_PER_SOCKET &&
+      neighbour.channelsAcceptedForTheCaller === MAX_CHANNELS_PER_SOCKET * MAX_SOCKETS_PER_CALLER;
     process.exitCode =
-      figures.failedOrLost || figures.rowsVisibleToAnotherUser || figures.foreignFeedEvents ? 1 : 0;
+      figures.failedOrLost ||
+      figures.rowsVisibleToAnotherUser ||
+      figures.foreignFeedEvents ||
+      !capHeld
+        ? 1
+        : 0;
   } finally {
     await backend.stop();
   }

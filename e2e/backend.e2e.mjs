@@ -1,21 +1,11 @@
 // The local backend as a browser reaches it: supabase-js in Chromium, from another origin
 // (CORS preflights), with a Blob upload (multipart), the change feed over the browser's own
-// WebSocket, public and signed picture URLs. Run: node e2e/backend.e2e.mjs
+// WebSocket, public and signed picture URLs.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from './harness.mjs';
-import { startLocalBackend } from './support/localBackend.mjs';
-
-const BACKEND_PORT = 54399;
-const PAGE_PORT = 18099;
-const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const KEY = 'sb_publishable_tintaly_local_dev';
+import { test } from './harness.mjs';
 
 const umd = readFileSync('node_modules/@supabase/supabase-js/dist/umd/supabase.js');
 const pictures = {
@@ -23,35 +13,21 @@ const pictures = {
   hand: readFileSync('backend/test/fixtures/hand.jpg').toString('base64'),
 };
 
-let backend;
-let pageServer;
-let browser;
-
-before(async () => {
-  backend = await startLocalBackend(BACKEND_PORT);
-  pageServer = createServer((req, res) => {
-    if (req.url === '/sb.js') {
-      res.writeHead(200, { 'content-type': 'text/javascript' });
-      res.end(umd);
-    } else {
-      res.writeHead(200, { 'content-type': 'text/html' });
-      res.end('<!doctype html><script src="/sb.js"></script>');
-    }
+test('a try-on from the browser, followed to its picture, then all data deleted', async ({
+  page,
+  pages,
+  backend,
+}) => {
+  pages.route('/backend/supabase.js', (req, res) => {
+    res.writeHead(200, { 'content-type': 'text/javascript' });
+    res.end(umd);
   });
-  await new Promise((r) => pageServer.listen(PAGE_PORT, '127.0.0.1', r));
-  browser = await chromium.launch({ executablePath: findChromium() });
-});
-
-after(async () => {
-  await browser?.close();
-  pageServer?.close();
-  await backend?.stop();
-});
-
-test('a try-on from the browser, followed to its picture, then all data deleted', async () => {
-  const page = await browser.newPage();
+  pages.route('/backend/', (req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html' });
+    res.end('<!doctype html><script src="/backend/supabase.js"></script>');
+  });
   // localhost and 127.0.0.1 are different origins: every request is a cross-origin one.
-  await page.goto(`http://localhost:${PAGE_PORT}/`);
+  await page.goto(`${pages.url.replace('127.0.0.1', 'localhost')}/backend/`);
   const log = await page.evaluate(
     async ({ url, key, pictures }) => {
       const out = {};
@@ -105,7 +81,7 @@ test('a try-on from the browser, followed to its picture, then all data deleted'
       await c.removeAllChannels();
       return out;
     },
-    { url: BACKEND, key: KEY, pictures },
+    { url: backend.url, key: backend.key, pictures },
   );
   assert.deepEqual(log.categories, ['seasonal', 'minimal', 'bold']);
   assert.equal(log.blobUpload, null);

@@ -1,18 +1,12 @@
 // Browser checks of the app's file layer over the origin-private file system. The module
-// is compiled from its TypeScript source and loaded into a blank page of a local origin.
+// is compiled from its TypeScript source and loaded into a blank page of the pages server.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { test } from 'node:test';
 
-import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
-import { findChromium } from './harness.mjs';
-
-const PORT = Number(process.env.E2E_FILES_PORT ?? 18082);
-const CHROMIUM = findChromium();
+import { test } from './harness.mjs';
 
 function compile(path) {
   const source = readFileSync(path, 'utf8');
@@ -23,8 +17,8 @@ function compile(path) {
 }
 
 const MODULES = {
-  '/fileSystem.js': compile('src/services/files/fileSystem.web.ts'),
-  '/paths.js': compile('src/services/files/paths.ts'),
+  '/files/fileSystem.js': compile('src/services/files/fileSystem.web.ts'),
+  '/files/paths.js': compile('src/services/files/paths.ts'),
 };
 
 // A 2 × 1 PNG (red, blue).
@@ -33,168 +27,160 @@ const PNG = Buffer.from(
   'base64',
 );
 
-test('file layer in the browser', async (t) => {
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
-    if (MODULES[path]) {
+/** A blank page of the pages server that can import the file layer. */
+async function openFilesPage(page, pages) {
+  for (const [path, source] of Object.entries(MODULES)) {
+    pages.route(path, (req, res) => {
       res.writeHead(200, { 'content-type': 'text/javascript' });
-      return res.end(MODULES[path]);
-    }
-    if (path === '/remote.png') {
-      res.writeHead(200, { 'content-type': 'image/png' });
-      return res.end(PNG);
-    }
-    if (path === '/missing.png') {
-      res.writeHead(404);
-      return res.end();
-    }
-    res.writeHead(200, { 'content-type': 'text/html' });
-    res.end('<!doctype html><title>files</title>');
+      res.end(source);
+    });
+  }
+  pages.route('/files/remote.png', (req, res) => {
+    res.writeHead(200, { 'content-type': 'image/png' });
+    res.end(PNG);
   });
-  await new Promise((done) => server.listen(PORT, '127.0.0.1', done));
-  const browser = await chromium.launch({ executablePath: CHROMIUM });
-  t.after(async () => {
-    await browser.close();
-    server.close();
+  pages.route('/files/missing.png', (req, res) => {
+    res.writeHead(404);
+    res.end();
   });
-  const page = await browser.newPage();
   // The page imports the module by an address it is given, not one written in this file.
   await page.addInitScript(() => {
-    globalThis.FILES_MODULE = '/fileSystem.js';
+    globalThis.FILES_MODULE = '/files/fileSystem.js';
   });
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(`${pages.url}/`);
+}
 
-  await t.test('folders, text and bytes round-trip; deletion is recursive', async () => {
-    const result = await page.evaluate(async (pngBase64) => {
-      const fs = await import(globalThis.FILES_MODULE);
-      const docs = fs.documentDirectory();
-      const folder = fs.joinUri(docs, 'manicures', 'm_1');
-      const out = {};
-      out.made = await fs.makeDirectory(folder);
-      out.wroteText = await fs.writeText(
-        fs.joinUri(folder, 'document.json'),
-        '{"schemaVersion":2}',
-      );
-      out.text = await fs.readText(fs.joinUri(folder, 'document.json'));
-      const png = Uint8Array.from(atob(pngBase64), (c) => c.charCodeAt(0));
-      out.wroteBytes = await fs.writeBytes(fs.joinUri(folder, 'handPreview.png'), png);
-      out.bytes = Array.from((await fs.readBytes(fs.joinUri(folder, 'handPreview.png'))) ?? []);
-      out.expected = Array.from(png);
-      out.list = (await fs.listDirectory(folder)).map((e) => e.name).sort();
-      out.existsFile = await fs.exists(fs.joinUri(folder, 'document.json'));
-      out.existsMissing = await fs.exists(fs.joinUri(folder, 'nothing.json'));
-      out.missingText = await fs.readText(fs.joinUri(folder, 'nothing.json'));
-      out.deletedMissing = await fs.deleteEntry(fs.joinUri(docs, 'nope'));
-      out.deleted = await fs.deleteEntry(fs.joinUri(docs, 'manicures'));
-      out.existsAfter = await fs.exists(folder);
-      out.climb = await fs.writeText('file:///documents/../escape.txt', 'x');
-      return out;
-    }, PNG.toString('base64'));
-    assert.equal(result.made, true);
-    assert.equal(result.text, '{"schemaVersion":2}');
-    assert.deepEqual(result.bytes, result.expected);
-    assert.deepEqual(result.list, ['document.json', 'handPreview.png']);
-    assert.equal(result.existsFile, true);
-    assert.equal(result.existsMissing, false);
-    assert.equal(result.missingText, null);
-    assert.equal(result.deletedMissing, true);
-    assert.equal(result.deleted, true);
-    assert.equal(result.existsAfter, false);
-    assert.equal(result.climb, false);
-  });
+test('folders, text and bytes round-trip; deletion is recursive', async ({ page, pages }) => {
+  await openFilesPage(page, pages);
+  const result = await page.evaluate(async (pngBase64) => {
+    const fs = await import(globalThis.FILES_MODULE);
+    const docs = fs.documentDirectory();
+    const folder = fs.joinUri(docs, 'manicures', 'm_1');
+    const out = {};
+    out.made = await fs.makeDirectory(folder);
+    out.wroteText = await fs.writeText(fs.joinUri(folder, 'document.json'), '{"schemaVersion":2}');
+    out.text = await fs.readText(fs.joinUri(folder, 'document.json'));
+    const png = Uint8Array.from(atob(pngBase64), (c) => c.charCodeAt(0));
+    out.wroteBytes = await fs.writeBytes(fs.joinUri(folder, 'handPreview.png'), png);
+    out.bytes = Array.from((await fs.readBytes(fs.joinUri(folder, 'handPreview.png'))) ?? []);
+    out.expected = Array.from(png);
+    out.list = (await fs.listDirectory(folder)).map((e) => e.name).sort();
+    out.existsFile = await fs.exists(fs.joinUri(folder, 'document.json'));
+    out.existsMissing = await fs.exists(fs.joinUri(folder, 'nothing.json'));
+    out.missingText = await fs.readText(fs.joinUri(folder, 'nothing.json'));
+    out.deletedMissing = await fs.deleteEntry(fs.joinUri(docs, 'nope'));
+    out.deleted = await fs.deleteEntry(fs.joinUri(docs, 'manicures'));
+    out.existsAfter = await fs.exists(folder);
+    out.climb = await fs.writeText('file:///documents/../escape.txt', 'x');
+    return out;
+  }, PNG.toString('base64'));
+  assert.equal(result.made, true);
+  assert.equal(result.text, '{"schemaVersion":2}');
+  assert.deepEqual(result.bytes, result.expected);
+  assert.deepEqual(result.list, ['document.json', 'handPreview.png']);
+  assert.equal(result.existsFile, true);
+  assert.equal(result.existsMissing, false);
+  assert.equal(result.missingText, null);
+  assert.equal(result.deletedMissing, true);
+  assert.equal(result.deleted, true);
+  assert.equal(result.existsAfter, false);
+  assert.equal(result.climb, false);
+});
 
-  await t.test('download, copy and a picture shown through an object URL', async () => {
-    const result = await page.evaluate(async () => {
-      const fs = await import(globalThis.FILES_MODULE);
-      const cache = fs.joinUri(fs.cacheDirectory(), 'shared-inspo-images');
-      await fs.makeDirectory(cache);
-      const target = fs.joinUri(cache, 'inspo_1.png');
-      await fs.downloadFile(`${location.origin}/remote.png`, target);
-      const copy = fs.joinUri(fs.documentDirectory(), 'visits', 'v_1', 'p_1.png');
-      await fs.copyFile(target, copy);
-      let downloadError = null;
-      try {
-        await fs.downloadFile(`${location.origin}/missing.png`, fs.joinUri(cache, 'x.png'));
-      } catch (error) {
-        downloadError = String(error);
-      }
-      const shown = await fs.displayUri(copy);
-      const again = await fs.displayUri(copy);
-      const size = await new Promise((done) => {
-        const img = new Image();
-        img.onload = () => done([img.naturalWidth, img.naturalHeight]);
-        img.onerror = () => done(null);
-        img.src = shown;
-      });
-      return { shown, again, size, downloadError, web: await fs.displayUri('https://x/y.png') };
+test('download, copy and a picture shown through an object URL', async ({ page, pages }) => {
+  await openFilesPage(page, pages);
+  const result = await page.evaluate(async () => {
+    const fs = await import(globalThis.FILES_MODULE);
+    const cache = fs.joinUri(fs.cacheDirectory(), 'shared-inspo-images');
+    await fs.makeDirectory(cache);
+    const target = fs.joinUri(cache, 'inspo_1.png');
+    await fs.downloadFile(`${location.origin}/files/remote.png`, target);
+    const copy = fs.joinUri(fs.documentDirectory(), 'visits', 'v_1', 'p_1.png');
+    await fs.copyFile(target, copy);
+    let downloadError = null;
+    try {
+      await fs.downloadFile(`${location.origin}/files/missing.png`, fs.joinUri(cache, 'x.png'));
+    } catch (error) {
+      downloadError = String(error);
+    }
+    const shown = await fs.displayUri(copy);
+    const again = await fs.displayUri(copy);
+    const size = await new Promise((done) => {
+      const img = new Image();
+      img.onload = () => done([img.naturalWidth, img.naturalHeight]);
+      img.onerror = () => done(null);
+      img.src = shown;
     });
-    assert.match(result.shown, /^blob:/);
-    assert.equal(result.again, result.shown);
-    assert.deepEqual(result.size, [2, 1]);
-    assert.match(result.downloadError, /404/);
-    assert.equal(result.web, 'https://x/y.png');
+    return { shown, again, size, downloadError, web: await fs.displayUri('https://x/y.png') };
   });
+  assert.match(result.shown, /^blob:/);
+  assert.equal(result.again, result.shown);
+  assert.deepEqual(result.size, [2, 1]);
+  assert.match(result.downloadError, /404/);
+  assert.equal(result.web, 'https://x/y.png');
+});
 
-  await t.test('a write cut short or refused leaves the old file whole', async () => {
-    const result = await page.evaluate(async () => {
-      const fs = await import(globalThis.FILES_MODULE);
-      const folder = fs.joinUri(fs.documentDirectory(), 'atomic');
-      const doc = fs.joinUri(folder, 'document.json');
-      const out = { wroteOld: await fs.writeText(doc, '{"v":"old"}') };
+test('a write cut short or refused leaves the old file whole', async ({ page, pages }) => {
+  await openFilesPage(page, pages);
+  const result = await page.evaluate(async () => {
+    const fs = await import(globalThis.FILES_MODULE);
+    const folder = fs.joinUri(fs.documentDirectory(), 'atomic');
+    const doc = fs.joinUri(folder, 'document.json');
+    const out = { wroteOld: await fs.writeText(doc, '{"v":"old"}') };
 
-      // Half the content reaches the store, then the disk is full.
-      const stream = FileSystemWritableFileStream.prototype;
-      const realWrite = stream.write;
-      stream.write = async function (content) {
-        await realWrite.call(this, String(content).slice(0, 5));
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      };
-      out.cutShort = await fs.writeText(doc, '{"v":"new, much longer than the old"}');
-      stream.write = realWrite;
-      out.afterCut = await fs.readText(doc);
+    // Half the content reaches the store, then the disk is full.
+    const stream = FileSystemWritableFileStream.prototype;
+    const realWrite = stream.write;
+    stream.write = async function (content) {
+      await realWrite.call(this, String(content).slice(0, 5));
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    out.cutShort = await fs.writeText(doc, '{"v":"new, much longer than the old"}');
+    stream.write = realWrite;
+    out.afterCut = await fs.readText(doc);
 
-      const handle = FileSystemFileHandle.prototype;
-      const realMove = handle.move;
-      handle.move = async () => {
-        throw new DOMException('Moving failed.', 'InvalidModificationError');
-      };
-      out.refused = await fs.writeText(doc, '{"v":"refused"}');
-      handle.move = realMove;
-      out.afterRefused = await fs.readText(doc);
+    const handle = FileSystemFileHandle.prototype;
+    const realMove = handle.move;
+    handle.move = async () => {
+      throw new DOMException('Moving failed.', 'InvalidModificationError');
+    };
+    out.refused = await fs.writeText(doc, '{"v":"refused"}');
+    handle.move = realMove;
+    out.afterRefused = await fs.readText(doc);
 
-      out.listed = (await fs.listDirectory(folder)).map((entry) => entry.name);
-      const raw = await (
-        await navigator.storage.getDirectory()
-      )
-        .getDirectoryHandle('documents')
-        .then((docs) => docs.getDirectoryHandle('atomic'));
-      out.stored = [];
-      for await (const name of raw.keys()) out.stored.push(name);
-      out.wroteNew = await fs.writeText(doc, '{"v":"new"}');
-      out.afterNew = await fs.readText(doc);
-      return out;
-    });
-    assert.equal(result.wroteOld, true);
-    assert.equal(result.cutShort, false);
-    assert.equal(result.afterCut, '{"v":"old"}');
-    assert.equal(result.refused, false);
-    assert.equal(result.afterRefused, '{"v":"old"}');
-    assert.deepEqual(result.listed, ['document.json']);
-    assert.deepEqual(result.stored, ['document.json']);
-    assert.equal(result.wroteNew, true);
-    assert.equal(result.afterNew, '{"v":"new"}');
+    out.listed = (await fs.listDirectory(folder)).map((entry) => entry.name);
+    const raw = await (
+      await navigator.storage.getDirectory()
+    )
+      .getDirectoryHandle('documents')
+      .then((docs) => docs.getDirectoryHandle('atomic'));
+    out.stored = [];
+    for await (const name of raw.keys()) out.stored.push(name);
+    out.wroteNew = await fs.writeText(doc, '{"v":"new"}');
+    out.afterNew = await fs.readText(doc);
+    return out;
   });
+  assert.equal(result.wroteOld, true);
+  assert.equal(result.cutShort, false);
+  assert.equal(result.afterCut, '{"v":"old"}');
+  assert.equal(result.refused, false);
+  assert.equal(result.afterRefused, '{"v":"old"}');
+  assert.deepEqual(result.listed, ['document.json']);
+  assert.deepEqual(result.stored, ['document.json']);
+  assert.equal(result.wroteNew, true);
+  assert.equal(result.afterNew, '{"v":"new"}');
+});
 
-  await t.test('stored files outlive a reload', async () => {
-    await page.evaluate(async () => {
-      const fs = await import(globalThis.FILES_MODULE);
-      await fs.writeText(fs.joinUri(fs.documentDirectory(), 'kept.txt'), 'still here');
-    });
-    await page.reload();
-    const text = await page.evaluate(async () => {
-      const fs = await import(globalThis.FILES_MODULE);
-      return fs.readText(fs.joinUri(fs.documentDirectory(), 'kept.txt'));
-    });
-    assert.equal(text, 'still here');
+test('stored files outlive a reload', async ({ page, pages }) => {
+  await openFilesPage(page, pages);
+  await page.evaluate(async () => {
+    const fs = await import(globalThis.FILES_MODULE);
+    await fs.writeText(fs.joinUri(fs.documentDirectory(), 'kept.txt'), 'still here');
   });
+  await page.reload();
+  const text = await page.evaluate(async () => {
+    const fs = await import(globalThis.FILES_MODULE);
+    return fs.readText(fs.joinUri(fs.documentDirectory(), 'kept.txt'));
+  });
+  assert.equal(text, 'still here');
 });

@@ -1,119 +1,85 @@
-// The screen kit as the user meets it: the onboarding redirect, the floating tab bar, a dialog.
-import assert from 'node:assert/strict';
+// The screen kit on its development page ("/dev/kit"): a dialog, a toast, and the states that
+// assistive technology reads from the page.
+import { assertEqual, openApp, seedAppState, test, waitForTab } from './harness.mjs';
 
-const TABS = ['home', 'gallery', 'editor', 'visits', 'inspo'];
-const FILLED = 'rgb(26, 17, 14)'; // neutral900
+test("a confirmation dialog's backdrop only cancels", async ({ page, screenshot }) => {
+  await openApp(page, '/dev/kit');
+  const answer = page.getByTestId('kit-answer');
+  await page.getByTestId('kit-dialog').click();
+  await page.getByText('Keep going?').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('kit-confirm-dialog');
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+  // A press beside the card, high on the backdrop.
+  await page.mouse.click(195, 60);
+  await answer.waitFor();
+  assertEqual(await answer.innerText(), 'Cancelled', 'answer after the backdrop');
+  await page.getByText('Keep going?').waitFor({ state: 'detached' });
 
-/** Opens the app and passes the onboarding placeholder. */
-async function openTabs(page, base) {
-  await page.goto(base);
-  await byTestId(page, 'screen-onboarding').waitFor();
-  await byTestId(page, 'onboarding-complete').click();
-  await byTestId(page, 'screen-home').waitFor();
-}
+  await page.getByTestId('kit-dialog').click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Keep going?').waitFor({ state: 'detached' });
+  assertEqual(await answer.innerText(), 'Confirmed', 'answer after confirming');
+});
 
-async function tabFills(page) {
-  return Promise.all(
-    TABS.map((name) =>
-      byTestId(page, `tab-${name}`).evaluate((el) => getComputedStyle(el).backgroundColor),
-    ),
+test('a toast shows its title and description and stays across navigation', async ({
+  page,
+  context,
+  screenshot,
+}) => {
+  await seedAppState(context, { onboardingCompleted: true });
+  await openApp(page, '/dev/kit');
+  await page.getByTestId('kit-toast').click();
+  await page.getByText('Saved', { exact: true }).waitFor();
+  await page.getByText('Toasts stay for three seconds.').waitFor();
+  // To a tab of the app (the toast covers the header's arrow).
+  await page.getByTestId('kit-open-gallery').click();
+  await waitForTab(page, 'gallery');
+  assertEqual(await page.getByText('Saved', { exact: true }).isVisible(), true, 'toast shown');
+  await screenshot('kit-toast');
+  // Gone after its three seconds (and the exit animation).
+  await page.getByText('Saved', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
+});
+
+test('selected, checked and disabled controls say so to assistive technology', async ({
+  page,
+  screenshot,
+}) => {
+  await openApp(page, '/dev/kit');
+  const attributes = (testId) =>
+    page.getByTestId(testId).evaluate((el) => ({
+      role: el.getAttribute('role'),
+      checked: el.getAttribute('aria-checked'),
+      selected: el.getAttribute('aria-selected'),
+      disabled: el.getAttribute('aria-disabled'),
+    }));
+  assertEqual(
+    await attributes('kit-radio'),
+    { role: 'radio', checked: 'false', selected: null, disabled: null },
+    'radio',
   );
-}
-
-export const tests = [
-  {
-    name: "a stacked screen's header arrow leads home when opened directly",
-    async run(page, { base }) {
-      await openTabs(page, base);
-      await page.goto(`${base}/settings`);
-      await byTestId(page, 'screen-settings').waitFor();
-      await page.getByText('Settings', { exact: true }).first().waitFor();
-      await byTestId(page, 'header-left-action').click();
-      await byTestId(page, 'screen-home').waitFor();
-    },
-  },
-  {
-    name: 'a first start is sent to the onboarding',
-    async run(page, { base }) {
-      await page.goto(`${base}/gallery`);
-      await byTestId(page, 'screen-onboarding').waitFor();
-      assert.equal(await byTestId(page, 'tab-home').count(), 0);
-    },
-  },
-  {
-    name: 'the tab bar shows five icons, fills only the active one and routes between tabs',
-    async run(page, { base, screenshot }) {
-      await openTabs(page, base);
-      // Switching tabs must not reload the page.
-      await page.evaluate(() => (window.__sameDocument = true));
-      for (const name of TABS) {
-        const tab = byTestId(page, `tab-${name}`);
-        await tab.waitFor();
-        // Each button holds one icon picture and no label.
-        assert.equal(await tab.locator('img').count(), 1, `${name} has one icon`);
-        assert.equal((await tab.innerText()).trim(), '', `${name} has no label`);
-      }
-      for (const [index, name] of TABS.entries()) {
-        await byTestId(page, `tab-${name}`).click();
-        await byTestId(page, `screen-${name}`).waitFor();
-        await page.waitForTimeout(150);
-        const fills = await tabFills(page);
-        fills.forEach((fill, i) =>
-          i === index
-            ? assert.equal(fill, FILLED, `${name} active`)
-            : assert.notEqual(fill, FILLED, `${TABS[i]} inactive while ${name} is shown`),
-        );
-      }
-      assert.equal(await page.evaluate(() => window.__sameDocument), true);
-      await byTestId(page, 'tab-home').click();
-      await byTestId(page, 'screen-home').waitFor();
-      await page.waitForTimeout(300);
-      await screenshot('kit-home-tab');
-    },
-  },
-  {
-    name: "a confirmation dialog's backdrop only cancels",
-    async run(page, { base, screenshot }) {
-      await openTabs(page, base);
-      const home = byTestId(page, 'screen-home');
-      await home.locator('[data-testid="placeholder-dialog"]').click();
-      await page.getByText('Keep going?').waitFor();
-      await page.waitForTimeout(400);
-      await screenshot('kit-confirm-dialog');
-
-      // A press beside the card, high on the backdrop.
-      await page.mouse.click(195, 60);
-      await home.locator('[data-testid="placeholder-answer"]').waitFor();
-      assert.equal(
-        await home.locator('[data-testid="placeholder-answer"]').innerText(),
-        'Cancelled',
-      );
-      await page.getByText('Keep going?').waitFor({ state: 'detached' });
-
-      await home.locator('[data-testid="placeholder-dialog"]').click();
-      await page.getByText('Confirm', { exact: true }).click();
-      await page.getByText('Keep going?').waitFor({ state: 'detached' });
-      assert.equal(
-        await home.locator('[data-testid="placeholder-answer"]').innerText(),
-        'Confirmed',
-      );
-    },
-  },
-  {
-    name: 'a toast shows its title and description and stays across a tab change',
-    async run(page, { base, screenshot }) {
-      await openTabs(page, base);
-      await byTestId(page, 'screen-home').locator('[data-testid="placeholder-toast"]').click();
-      await page.getByText('Saved', { exact: true }).waitFor();
-      await page.getByText('Toasts stay for three seconds.').waitFor();
-      await byTestId(page, 'tab-gallery').click();
-      await byTestId(page, 'screen-gallery').waitFor();
-      assert.equal(await page.getByText('Saved', { exact: true }).isVisible(), true);
-      await screenshot('kit-toast');
-      // Gone after its three seconds (and the exit animation).
-      await page.getByText('Saved', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
-    },
-  },
-];
+  await page.getByTestId('kit-radio').click();
+  assertEqual((await attributes('kit-radio')).checked, 'true', 'radio once pressed');
+  assertEqual(
+    await attributes('kit-switch'),
+    { role: 'switch', checked: 'true', selected: null, disabled: null },
+    'switch',
+  );
+  await page.getByTestId('kit-switch').click();
+  assertEqual((await attributes('kit-switch')).checked, 'false', 'switch once pressed');
+  assertEqual((await attributes('kit-radio-disabled')).disabled, 'true', 'disabled radio');
+  assertEqual(
+    await attributes('kit-disabled'),
+    { role: 'button', checked: null, selected: null, disabled: 'true' },
+    'disabled button',
+  );
+  assertEqual((await attributes('icon-tab-designs')).selected, 'true', 'selected icon tab');
+  assertEqual((await attributes('icon-tab-favorites')).selected, 'false', 'other icon tab');
+  await page.getByTestId('icon-tab-favorites').click();
+  assertEqual((await attributes('icon-tab-favorites')).selected, 'true', 'pressed icon tab');
+  assertEqual((await attributes('icon-tab-designs')).selected, 'false', 'left icon tab');
+  // What a screen reader is told, by role and state.
+  assertEqual(await page.getByRole('radio', { checked: true }).count(), 2, 'checked radios');
+  assertEqual(await page.getByRole('switch', { checked: false }).count(), 1, 'switches off');
+  await screenshot('kit-controls');
+});

@@ -1,8 +1,7 @@
-import { assert, BASE_URL, completeOnboarding, samplePng, test } from './harness.mjs';
+import { assert, samplePng, test } from './harness.mjs';
 
-test('a drag on the editor painter leaves a stroke along its way', async ({ page }) => {
-  await completeOnboarding(page);
-  await page.goto(`${BASE_URL}/editor`);
+test('a drag on the painter leaves a stroke along its way', async ({ page }) => {
+  await page.goto('/dev/painter');
   const area = page.getByTestId('painter-tryout-canvas');
   await area.locator('canvas').first().waitFor();
   await page.waitForTimeout(800);
@@ -39,9 +38,8 @@ test('a drag on the editor painter leaves a stroke along its way', async ({ page
   await page.screenshot({ path: '.tmp/screenshots/painter-stroke.png' });
 });
 
-test('the editor painter exports its nail as a PNG cut to the nail', async ({ page }) => {
-  await completeOnboarding(page);
-  await page.goto(`${BASE_URL}/editor`);
+test('the painter exports its nail as a PNG cut to the nail', async ({ page }) => {
+  await page.goto('/dev/painter');
   await page.getByTestId('painter-tryout-canvas').locator('canvas').first().waitFor();
   await page.waitForTimeout(800);
   await page.getByTestId('painter-tryout-export').click();
@@ -54,8 +52,7 @@ test('the editor painter exports its nail as a PNG cut to the nail', async ({ pa
 });
 
 test('the painter keeps drawing after many strokes', async ({ page }) => {
-  await completeOnboarding(page);
-  await page.goto(`${BASE_URL}/editor`);
+  await page.goto('/dev/painter');
   const area = page.getByTestId('painter-tryout-canvas');
   await area.locator('canvas').first().waitFor();
   await page.waitForTimeout(800);

@@ -1,9 +1,8 @@
-// Patterns and jewels on the editor stand-in, moved with real pointer and touch input.
-import { assert, BASE_URL, completeOnboarding, samplePng, test } from './harness.mjs';
+// Patterns and jewels on the painter's development page, moved with real pointer and touch input.
+import { assert, samplePng, test } from './harness.mjs';
 
 async function openPainter(page) {
-  await completeOnboarding(page);
-  await page.goto(`${BASE_URL}/editor`);
+  await page.goto('/dev/painter');
   const area = page.getByTestId('painter-tryout-canvas');
   await area.locator('canvas').first().waitFor();
   await page.waitForTimeout(800);

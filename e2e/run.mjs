@@ -1,18 +1,10 @@
-// Runs every e2e/*.e2e.mjs file against the exported web build in dist/.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Runs the browser tests (every e2e/*.e2e.mjs file, or those whose names hold one of the
+// arguments) against the exported web build in dist/: `npm run export:web` first.
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import {
-  findChromium,
-  launchBrowser,
-  PORT,
-  registerExported,
-  runRegisteredTests,
-  SCREENSHOTS,
-} from './harness.mjs';
-import { serveStatic } from './serve.mjs';
+import { launchBrowser, runRegisteredTests, startServers } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -27,28 +19,23 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 mkdirSync(dirname(resultsFile), { recursive: true });
 mkdirSync(artifacts, { recursive: true });
-mkdirSync(join(root, SCREENSHOTS), { recursive: true });
+// Relative paths (screenshots, the backend's script) are the project's.
+process.chdir(root);
 
-const server = await serveStatic(dist, PORT);
-const browser = await launchBrowser();
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .filter((f) => !only.length || only.some((o) => f.includes(o)))
+  .sort();
 const results = [];
+const servers = await startServers(dist);
+const browser = await launchBrowser();
 try {
-  const files = readdirSync(here)
-    .filter((f) => f.endsWith('.e2e.mjs'))
-    .filter((f) => !only.length || only.some((o) => f.includes(o)))
-    .sort();
   for (const file of files) {
     console.log(file);
-    const path = join(here, file);
-    // Files written for Node's own test runner run in a process of their own.
-    if (readFileSync(path, 'utf8').includes("from 'node:test'")) {
-      results.push(...runNodeTestFile(path));
-      continue;
-    }
-    const module = await import(pathToFileURL(path).href);
-    if (Array.isArray(module.tests)) registerExported(file, module.tests);
+    await import(pathToFileURL(join(here, file)).href);
     results.push(
-      ...(await runRegisteredTests(browser, {
+      ...(await runRegisteredTests(browser, servers, {
+        prefix: `${file.replace('.e2e.mjs', '')}: `,
         onFailure: (name, page) =>
           page
             .screenshot({ path: join(artifacts, `${name.replace(/\W+/g, '_')}.png`) })
@@ -58,28 +45,11 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  await servers.stop();
 }
 
 const passed = results.filter((r) => r.ok).length;
 const failed = results.length - passed;
 writeFileSync(resultsFile, JSON.stringify({ passed, failed, results }, null, 2));
 console.log(`browser tests: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
-
-function runNodeTestFile(path) {
-  const result = spawnSync(process.execPath, ['--test', '--test-reporter=tap', path], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, CHROMIUM_PATH: process.env.CHROMIUM_PATH ?? findChromium() },
-  });
-  const out = result.stdout ?? '';
-  process.stdout.write(out.replace(/^/gm, '    '));
-  const passed = Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0);
-  let failed = Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0);
-  if (result.status !== 0 && failed === 0) failed = 1;
-  return [
-    ...Array.from({ length: passed }, () => ({ name: path, ok: true })),
-    ...Array.from({ length: failed }, () => ({ name: path, ok: false })),
-  ];
-}
+process.exit(failed === 0 && results.length > 0 ? 0 : 1);

@@ -6,11 +6,13 @@ const { TextDecoder, TextEncoder } = require('node:util');
 const vm = require('node:vm');
 const NodeEnvironment = require('jest-environment-node').TestEnvironment;
 
+const { timersEndWithFile } = require('./timersEndWithFile');
+
 const canvasKitDir = require('node:path').dirname(
   require.resolve('canvaskit-wasm/bin/full/canvaskit.js'),
 );
 
-class SkiaEnvironment extends NodeEnvironment {
+class SkiaEnvironment extends timersEndWithFile(NodeEnvironment) {
   async setup() {
     await super.setup();
     const context = this.getVmContext();

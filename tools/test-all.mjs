@@ -59,7 +59,7 @@ counted(
   [
     '--ci',
     '--selectProjects',
-    ...jestProjects().filter((p) => p !== 'backend' && p !== 'bench'),
+    ...jestProjects().filter((p) => !['backend', 'services', 'bench'].includes(p)),
     '--json',
     `--outputFile=${join(RESULTS, 'jest.json')}`,
   ],

@@ -2,15 +2,19 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Engine } from './engine';
-import { HttpError, identify, readJson, sendJson, type Keys } from './http';
+import { HttpError, identify, isPgError, readJson, sendJson, type Keys } from './http';
 import { signJwt } from './jwt';
 
 // The part of the hosted auth service the app uses: anonymous sign-in, token refresh, the
 // current user, sign-out.
 const ACCESS_TOKEN_SECONDS = 3600;
 // Several tabs or requests may refresh with the same token at once; within this window
-// the old token still yields a new pair, as the hosted service allows.
+// the old token still yields a new pair, as the hosted service allows. Past it, a used token
+// coming back means it was copied: the whole session is revoked (config.toml: rotation on,
+// refresh_token_reuse_interval = 10).
 const REUSE_INTERVAL_MS = 10_000;
+const HOUR_MS = 3600_000;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 interface UserRow {
   id: string;
@@ -53,18 +57,55 @@ function userJson(u: UserRow) {
   };
 }
 
+/** Values the database refuses as text (U+0000, broken surrogates) are the caller's mistake. */
+function asValidationError(err: unknown): unknown {
+  if (isPgError(err) && err.code!.startsWith('22')) {
+    return authError(400, 'validation_failed', 'The request holds a value that is not valid');
+  }
+  return err;
+}
+
 export class AuthService {
+  /** Per client address, the times of its anonymous sign-ins within the last hour. */
+  private readonly signIns = new Map<string, number[]>();
+
   constructor(
     private readonly engine: Engine,
     private readonly keys: Keys,
     private readonly issuer: string,
+    private readonly anonSignInsPerHour: number,
   ) {}
+
+  /** Counts a sign-in from `address`, or refuses it past the hourly limit. */
+  private admitSignIn(address: string): void {
+    const now = Date.now();
+    const recent = (this.signIns.get(address) ?? []).filter((t) => t > now - HOUR_MS);
+    if (recent.length >= this.anonSignInsPerHour) {
+      this.signIns.set(address, recent);
+      throw authError(429, 'over_request_rate_limit', 'Request rate limit reached');
+    }
+    recent.push(now);
+    this.signIns.set(address, recent);
+    // Addresses whose hour has passed are forgotten, so the map does not grow for ever.
+    if (this.signIns.size > 10_000) {
+      for (const [a, times] of this.signIns) {
+        if (!times.some((t) => t > now - HOUR_MS)) this.signIns.delete(a);
+      }
+    }
+  }
 
   async handle(req: IncomingMessage, res: ServerResponse, path: string, url: URL): Promise<void> {
     const caller = identify(req, this.keys);
     const headers = { 'x-supabase-api-version': '2024-01-01' };
     if (req.method === 'POST' && path === '/signup') {
-      sendJson(res, 200, await this.signUpAnonymously(await readJson(req)), headers);
+      const body = await readJson(req);
+      this.admitSignIn(req.socket.remoteAddress ?? '');
+      sendJson(
+        res,
+        200,
+        await this.signUpAnonymously(body).catch((e) => Promise.reject(asValidationError(e))),
+        headers,
+      );
     } else if (req.method === 'POST' && path === '/token') {
       const grant = url.searchParams.get('grant_type');
       if (grant !== 'refresh_token') {
@@ -78,13 +119,25 @@ export class AuthService {
     } else if (req.method === 'GET' && path === '/user') {
       if (!caller.userId)
         throw authError(401, 'no_authorization', 'This endpoint requires a Bearer token');
+      if (!UUID.test(caller.userId)) {
+        throw authError(400, 'bad_jwt', 'invalid claim: sub claim must be a UUID');
+      }
+      // A revoked session (signed out, or a copied refresh token) ends its access tokens too.
+      const sessionId = caller.claims.session_id;
+      if (typeof sessionId === 'string' && !(await this.sessionExists(sessionId))) {
+        throw authError(
+          403,
+          'session_not_found',
+          'Session from session_id claim in JWT does not exist',
+        );
+      }
       const user = await this.findUser(caller.userId);
       if (!user)
         throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
       sendJson(res, 200, userJson(user), headers);
     } else if (req.method === 'POST' && path === '/logout') {
       const sessionId = caller.claims.session_id;
-      if (typeof sessionId === 'string') {
+      if (typeof sessionId === 'string' && UUID.test(sessionId)) {
         await this.engine.query('delete from auth.sessions where id = $1', [sessionId]);
       }
       sendJson(res, 204, undefined, headers);
@@ -125,7 +178,7 @@ export class AuthService {
   }
 
   async refresh(refreshToken: string) {
-    return this.engine.transaction(async (q) => {
+    const outcome = await this.engine.transaction(async (q) => {
       const { rows } = await q.query<{
         session_id: string;
         user_id: string;
@@ -137,12 +190,11 @@ export class AuthService {
         [digest(refreshToken)],
       );
       const token = rows[0];
-      if (!token || (token.revoked_ms !== null && Number(token.revoked_ms) > REUSE_INTERVAL_MS)) {
-        throw authError(
-          400,
-          'refresh_token_not_found',
-          'Invalid Refresh Token: Refresh Token Not Found',
-        );
+      if (!token) return null;
+      if (token.revoked_ms !== null && Number(token.revoked_ms) > REUSE_INTERVAL_MS) {
+        // Its tokens go with it (on delete cascade).
+        await q.query('delete from auth.sessions where id = $1', [token.session_id]);
+        return 'reused' as const;
       }
       await q.query(
         'update auth.refresh_tokens set revoked_at = coalesce(revoked_at, now()) where token_hash = $1',
@@ -158,6 +210,23 @@ export class AuthService {
       if (!users[0]) throw authError(400, 'user_not_found', 'User not found');
       return this.issue(q, users[0], token.session_id);
     });
+    if (outcome === 'reused') {
+      throw authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+    }
+    if (!outcome) {
+      throw authError(
+        400,
+        'refresh_token_not_found',
+        'Invalid Refresh Token: Refresh Token Not Found',
+      );
+    }
+    return outcome;
+  }
+
+  private async sessionExists(id: string): Promise<boolean> {
+    if (!UUID.test(id)) return false;
+    const { rows } = await this.engine.query('select 1 from auth.sessions where id = $1', [id]);
+    return rows.length > 0;
   }
 
   private async findUser(id: string): Promise<UserRow | undefined> {

@@ -1,7 +1,13 @@
 // One interface over the two Postgres engines: a server reached through `pg`, or PGlite
 // embedded in this process.
+export interface QueryResult<T> {
+  rows: T[];
+  /** Rows an insert, update or delete touched. */
+  rowCount: number | null;
+}
+
 export interface Queryable {
-  query<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<{ rows: T[] }>;
+  query<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<T>>;
 }
 
 export interface Engine extends Queryable {
@@ -20,7 +26,7 @@ export async function openPostgres(connectionString: string): Promise<Engine> {
   let listener: InstanceType<typeof Client> | null = null;
   const query = async <T>(sql: string, params?: unknown[]) => {
     const result = await pool.query(sql, params as unknown[]);
-    return { rows: result.rows as T[] };
+    return { rows: result.rows as T[], rowCount: result.rowCount };
   };
   return {
     kind: 'postgres',
@@ -45,7 +51,7 @@ export async function openPostgres(connectionString: string): Promise<Engine> {
         const result = await fn({
           query: async <T>(sql: string, params?: unknown[]) => {
             const r = await client.query(sql, params as unknown[]);
-            return { rows: r.rows as T[] };
+            return { rows: r.rows as T[], rowCount: r.rowCount };
           },
         });
         await client.query('commit');
@@ -84,7 +90,7 @@ export async function openPglite(dataDir: string | undefined): Promise<Engine> {
     kind: 'pglite',
     async query<T>(sql: string, params?: unknown[]) {
       const r = await db.query<T>(sql, params as unknown[]);
-      return { rows: r.rows };
+      return { rows: r.rows, rowCount: r.affectedRows ?? null };
     },
     async exec(sql) {
       await db.transaction(async (tx) => {
@@ -96,7 +102,7 @@ export async function openPglite(dataDir: string | undefined): Promise<Engine> {
         fn({
           query: async <T>(sql: string, params?: unknown[]) => {
             const r = await tx.query<T>(sql, params as unknown[]);
-            return { rows: r.rows };
+            return { rows: r.rows, rowCount: r.affectedRows ?? null };
           },
         }),
       );

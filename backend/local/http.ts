@@ -3,8 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Engine, Queryable } from './engine';
 import { verifyJwt, type Claims } from './jwt';
 
-export const CORS_HEADERS: Record<string, string> = {
-  'access-control-allow-origin': '*',
+const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers':
     'apikey, authorization, content-type, x-client-info, x-supabase-api-version, accept-profile, ' +
@@ -12,6 +11,32 @@ export const CORS_HEADERS: Record<string, string> = {
   'access-control-expose-headers': 'content-range, content-type, x-supabase-api-version',
   'access-control-max-age': '86400',
 };
+
+// Browsers on this machine: the web build and the browser tests serve on these hosts, on
+// whatever port. Anything else must be named in BACKEND_CORS_ORIGINS.
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether a browser page of `origin` may use this backend: a local origin, one of `extra`
+ * ("*" for any), or the backend's own address (the phone's WebSocket names that one).
+ */
+export function originAllowed(origin: string, host: string | undefined, extra: string[]): boolean {
+  if (extra.includes('*') || extra.includes(origin)) return true;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.origin !== origin) return false;
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  return LOCAL_HOSTS.has(url.hostname) || (!!host && url.host === host);
+}
+
+/** The CORS answer for a page of an allowed origin. */
+export function corsHeaders(origin: string): Record<string, string> {
+  return { ...CORS_HEADERS, 'access-control-allow-origin': origin, vary: 'Origin' };
+}
 
 export class HttpError extends Error {
   constructor(
@@ -39,7 +64,6 @@ export function sendJson(
 ): void {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
     ...(text ? { 'content-type': 'application/json; charset=utf-8' } : {}),
     ...headers,
   });
@@ -48,10 +72,11 @@ export function sendJson(
 
 export function sendBytes(res: ServerResponse, bytes: Buffer, contentType: string): void {
   res.writeHead(200, {
-    ...CORS_HEADERS,
     'content-type': contentType,
     'content-length': String(bytes.length),
     'cache-control': 'no-cache',
+    // A stored object is served as the type it was uploaded with, never as what it looks like.
+    'x-content-type-options': 'nosniff',
   });
   res.end(bytes);
 }
@@ -78,13 +103,44 @@ function tooLarge(): HttpError {
   });
 }
 
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether JSON text nests arrays and objects deeper than `max` (counted without parsing). */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}
+
+/** A JSON body; text that does not parse, or nests past reason, is the caller's error. */
 export async function readJson(req: IncomingMessage, limit = 1 << 20): Promise<unknown> {
-  const body = await readBody(req, limit);
-  if (body.length === 0) return undefined;
+  const text = (await readBody(req, limit)).toString('utf8');
+  if (text.length === 0) return undefined;
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    throw new HttpError(400, {
+      message: `Request body nests deeper than ${MAX_JSON_DEPTH} levels`,
+      code: 'PGRST102',
+      error: 'invalid_json',
+    });
+  }
   try {
-    return JSON.parse(body.toString('utf8'));
+    return JSON.parse(text);
   } catch {
-    throw new HttpError(400, { message: 'Request body is not valid JSON', code: 'PGRST102' });
+    throw new HttpError(400, {
+      message: 'Request body is not valid JSON',
+      code: 'PGRST102',
+      error: 'invalid_json',
+    });
   }
 }
 
@@ -163,5 +219,53 @@ export interface PgError {
 }
 
 export function isPgError(err: unknown): err is PgError {
-  return typeof err === 'object' && err !== null && typeof (err as PgError).code === 'string';
+  return (
+    typeof err === 'object' &&
+    err !== null &&
+    typeof (err as PgError).code === 'string' &&
+    /^[0-9A-Z]{5}$/.test((err as PgError).code!)
+  );
+}
+
+const STATUS_BY_CODE: Record<string, number> = {
+  '23503': 409,
+  '23505': 409,
+  '25006': 405,
+  '42883': 404,
+  '42P01': 404,
+  '42P17': 500,
+  '53400': 500,
+  P0001: 400,
+};
+const STATUS_BY_CLASS: Record<string, number> = {
+  '08': 503,
+  '09': 500,
+  '0L': 403,
+  '0P': 403,
+  '25': 500,
+  '28': 403,
+  '2D': 500,
+  '38': 500,
+  '39': 500,
+  '3B': 500,
+  '40': 500,
+  '53': 503,
+  '54': 500,
+  '55': 500,
+  '57': 500,
+  '58': 500,
+  F0: 500,
+  HV: 500,
+  P0: 500,
+  XX: 500,
+};
+
+/**
+ * The HTTP status of a database error, as the hosted REST service maps them: the classes
+ * that are the server's own trouble are 5xx, a refused right is 401/403, and everything else
+ * (bad values, bad types, broken constraints, bad names) is the caller's mistake: 400.
+ */
+export function pgStatus(code: string, role: Role): number {
+  if (code === '42501') return role === 'anon' ? 401 : 403;
+  return STATUS_BY_CODE[code] ?? STATUS_BY_CLASS[code.slice(0, 2)] ?? 400;
 }

@@ -1,4 +1,5 @@
-import { settingsFromEnv, usesDevSecret } from './config';
+import { settingsFromEnv } from './config';
+import { FolderInUseError } from './data-folder';
 import { startBackend } from './server';
 
 // `npm run backend`: the local backend on 127.0.0.1 until interrupted.
@@ -7,22 +8,28 @@ async function main() {
   const backend = await startBackend(settings);
   const engine = settings.databaseUrl ? 'PostgreSQL' : `embedded PGlite in ${settings.dataDir}`;
   console.log(`[backend] listening on ${backend.url} (${engine})`);
-  if (usesDevSecret()) {
-    console.log(
-      '[backend] BACKEND_JWT_SECRET is not set: tokens are signed with the development secret',
-    );
-  }
+  let stopping = false;
   const stop = () => {
+    // A second interrupt does not wait for the try-ons under way.
+    if (stopping) process.exit(1);
+    stopping = true;
     backend.close().then(
       () => process.exit(0),
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((err) => {
-  console.error('[backend] failed to start:', (err as Error)?.message ?? err);
+  const code = (err as NodeJS.ErrnoException)?.code;
+  const message =
+    err instanceof FolderInUseError
+      ? err.message
+      : code === 'EADDRINUSE'
+        ? `port ${process.env.BACKEND_PORT ?? 54321} is in use by another program (address already in use)`
+        : ((err as Error)?.message ?? String(err));
+  console.error('[backend] failed to start:', message);
   process.exit(1);
 });

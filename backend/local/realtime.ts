@@ -29,6 +29,11 @@ interface Channel {
   bindings: Binding[];
 }
 
+interface Socket {
+  address: string;
+  channels: Map<string, Channel>;
+}
+
 interface Change {
   schema: string;
   table: string;
@@ -39,6 +44,25 @@ interface Change {
 }
 
 export const CHANGE_CHANNEL = 'local_realtime';
+// As the hosted service's default: channels one client may hold on its connection.
+export const MAX_CHANNELS_PER_SOCKET = 100;
+// Connections with channels one caller may hold at once (tabs, app and web build side by side).
+export const MAX_SOCKETS_PER_CALLER = 10;
+
+/** Whose quota a channel counts against: the user, or an address when there is no session. */
+function quotaKey(caller: Caller, address: string): string | null {
+  if (caller.role === 'service_role') return null;
+  return caller.userId ? `user:${caller.userId}` : `address:${address}`;
+}
+
+/**
+ * Callers that the row policies cannot tell apart: the same claims but for the token's
+ * lifetime. One permission query answers for all their channels.
+ */
+function accessKey(caller: Caller): string {
+  const { exp: _exp, iat: _iat, ...rest } = caller.claims;
+  return `${caller.role}:${JSON.stringify(rest)}`;
+}
 
 function parseFilter(table: TableInfo, filter: string): Binding['match'] {
   const m = /^([A-Za-z_][A-Za-z0-9_]*)=(eq|in)\.(.*)$/.exec(filter);
@@ -54,9 +78,17 @@ function parseFilter(table: TableInfo, filter: string): Binding['match'] {
   return { column, values };
 }
 
+/** A subscriber whose token has run out hears nothing until it sends a fresh one. */
+function tokenExpired(caller: Caller): boolean {
+  const exp = caller.claims.exp;
+  return typeof exp === 'number' && exp * 1000 <= Date.now();
+}
+
 export class RealtimeService {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 1 << 20 });
-  private readonly sockets = new Map<WebSocket, Map<string, Channel>>();
+  private readonly sockets = new Map<WebSocket, Socket>();
+  /** For each caller's quota, the sockets on which it holds channels. */
+  private readonly socketsByQuota = new Map<string, Set<WebSocket>>();
   private nextBindingId = 1;
   /** Changes of one row are delivered in commit order; different rows go in parallel. */
   private readonly queues = new Map<string, Promise<void>>();
@@ -96,16 +128,43 @@ export class RealtimeService {
       socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
       return;
     }
+    const address = req.socket.remoteAddress ?? '';
     this.wss.handleUpgrade(req, socket, head, (ws) => {
-      this.sockets.set(ws, new Map());
+      this.sockets.set(ws, { address, channels: new Map() });
       ws.on('message', (data) => {
         void this.onMessage(ws, data.toString()).catch((err) => {
           console.error('[backend] realtime message failed:', (err as Error).message);
         });
       });
-      ws.on('close', () => this.sockets.delete(ws));
-      ws.on('error', () => this.sockets.delete(ws));
+      const drop = () => {
+        const entry = this.sockets.get(ws);
+        if (!entry) return;
+        entry.channels.clear();
+        this.recount(ws, entry);
+        this.sockets.delete(ws);
+      };
+      ws.on('close', drop);
+      ws.on('error', drop);
     });
+  }
+
+  /** Brings the per-caller socket sets up to date with the socket's channels. */
+  private recount(ws: WebSocket, entry: Socket): void {
+    const keys = new Set<string>();
+    for (const channel of entry.channels.values()) {
+      const key = quotaKey(channel.caller, entry.address);
+      if (key) keys.add(key);
+    }
+    for (const [key, set] of this.socketsByQuota) {
+      if (keys.has(key)) continue;
+      set.delete(ws);
+      if (!set.size) this.socketsByQuota.delete(key);
+    }
+    for (const key of keys) {
+      let set = this.socketsByQuota.get(key);
+      if (!set) this.socketsByQuota.set(key, (set = new Set()));
+      set.add(ws);
+    }
   }
 
   private send(ws: WebSocket, frame: Frame): void {
@@ -126,19 +185,21 @@ export class RealtimeService {
     }
     if (!Array.isArray(frame) || frame.length !== 5) return;
     const [joinRef, , topic, event, payload] = frame;
-    const channels = this.sockets.get(ws);
-    if (!channels) return;
+    const entry = this.sockets.get(ws);
+    if (!entry) return;
+    const channels = entry.channels;
     if (topic === 'phoenix' && event === 'heartbeat') {
       this.reply(ws, frame, 'ok', {});
       return;
     }
     if (event === 'phx_join') {
-      this.join(ws, channels, frame);
+      this.join(ws, entry, frame);
       return;
     }
     const channel = channels.get(topic);
     if (event === 'phx_leave') {
       channels.delete(topic);
+      this.recount(ws, entry);
       this.reply(ws, frame, 'ok', {});
       this.send(ws, [joinRef, null, topic, 'phx_close', {}]);
       return;
@@ -147,6 +208,7 @@ export class RealtimeService {
       const token = typeof payload?.access_token === 'string' ? payload.access_token : '';
       try {
         channel.caller = callerFromToken(token, this.keys);
+        this.recount(ws, entry);
       } catch {
         this.send(ws, [
           channel.joinRef,
@@ -166,8 +228,9 @@ export class RealtimeService {
     if (frame[1] !== null) this.reply(ws, frame, 'ok', {});
   }
 
-  private join(ws: WebSocket, channels: Map<string, Channel>, frame: Frame): void {
+  private join(ws: WebSocket, entry: Socket, frame: Frame): void {
     const [joinRef, , topic, , payload] = frame;
+    const channels = entry.channels;
     const token = typeof payload?.access_token === 'string' ? payload.access_token : '';
     let caller: Caller;
     try {
@@ -175,6 +238,22 @@ export class RealtimeService {
     } catch (err) {
       const reason = err instanceof HttpError ? err.message : 'Invalid token';
       this.reply(ws, frame, 'error', { reason });
+      return;
+    }
+    // Every channel costs work on every row change: one connection, and one caller, hold a
+    // bounded number of them. A join of a topic already held replaces it.
+    if (!channels.has(topic) && channels.size >= MAX_CHANNELS_PER_SOCKET) {
+      this.reply(ws, frame, 'error', {
+        reason: `Too many channels on this connection (at most ${MAX_CHANNELS_PER_SOCKET})`,
+      });
+      return;
+    }
+    const quota = quotaKey(caller, entry.address);
+    const held = quota ? this.socketsByQuota.get(quota) : undefined;
+    if (held && !held.has(ws) && held.size >= MAX_SOCKETS_PER_CALLER) {
+      this.reply(ws, frame, 'error', {
+        reason: `Too many connections for this user (at most ${MAX_SOCKETS_PER_CALLER})`,
+      });
       return;
     }
     const config = (payload?.config ?? {}) as { postgres_changes?: unknown };
@@ -203,6 +282,7 @@ export class RealtimeService {
       return;
     }
     channels.set(topic, { topic, joinRef, caller, bindings });
+    this.recount(ws, entry);
     this.reply(ws, frame, 'ok', {
       postgres_changes: bindings.map(({ id, event, schema, table, filter }) => ({
         id,
@@ -233,9 +313,8 @@ export class RealtimeService {
     if (!table || change.schema !== 'public') return;
     const row = change.type === 'DELETE' ? change.old_record : change.record;
     if (!row) return;
-    const keyOnly = Object.fromEntries(table.primaryKey.map((k) => [k, row[k]]));
-    const columns = [...table.columns].map(([name, type]) => ({ name, type }));
-    for (const [ws, channels] of this.sockets) {
+    const targets: { ws: WebSocket; channel: Channel; ids: number[] }[] = [];
+    for (const [ws, { channels }] of this.sockets) {
       for (const channel of channels.values()) {
         const ids = channel.bindings
           .filter(
@@ -245,7 +324,23 @@ export class RealtimeService {
               (!b.match || b.match.values.includes(String(row[b.match.column]))),
           )
           .map((b) => b.id);
-        if (!ids.length || !(await this.mayRead(channel.caller, table, change, row))) continue;
+        if (ids.length) targets.push({ ws, channel, ids });
+      }
+    }
+    if (!targets.length) return;
+    // One permission query per distinct caller, however many channels that caller holds.
+    const verdicts = new Map<string, Promise<boolean>>();
+    const verdict = (caller: Caller) => {
+      const key = accessKey(caller);
+      let v = verdicts.get(key);
+      if (!v) verdicts.set(key, (v = this.mayRead(caller, table, change, row)));
+      return v;
+    };
+    const keyOnly = Object.fromEntries(table.primaryKey.map((k) => [k, row[k]]));
+    const columns = [...table.columns].map(([name, type]) => ({ name, type }));
+    await Promise.all(
+      targets.map(async ({ ws, channel, ids }) => {
+        if (tokenExpired(channel.caller) || !(await verdict(channel.caller))) return;
         this.send(ws, [
           channel.joinRef,
           null,
@@ -265,8 +360,8 @@ export class RealtimeService {
             },
           },
         ]);
-      }
-    }
+      }),
+    );
   }
 
   private async mayRead(
@@ -275,9 +370,6 @@ export class RealtimeService {
     change: Change,
     row: Record<string, unknown>,
   ): Promise<boolean> {
-    // A subscriber whose token has run out hears nothing until it sends a fresh one.
-    const exp = caller.claims.exp;
-    if (typeof exp === 'number' && exp * 1000 <= Date.now()) return false;
     if (caller.role === 'service_role') return true;
     if (change.type === 'DELETE') {
       // A deleted row can no longer be checked against the policies; only its owner hears of it.
@@ -295,6 +387,7 @@ export class RealtimeService {
   }
 
   close(): void {
+    this.socketsByQuota.clear();
     for (const ws of this.sockets.keys()) ws.terminate();
     this.sockets.clear();
     this.wss.close();

@@ -7,6 +7,7 @@ import {
   HttpError,
   identify,
   isPgError,
+  pgStatus,
   readJson,
   sendJson,
   type Caller,
@@ -159,32 +160,10 @@ function prefer(req: IncomingMessage): Map<string, string> {
   return map;
 }
 
-const STATUS_BY_CODE: Record<string, number> = {
-  '23505': 409,
-  '23503': 409,
-  '23502': 400,
-  '23514': 400,
-  '22P02': 400,
-  '22001': 400,
-  '22003': 400,
-  '22007': 400,
-  '22008': 400,
-  '22023': 400,
-  '42703': 400,
-  '42883': 404,
-  '42P01': 404,
-  P0001: 400,
-};
-
 export function pgErrorToHttp(err: unknown, caller: Caller): HttpError {
   if (err instanceof HttpError) return err;
-  if (isPgError(err) && err.code) {
-    const status =
-      err.code === '42501'
-        ? caller.role === 'anon'
-          ? 401
-          : 403
-        : (STATUS_BY_CODE[err.code] ?? 500);
+  if (isPgError(err)) {
+    const status = pgStatus(err.code!, caller.role);
     if (status < 500) {
       return new HttpError(status, {
         code: err.code,
@@ -202,6 +181,22 @@ export function pgErrorToHttp(err: unknown, caller: Caller): HttpError {
     message: 'Internal error',
   });
 }
+
+/** A write that answers with its rows as JSON text, or the bare write (no read rights needed). */
+function mutation(write: string, table: TableInfo, select: string | null, returnsRows: boolean) {
+  if (!returnsRows) return write;
+  return `with _w as (${write} returning _t.*)
+    select coalesce(json_agg(row_to_json(_r)), '[]')::text as body from (
+      select ${selectList(table, select).replace(/_t\./g, '_w.')} from _w _w) _r`;
+}
+
+const singleRowError = (n: number) =>
+  new HttpError(406, {
+    code: 'PGRST116',
+    details: `The result contains ${n} rows`,
+    hint: null,
+    message: 'JSON object requested, multiple (or no) rows returned',
+  });
 
 export class RestService {
   constructor(
@@ -263,11 +258,7 @@ export class RestService {
              select ${cols.join(', ')} from json_populate_recordset(null::${target}, ${sql.param(JSON.stringify(rows))}::json)`
         : `insert into ${target} as _t default values`;
       returnsRows = prefs.get('return') === 'representation';
-      statement = returnsRows
-        ? `with _w as (${insert} returning _t.*)
-           select coalesce(json_agg(row_to_json(_r)), '[]')::text as body from (
-             select ${selectList(table, url.searchParams.get('select')).replace(/_t\./g, '_w.')} from _w _w) _r`
-        : insert;
+      statement = mutation(insert, table, url.searchParams.get('select'), returnsRows);
     } else if (method === 'PATCH') {
       const body = await readJson(req);
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -282,30 +273,26 @@ export class RestService {
       const update = `update ${target} as _t set ${sets.join(', ')}
         from json_populate_record(null::${target}, ${valuesParam}::json) _v${where}`;
       returnsRows = prefs.get('return') === 'representation';
-      statement = returnsRows
-        ? `with _w as (${update} returning _t.*)
-           select coalesce(json_agg(row_to_json(_r)), '[]')::text as body from (
-             select ${selectList(table, url.searchParams.get('select')).replace(/_t\./g, '_w.')} from _w _w) _r`
-        : update;
+      statement = mutation(update, table, url.searchParams.get('select'), returnsRows);
     } else if (method === 'DELETE') {
       const where = whereClause(table, url, sql);
       const del = `delete from public.${quoteIdent(table.name)} as _t${where}`;
       returnsRows = prefs.get('return') === 'representation';
-      statement = returnsRows
-        ? `with _w as (${del} returning _t.*)
-           select coalesce(json_agg(row_to_json(_r)), '[]')::text as body from (
-             select ${selectList(table, url.searchParams.get('select')).replace(/_t\./g, '_w.')} from _w _w) _r`
-        : del;
+      statement = mutation(del, table, url.searchParams.get('select'), returnsRows);
     } else {
       throw new HttpError(405, { message: `${method} is not supported here` });
     }
 
+    const isRead = method === 'GET' || method === 'HEAD';
     let rows: unknown[] = [];
     let total: number | null = null;
     try {
       await asCaller(this.engine, caller, async (q) => {
         const result = await q.query<{ body: string }>(statement, sql.params);
         if (returnsRows) rows = JSON.parse(result.rows[0]?.body ?? '[]');
+        // A write asked for as one row changes one row or nothing: the error rolls it back.
+        const touched = returnsRows ? rows.length : (result.rowCount ?? 0);
+        if (wantsObject && !isRead && touched !== 1) throw singleRowError(touched);
         if (countStatement) {
           const c = await q.query<{ n: number }>(countStatement, sql.params);
           total = Number(c.rows[0]?.n ?? 0);
@@ -321,15 +308,8 @@ export class RestService {
       const range = rows.length ? `${offset}-${offset + rows.length - 1}` : '*';
       headers['content-range'] = `${range}/${total ?? '*'}`;
     }
-    if (wantsObject) {
-      if (rows.length !== 1) {
-        throw new HttpError(406, {
-          code: 'PGRST116',
-          details: `The result contains ${rows.length} rows`,
-          hint: null,
-          message: 'JSON object requested, multiple (or no) rows returned',
-        });
-      }
+    if (wantsObject && (isRead || returnsRows)) {
+      if (rows.length !== 1) throw singleRowError(rows.length);
       sendJson(res, method === 'POST' ? 201 : 200, rows[0], headers);
       return;
     }

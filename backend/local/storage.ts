@@ -10,6 +10,7 @@ import {
   HttpError,
   identify,
   isPgError,
+  pgStatus,
   readBody,
   readJson,
   sendBytes,
@@ -31,6 +32,21 @@ function storageError(status: number, error: string, message: string): HttpError
 }
 
 const notFound = () => storageError(404, 'not_found', 'Object not found');
+
+/** A database error in the storage service's own words. */
+function storagePgError(err: unknown, caller: Caller): unknown {
+  if (err instanceof HttpError || !isPgError(err)) return err;
+  if (err.code === '23505') return storageError(409, 'Duplicate', 'The resource already exists');
+  if (err.code === '42501') {
+    return storageError(403, 'Unauthorized', 'new row violates row-level security policy');
+  }
+  const status = pgStatus(err.code!, caller.role);
+  if (status >= 500) return err;
+  return storageError(status, 'InvalidRequest', err.message ?? 'The request is not valid');
+}
+
+// Thrown inside a transaction to undo it on purpose.
+class Rollback extends Error {}
 
 /** A safe object path: no empty, "." or ".." segments, no backslashes or control characters. */
 export function checkObjectPath(path: string): string[] {
@@ -148,7 +164,9 @@ export class StorageService {
       (method === 'GET' || method === 'HEAD')
     ) {
       await this.bucket(bucketId);
-      return asCaller(this.engine, caller, (q) => this.serve(res, q, bucketId, objectPath));
+      return asCaller(this.engine, caller, (q) => this.serve(res, q, bucketId, objectPath)).catch(
+        (err) => Promise.reject(storagePgError(err, caller)),
+      );
     }
     if (kind === undefined && (method === 'POST' || method === 'PUT') && objectPath) {
       return this.upload(req, res, caller, bucketId, objectPath, method === 'PUT');
@@ -166,7 +184,7 @@ export class StorageService {
         [bucketId, name],
       );
       return rows.length > 0;
-    });
+    }).catch((err) => Promise.reject(storagePgError(err, caller)));
   }
 
   private async serve(
@@ -204,14 +222,54 @@ export class StorageService {
     const bucket = await this.bucket(bucketId);
     const limit = Math.min(bucket.file_size_limit ?? MAX_UPLOAD, MAX_UPLOAD);
     const file = this.filePath(bucketId, name);
-    let body = await readBody(req, limit);
     let contentType = String(req.headers['content-type'] ?? 'application/octet-stream');
-    if (contentType.startsWith('multipart/form-data')) {
-      const form = await new Request('http://local/', {
-        method: 'POST',
-        headers: { 'content-type': contentType },
-        body: new Uint8Array(body),
-      }).formData();
+    const multipart = contentType.startsWith('multipart/form-data');
+    const mime = (type: string) => type.split(';')[0].trim().toLowerCase();
+    if (!multipart && !mimeAllowed(bucket, mime(contentType))) {
+      throw storageError(
+        415,
+        'invalid_mime_type',
+        `mime type ${mime(contentType)} is not supported`,
+      );
+    }
+    const upsert = update || String(req.headers['x-upsert']) === 'true';
+    const write = (q: Queryable, metadata: string) => {
+      const values = `($1, $2, $3::uuid, $3::text, $4::jsonb)`;
+      const sql = update
+        ? `update storage.objects set metadata = $4::jsonb, updated_at = now(), owner = $3::uuid, owner_id = $3::text
+             where bucket_id = $1 and name = $2 returning id`
+        : upsert
+          ? `insert into storage.objects (bucket_id, name, owner, owner_id, metadata) values ${values}
+               on conflict (bucket_id, name) do update
+               set metadata = excluded.metadata, updated_at = now(), owner = excluded.owner, owner_id = excluded.owner_id
+               returning id`
+          : `insert into storage.objects (bucket_id, name, owner, owner_id, metadata) values ${values} returning id`;
+      return q.query<{ id: string }>(sql, [bucketId, name, caller.userId, metadata]);
+    };
+    // Whether the caller may write here is known before a byte of the body is read: the same
+    // write, undone. Someone who may not gets the answer at once, not after ten megabytes.
+    try {
+      await asCaller(this.engine, caller, async (q) => {
+        const { rows } = await write(q, '{}');
+        if (!rows[0]) throw notFound();
+        throw new Rollback();
+      });
+    } catch (err) {
+      if (!(err instanceof Rollback)) throw storagePgError(err, caller);
+    }
+
+    let body = await readBody(req, limit);
+    if (multipart) {
+      let form: Awaited<ReturnType<Request['formData']>>;
+      try {
+        form = await new Request('http://local/', {
+          method: 'POST',
+          headers: { 'content-type': contentType },
+          body: new Uint8Array(body),
+        }).formData();
+      } catch {
+        throw storageError(400, 'InvalidRequest', 'The multipart form could not be read');
+      }
       let part: File | undefined;
       for (const [, v] of form as unknown as Iterable<[string, string | File]>) {
         if (!part && typeof v !== 'string') part = v;
@@ -220,34 +278,22 @@ export class StorageService {
       body = Buffer.from(await part.arrayBuffer());
       contentType = part.type || 'application/octet-stream';
     }
-    contentType = contentType.split(';')[0].trim().toLowerCase();
+    contentType = mime(contentType);
     if (body.length > limit) {
       throw storageError(413, 'Payload too large', 'The object exceeded the maximum allowed size');
     }
     if (!mimeAllowed(bucket, contentType)) {
       throw storageError(415, 'invalid_mime_type', `mime type ${contentType} is not supported`);
     }
-    const upsert = update || String(req.headers['x-upsert']) === 'true';
     const metadata = JSON.stringify({
       mimetype: contentType,
       size: body.length,
       cacheControl: String(req.headers['cache-control'] ?? 'no-cache'),
     });
-    const owner = caller.userId;
     let id: string;
     try {
       id = await asCaller(this.engine, caller, async (q) => {
-        const values = `($1, $2, $3::uuid, $3::text, $4::jsonb)`;
-        const sql = update
-          ? `update storage.objects set metadata = $4::jsonb, updated_at = now(), owner = $3::uuid, owner_id = $3::text
-               where bucket_id = $1 and name = $2 returning id`
-          : upsert
-            ? `insert into storage.objects (bucket_id, name, owner, owner_id, metadata) values ${values}
-                 on conflict (bucket_id, name) do update
-                 set metadata = excluded.metadata, updated_at = now(), owner = excluded.owner, owner_id = excluded.owner_id
-                 returning id`
-            : `insert into storage.objects (bucket_id, name, owner, owner_id, metadata) values ${values} returning id`;
-        const { rows } = await q.query<{ id: string }>(sql, [bucketId, name, owner, metadata]);
+        const { rows } = await write(q, metadata);
         if (!rows[0]) throw notFound();
         // The bytes are in place before the row commits; a failed write rolls the row back.
         await mkdir(dirname(file), { recursive: true });
@@ -257,14 +303,7 @@ export class StorageService {
         return rows[0].id;
       });
     } catch (err) {
-      if (err instanceof HttpError) throw err;
-      if (isPgError(err) && err.code === '23505') {
-        throw storageError(409, 'Duplicate', 'The resource already exists');
-      }
-      if (isPgError(err) && err.code === '42501') {
-        throw storageError(403, 'Unauthorized', 'new row violates row-level security policy');
-      }
-      throw err;
+      throw storagePgError(err, caller);
     }
     sendJson(res, 200, { Id: id, Key: `${bucketId}/${name}`, id });
   }
@@ -290,7 +329,7 @@ export class StorageService {
         [bucketId, JSON.stringify(prefixes)],
       );
       return rows;
-    });
+    }).catch((err) => Promise.reject(storagePgError(err, caller)));
     await Promise.all(deleted.map((r) => rm(this.filePath(bucketId, r.name), { force: true })));
     sendJson(
       res,

@@ -1,17 +1,23 @@
+import WebSocket from 'ws';
+
 import {
   anonymousUser,
   makeClient,
   PUBLISHABLE_KEY,
+  serviceClaims,
+  signToken,
   startTestBackend,
+  withDatabase,
   type TestBackend,
 } from './support/backend';
 
 jest.setTimeout(60_000);
 
+const SECRET = 'auth-test-secret-0123456789-0123456789-abcdef';
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend('postgres', { BACKEND_JWT_SECRET: SECRET });
 });
 
 afterAll(() => backend?.stop());
@@ -65,18 +71,127 @@ it.each([
   expect(res.status).toBe(401);
 });
 
-it('answers browser preflights with the headers supabase-js sends', async () => {
-  const res = await fetch(`${backend.url}/functions/v1/tryon_create_job`, {
-    method: 'OPTIONS',
-    headers: {
-      origin: 'http://localhost:8081',
-      'access-control-request-method': 'POST',
-      'access-control-request-headers': 'apikey, authorization, content-type, x-client-info',
+describe('browser origins', () => {
+  const preflight = (origin: string, path = '/functions/v1/tryon_create_job') =>
+    fetch(`${backend.url}${path}`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'apikey, authorization, content-type, x-client-info',
+      },
+    });
+
+  // The web build under `npm start`, the browser tests' pages, and the backend's own address.
+  it.each(['http://localhost:8081', 'http://127.0.0.1:18084', 'http://localhost:18099'])(
+    'lets a page of %s in, with the headers supabase-js sends',
+    async (origin) => {
+      for (const path of ['/functions/v1/tryon_create_job', '/rest/v1/inspo_images']) {
+        const res = await preflight(origin, path);
+        expect(res.status).toBeLessThan(300);
+        expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+        expect(res.headers.get('access-control-allow-headers')).toMatch(/x-client-info/);
+      }
+      const read = await fetch(`${backend.url}/rest/v1/inspo_categories?select=slug`, {
+        headers: { origin, apikey: PUBLISHABLE_KEY },
+      });
+      expect(read.headers.get('access-control-allow-origin')).toBe(origin);
     },
+  );
+
+  it.each(['https://evil.example', 'http://localhost.evil.example:8081', 'null'])(
+    'refuses a page of %s, over HTTP and over the change feed',
+    async (origin) => {
+      const res = await preflight(origin);
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      const read = await fetch(`${backend.url}/rest/v1/inspo_categories?select=slug`, {
+        headers: { origin, apikey: PUBLISHABLE_KEY },
+      });
+      expect(read.status).toBe(403);
+      const ws = new WebSocket(
+        `${backend.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${PUBLISHABLE_KEY}`,
+        { origin },
+      );
+      const outcome = await new Promise((resolve) => {
+        ws.once('open', () => resolve('open'));
+        ws.once('unexpected-response', (_req, r) => resolve(r.statusCode));
+        ws.once('error', () => resolve('error'));
+      });
+      ws.terminate();
+      expect(outcome).toBe(403);
+    },
+  );
+});
+
+describe('tokens', () => {
+  const asUser = (token: string) =>
+    fetch(`${backend.url}/rest/v1/tryon_jobs?select=id`, {
+      headers: { apikey: PUBLISHABLE_KEY, authorization: `Bearer ${token}` },
+    });
+  const exp = () => Math.floor(Date.now() / 1000) + 3600;
+
+  it('are taken only with the exact signature and a numeric expiry', async () => {
+    const { data } = await makeClient(backend.url).auth.signInAnonymously();
+    const token = data.session!.access_token;
+    const userId = data.user!.id;
+    expect((await asUser(token)).status).toBe(200);
+    const [head, body, sig] = token.split('.');
+    // The last of 43 characters carries 4 bits of the digest and 2 spare ones.
+    const last = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const spare = last[last.indexOf(sig.at(-1)!) ^ 1];
+    const refused = {
+      'spare bits changed': `${head}.${body}.${sig.slice(0, -1)}${spare}`,
+      'padding added': `${token}=`,
+      'a stray character': `${head}.${body}.${sig.slice(0, 10)}!${sig.slice(10)}`,
+      'no expiry': signToken({ sub: userId, role: 'authenticated' }, SECRET),
+      'expiry as text': signToken({ sub: userId, role: 'authenticated', exp: `${exp()}` }, SECRET),
+      'service role without expiry': signToken({ role: 'service_role' }, SECRET),
+    };
+    for (const [label, forged] of Object.entries(refused)) {
+      expect([label, (await asUser(forged)).status]).toEqual([label, 401]);
+    }
+    expect((await asUser(signToken(serviceClaims(), SECRET))).status).toBe(200);
   });
-  expect(res.status).toBeLessThan(300);
-  expect(res.headers.get('access-control-allow-origin')).toBe('*');
-  expect(res.headers.get('access-control-allow-headers')).toMatch(/x-client-info/);
+
+  it('revoke the session when a rotated refresh token comes back after the reuse window', async () => {
+    const client = makeClient(backend.url);
+    const { data } = await client.auth.signInAnonymously();
+    const stolen = data.session!.refresh_token;
+    const { data: fresh } = await client.auth.refreshSession();
+    // As if the reuse window (10 s) had passed since the rotation.
+    await withDatabase(backend.databaseUrl!, (db) =>
+      db.query(
+        `update auth.refresh_tokens set revoked_at = now() - interval '1 minute'
+          where revoked_at is not null and user_id = $1`,
+        [data.user!.id],
+      ),
+    );
+    const reuse = await makeClient(backend.url).auth.refreshSession({ refresh_token: stolen });
+    expect(reuse.error?.message).toMatch(/Already Used/);
+    // The thief's use ends the owner's session too: the latest tokens are dead.
+    const latest = await makeClient(backend.url).auth.refreshSession({
+      refresh_token: fresh.session!.refresh_token,
+    });
+    expect(latest.error?.message).toMatch(/Invalid Refresh Token/);
+    const user = await fetch(`${backend.url}/auth/v1/user`, {
+      headers: { apikey: PUBLISHABLE_KEY, authorization: `Bearer ${fresh.session!.access_token}` },
+    });
+    expect(user.status).toBe(403);
+  });
+});
+
+it('limits anonymous sign-ins per address, as the hosted project does', async () => {
+  const limited = await startTestBackend('postgres', { BACKEND_ANON_SIGNINS_PER_HOUR: '3' });
+  try {
+    for (let i = 0; i < 3; i++) {
+      expect((await makeClient(limited.url).auth.signInAnonymously()).error).toBeNull();
+    }
+    const { error } = await makeClient(limited.url).auth.signInAnonymously();
+    expect(error?.status).toBe(429);
+  } finally {
+    await limited.stop();
+  }
 });
 
 it('refuses a change-feed subscription with a forged token', async () => {

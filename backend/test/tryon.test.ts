@@ -1,11 +1,16 @@
+import { request } from 'node:http';
+
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 
 import {
   anonymousUser,
   handJpeg,
+  hugePng,
   makeClient,
+  PUBLISHABLE_KEY,
   referencePng,
   startTestBackend,
+  until,
   withDatabase,
   type TestBackend,
 } from './support/backend';
@@ -61,19 +66,6 @@ async function readJob(client: SupabaseClient, jobId: string) {
     .maybeSingle();
   expect(error).toBeNull();
   return data;
-}
-
-async function until<T>(
-  probe: () => Promise<T | null | undefined | false>,
-  ms = 20_000,
-): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 async function errorBody(
@@ -151,6 +143,7 @@ describe('a try-on job', () => {
     const picture = await fetch(publicUrl);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
     const bytes = new Uint8Array(await picture.arrayBuffer());
     expect([...bytes.slice(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
 
@@ -161,6 +154,7 @@ describe('a try-on job', () => {
     expect(signed.error).toBeNull();
     const before = await fetch(signed.data!.signedUrl);
     expect(before.status).toBe(200);
+    expect(before.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await before.arrayBuffer()).equals(handJpeg())).toBe(true);
 
     await new Promise((r) => setTimeout(r, 300));
@@ -234,6 +228,19 @@ describe('a try-on job', () => {
     expect(row.error_message).toBe('The reference picture could not be read');
     expect(row.result_path).toBeNull();
   });
+
+  it('ends a job whose picture is too large to decode, without decoding it', async () => {
+    const job = await createJob(a.client);
+    const inputs = a.client.storage.from('tryon-inputs');
+    await inputs.upload(job.referencePath, referencePng(), { contentType: 'image/png' });
+    await inputs.upload(job.handPath, hugePng(20000, 20000), { contentType: 'image/png' });
+    await a.client.functions.invoke('tryon_submit_job', { body: { jobId: job.jobId } });
+    const row = await until(async () => {
+      const r = await readJob(a.client, job.jobId);
+      return r?.status === 'failed' ? r : null;
+    });
+    expect(row.error_message).toBe('The hand photo is too large (20000 × 20000 pixels)');
+  });
 });
 
 it("answers the gallery's load with the caller's own rows, newest first", async () => {
@@ -272,6 +279,38 @@ describe('uploads to the input bucket', () => {
       .from('tryon-inputs')
       .upload(pathOf(job), Buffer.alloc(size, 1), { contentType, upsert: true });
     expect(error).not.toBeNull();
+  });
+
+  it.each([
+    ['without a session', () => null],
+    ["to another user's job", () => b],
+  ])('refuses an upload %s before its body is sent', async (_label, who) => {
+    const job = await createJob(a.client);
+    const uploader = who();
+    const token = uploader
+      ? (await uploader.client.auth.getSession()).data.session!.access_token
+      : null;
+    // Ten megabytes announced, none sent: the answer must not wait for them.
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(`${backend.url}/storage/v1/object/tryon-inputs/${job.handPath}`, {
+        method: 'POST',
+        headers: {
+          apikey: PUBLISHABLE_KEY,
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+          'content-type': 'image/jpeg',
+          'content-length': String(10 * 1024 * 1024),
+        },
+      });
+      const timer = setTimeout(() => reject(new Error('no answer until the body comes')), 10_000);
+      req.on('response', (res) => {
+        clearTimeout(timer);
+        resolve(res.statusCode!);
+        req.destroy();
+      });
+      req.on('error', reject);
+      req.flushHeaders();
+    });
+    expect(status).toBe(403);
   });
 
   it('refuses to replace the pictures of a submitted job', async () => {

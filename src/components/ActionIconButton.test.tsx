@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
+import { renderWithKit } from '../../jest/renderWithKit';
 import { colors } from '@/theme';
 
 import { ActionIconButton } from './ActionIconButton';

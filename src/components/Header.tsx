@@ -98,6 +98,7 @@ function HeaderAction(props: ActionProps) {
         style={[themed($action), { backgroundColor }]}
         activeOpacity={0.8}
         disabled={!onPress}
+        aria-disabled={!onPress}
         onPress={onPress}
         accessibilityRole="button"
       >

@@ -42,7 +42,7 @@ export function IconTextTabs<K extends string>({ tabs, value, onChange }: IconTe
             testID={`icon-tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.accessibilityLabel}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(tab.key)}
             style={{ alignItems: 'center' }}
           >

@@ -59,6 +59,14 @@ export function PressScale(props: PressScaleProps) {
   } = props;
   const scale = useState(() => new Animated.Value(1))[0];
   const isDisabled = !!disabled;
+  // Said through aria props, which the phone and the web both read (the web build ignores
+  // accessibilityState); a caller's own aria prop wins over its accessibilityState.
+  const aria = {
+    'aria-selected': accessibilityState?.selected,
+    'aria-checked': accessibilityState?.checked,
+    'aria-busy': accessibilityState?.busy,
+    'aria-expanded': accessibilityState?.expanded,
+  };
 
   const handlePressIn = (event: GestureResponderEvent) => {
     if (!isDisabled) springScale(scale, pressedScale, springFriction, springTension);
@@ -71,12 +79,13 @@ export function PressScale(props: PressScaleProps) {
 
   return (
     <Pressable
+      {...aria}
       {...rest}
       disabled={disabled}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
+      aria-disabled={isDisabled}
       style={containerStyle}
     >
       {(state) => (

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { initI18n } from '@/i18n';
-import { renderWithKit } from '@/test/renderWithKit';
 import { colors } from '@/theme';
+
+import { renderWithKit } from '../../jest/renderWithKit';
 
 import { HighlightedText } from './HighlightedText';
 import { ScreenTitle } from './ScreenTitle';

@@ -136,7 +136,7 @@ export const TextField = forwardRef(function TextField(
       onPress={() => {
         if (!disabled) input.current?.focus();
       }}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
     >
       {label || labelTx ? (

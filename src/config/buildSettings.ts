@@ -8,18 +8,35 @@ export interface EnvironmentConfig {
   ONESIGNAL_APP_ID: string;
 }
 
+export const ENVIRONMENT_KEYS: readonly (keyof EnvironmentConfig)[] = [
+  'API_URL',
+  'SUPABASE_URL',
+  'SUPABASE_PUBLISHABLE_KEY',
+  'ONESIGNAL_APP_ID',
+];
+
+type Extra = Record<string, unknown> | undefined;
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 /** Reads the build's settings; a key the build did not set is empty. */
-export function readBuildSettings(extra: Record<string, unknown> | undefined): EnvironmentConfig {
+export function readBuildSettings(extra: Extra): EnvironmentConfig {
   return {
     API_URL: text(extra?.API_URL),
     SUPABASE_URL: text(extra?.SUPABASE_URL),
     SUPABASE_PUBLISHABLE_KEY: text(extra?.SUPABASE_PUBLISHABLE_KEY),
     ONESIGNAL_APP_ID: text(extra?.ONESIGNAL_APP_ID),
   };
+}
+
+/** The build's settings with the development defaults filling the keys it left empty. */
+export function readDevelopmentSettings(extra: Extra): EnvironmentConfig {
+  const settings = readBuildSettings(extra);
+  const defaults = readBuildSettings(extra?.developmentDefaults as Extra);
+  for (const key of ENVIRONMENT_KEYS) settings[key] ||= defaults[key];
+  return settings;
 }
 
 export function buildExtra(): Record<string, unknown> | undefined {

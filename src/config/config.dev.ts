@@ -1,7 +1,7 @@
-import { buildExtra, readBuildSettings, type EnvironmentConfig } from './buildSettings';
+import { buildExtra, readDevelopmentSettings, type EnvironmentConfig } from './buildSettings';
 
-// Development builds take their values from the build settings (app config), which
-// default to the local backend.
-const devSettings: EnvironmentConfig = readBuildSettings(buildExtra());
+// Development builds take their values from the build settings (app config), falling back to
+// the local backend where the environment gave none.
+const devSettings: EnvironmentConfig = readDevelopmentSettings(buildExtra());
 
 export default devSettings;

@@ -1,4 +1,4 @@
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { LoadSkiaWeb, WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import type { ComponentType } from 'react';
 
 import type { SkiaLazyProps } from './SkiaLazy';
@@ -18,4 +18,11 @@ export function SkiaLazy<P extends object>({ load, props, fallback = null }: Ski
       fallback={fallback}
     />
   );
+}
+
+/** Loads CanvasKit and then a Skia component's module ahead of its first mount. */
+export function preloadSkia<P extends object>(
+  load: SkiaLazyProps<P>['load'],
+): Promise<{ default: ComponentType<P> }> {
+  return LoadSkiaWeb(opts).then(load);
 }

@@ -1,16 +1,13 @@
-import { router } from 'expo-router';
-import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { toast } from '@/components/AppToaster';
 
-import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
-import { useModalService } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { Text } from '@/components/Text';
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { useTabBarOffset } from '@/components/useTabBarOffset';
+
+import { goBackOrHome } from './goBack';
 
 const TAB_SCREENS = new Set(['home', 'gallery', 'editor', 'visits', 'inspo']);
 
@@ -30,17 +27,10 @@ function readable(name: string) {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
-
-/** Stands for a screen that is not built yet: its name, and a dialog and a toast to try. */
+/** Stands for a screen that is not built yet. */
 export function PlaceholderScreen({ name }: { name: string }) {
   const { themed } = useAppTheme();
-  const { showConfirm } = useModalService();
   const tabBarOffset = useTabBarOffset();
-  const [answer, setAnswer] = useState('');
   const isTab = TAB_SCREENS.has(name);
 
   return (
@@ -48,7 +38,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
       {isTab ? (
         <Header title={readable(name)} />
       ) : (
-        <Header title={readable(name)} leftIcon="arrowBack" onLeftPress={goBack} />
+        <Header title={readable(name)} leftIcon="arrowBack" onLeftPress={goBackOrHome} />
       )}
       <View
         testID={`screen-${name}`}
@@ -56,27 +46,6 @@ export function PlaceholderScreen({ name }: { name: string }) {
       >
         <ScreenTitle text="Coming soon" style={{ textAlign: 'center' }} />
         <Text text="This screen is on its way." style={{ textAlign: 'center' }} />
-        <Button
-          testID="placeholder-dialog"
-          preset="reversed"
-          text="Try a dialog"
-          onPress={() =>
-            showConfirm(
-              'Keep going?',
-              'A confirmation, as the finished screens will ask it.',
-              () => setAnswer('Confirmed'),
-              () => setAnswer('Cancelled'),
-            )
-          }
-        />
-        <Button
-          testID="placeholder-toast"
-          text="Show a toast"
-          onPress={() => toast.success('Saved', { description: 'Toasts stay for three seconds.' })}
-        />
-        {answer ? (
-          <Text testID="placeholder-answer" text={answer} style={{ textAlign: 'center' }} />
-        ) : null}
       </View>
     </Screen>
   );

@@ -65,17 +65,18 @@ describe('analytics', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('records on the web build where tests read it', () => {
+  it.each([
+    [true, [{ name: 'V1_SCR_RateAlert_Shown' }], [{ screen_name: 'home', screen_class: 'home' }]],
+    [false, [], []],
+  ])('on the web, records where tests read it only in the test build (%p)', (test, ev, views) => {
     let web!: typeof import('./analytics.web');
     jest.isolateModules(() => {
+      jest.doMock('@/config', () => ({ __esModule: true, isTestBuild: test }));
       web = require('./analytics.web');
     });
+    expect(web.logScreenView('home')).toBe(test);
     web.logGenericEvent('V1_SCR_RateAlert_Shown');
-    web.logScreenView('home');
     const recorded = (globalThis as { __tintalyAnalytics?: unknown }).__tintalyAnalytics;
-    expect(recorded).toEqual({
-      events: [{ name: 'V1_SCR_RateAlert_Shown' }],
-      screenViews: [{ screen_name: 'home', screen_class: 'home' }],
-    });
+    expect(recorded).toEqual({ events: ev, screenViews: views });
   });
 });

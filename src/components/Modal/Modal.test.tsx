@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initI18n } from '@/i18n';
-import { KitProviders, renderWithKit } from '@/test/renderWithKit';
+
+import { KitProviders, renderWithKit } from '../../../jest/renderWithKit';
 
 import {
   CLOSE_MODAL_TIMEOUT,

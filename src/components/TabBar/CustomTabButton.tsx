@@ -49,8 +49,8 @@ export const CustomTabButton = forwardRef(function CustomTabButton(
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFocused }}
+      accessibilityRole="tab"
+      aria-selected={isFocused}
       {...pressableProps}
       ref={ref}
       onPressIn={() => spring(scale, 0.95)}

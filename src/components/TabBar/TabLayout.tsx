@@ -45,7 +45,10 @@ export function TabLayout() {
   return (
     <Tabs>
       <TabSlot style={$slot} />
-      <TabList style={[themed($tabList), { marginBottom: tabBarBottomMargin(bottomInset) }]}>
+      <TabList
+        accessibilityRole="tablist"
+        style={[themed($tabList), { marginBottom: tabBarBottomMargin(bottomInset) }]}
+      >
         {TAB_TRIGGERS.map((tab) => (
           <TabTrigger
             key={tab.name}

@@ -136,9 +136,11 @@ export function Toggle(props: ToggleProps) {
     </>
   );
 
+  // aria props: read on the phone and on the web (which ignores accessibilityState).
   const accessibility = {
     accessibilityRole,
-    accessibilityState: { checked: value, disabled },
+    'aria-checked': value,
+    'aria-disabled': disabled,
   };
 
   if (disabled) {

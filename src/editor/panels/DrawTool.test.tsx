@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
+import { renderWithKit } from '../../../jest/renderWithKit';
 
 import { drawingProps } from '../../../jest/panelHelpers';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flowerCatalog, jewelCatalog } from '@/nail/jewels/catalog';
-import { renderWithKit } from '@/test/renderWithKit';
+import { renderWithKit } from '../../../jest/renderWithKit';
 
 import { JewelsTool } from './JewelsTool';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NAIL_SHAPES } from '@/nail/nailShapes';
-import { renderWithKit } from '@/test/renderWithKit';
+import { renderWithKit } from '../../../jest/renderWithKit';
 
 import { slide } from '../../../jest/panelHelpers';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
+import { renderWithKit } from '../../../jest/renderWithKit';
 
 import { drawingProps, slide } from '../../../jest/panelHelpers';
 

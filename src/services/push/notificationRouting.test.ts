@@ -1,4 +1,9 @@
-import { handleNotificationClick, type NotificationTarget } from './notificationRouting';
+import {
+  handleNotificationClick,
+  notificationAddress,
+  notificationRouteFromData,
+  type NotificationTarget,
+} from './notificationRouting';
 import type { NotificationClickEvent } from './oneSignal';
 
 async function route(event: NotificationClickEvent, opens = true) {
@@ -50,4 +55,55 @@ it('routes by its data when the address cannot be opened', async () => {
     false,
   );
   expect(result.targets).toEqual([{ pathname: '/inspo', params: { tab: 'ai' } }]);
+});
+
+describe('notification taps', () => {
+  it.each([
+    [undefined, '/gallery', 'ai'],
+    [{}, '/gallery', 'ai'],
+    [{ screen: 'visits' }, '/visits', 'ai'],
+    [{ screen: 'gallery', tab: 'favorites' }, '/gallery', 'favorites'],
+    [{ screen: 7 }, '/gallery', 'ai'],
+    [{ screen: '', tab: 'x' }, '/', 'x'],
+    [{ screen: 'template-tools' }, '/gallery', 'ai'],
+    [{ screen: 'nowhere' }, '/gallery', 'ai'],
+    [{ screen: '../settings' }, '/gallery', 'ai'],
+    [{ screen: 'inspoCategory', tab: 3 }, '/inspoCategory', 'ai'],
+  ])('data %j opens %s with tab %s', (data, pathname, tab) => {
+    expect(notificationRouteFromData(data)).toEqual({ pathname, params: { tab } });
+  });
+
+  it.each([
+    [
+      { result: { url: 'https://a.example' }, notification: { launchURL: 'https://b.example' } },
+      'https://a.example',
+    ],
+    [
+      { result: { url: '' }, notification: { launchURL: 'https://b.example' } },
+      'https://b.example',
+    ],
+    [{ result: {}, notification: { launchURL: '' } }, null],
+    [{}, null],
+  ])('address of %j is %p', (event, address) => {
+    expect(notificationAddress(event)).toBe(address);
+  });
+
+  it('opens the address and does not navigate', async () => {
+    const navigate = jest.fn();
+    const open = jest.fn().mockResolvedValue(true);
+    await handleNotificationClick({ result: { url: 'tintaly://x' } }, open, navigate);
+    expect(open).toHaveBeenCalledWith('tintaly://x');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('routes by its data when the address cannot be opened', async () => {
+    const navigate = jest.fn();
+    const open = jest.fn().mockRejectedValue(new Error('no handler'));
+    await handleNotificationClick(
+      { result: { url: 'weird://x' }, notification: { additionalData: { screen: 'visits' } } },
+      open,
+      navigate,
+    );
+    expect(navigate).toHaveBeenCalledWith({ pathname: '/visits', params: { tab: 'ai' } });
+  });
 });

@@ -1,3 +1,5 @@
+import { isTestBuild } from '@/config';
+
 import { externalUserId, pushAppId } from './pushAppId';
 import {
   addClickListener,
@@ -9,8 +11,9 @@ import {
 export { deliverNotificationClick, type NotificationClickEvent };
 
 /**
- * The browser build has no push client: this layer records what the app asked of it and
- * lets a test deliver a notification tap, through `globalThis.__tintalyPush`.
+ * The browser build has no push client. In the browser tests' build this layer records what
+ * the app asked of it and lets a test deliver a notification tap, through
+ * `globalThis.__tintalyPush`; in any other web build it does nothing.
  */
 export interface PushRecorder {
   initializedWith: string[];
@@ -22,15 +25,20 @@ export interface PushRecorder {
   deliverClick: (event: NotificationClickEvent) => void;
 }
 
-const recorder: PushRecorder = {
-  initializedWith: [],
-  logins: [],
-  logouts: 0,
-  permissionRequests: 0,
-  permissionAnswer: false,
-  deliverClick: deliverNotificationClick,
-};
-(globalThis as { __tintalyPush?: PushRecorder }).__tintalyPush = recorder;
+function createPushRecorder(): PushRecorder {
+  const recorder: PushRecorder = {
+    initializedWith: [],
+    logins: [],
+    logouts: 0,
+    permissionRequests: 0,
+    permissionAnswer: false,
+    deliverClick: deliverNotificationClick,
+  };
+  (globalThis as { __tintalyPush?: PushRecorder }).__tintalyPush = recorder;
+  return recorder;
+}
+
+const recorder: PushRecorder | null = isTestBuild ? createPushRecorder() : null;
 
 export function initializeOneSignal(): void {
   const appId = pushAppId();
@@ -38,20 +46,21 @@ export function initializeOneSignal(): void {
     console.warn('OneSignal: ONESIGNAL_APP_ID is not configured');
     return;
   }
-  recorder.initializedWith.push(appId);
+  recorder?.initializedWith.push(appId);
 }
 
 export function loginOneSignal(id: unknown): void {
   const externalId = externalUserId(id);
   if (!externalId) return;
-  recorder.logins.push(externalId);
+  recorder?.logins.push(externalId);
 }
 
 export function logoutOneSignal(): void {
-  recorder.logouts += 1;
+  if (recorder) recorder.logouts += 1;
 }
 
 export async function requestNotificationPermission(): Promise<boolean> {
+  if (!recorder) return false;
   recorder.permissionRequests += 1;
   return recorder.permissionAnswer;
 }

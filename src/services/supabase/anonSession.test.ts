@@ -6,7 +6,7 @@ import {
   sessionBody,
   startAuthStandIn,
   type AuthStandIn,
-} from './testing/authStandIn';
+} from '../../../jest/authStandIn';
 
 // The phone's secure store and random source, in memory.
 const mockSecureStore = new Map<string, string>();

@@ -14,10 +14,94 @@ export interface ComposeInput {
 export type Compose = (input: ComposeInput) => Promise<Uint8Array>;
 
 const MAX_SIDE = 1024;
+// What a picture may hold before it is decoded: a decoded picture takes four bytes a pixel,
+// and the WebAssembly heap it lands in never shrinks again.
+export const MAX_PICTURE_PIXELS = 24_000_000;
+export const MAX_PICTURE_SIDE = 12_000;
+
+export interface PictureSize {
+  format: 'png' | 'jpeg' | 'webp';
+  width: number;
+  height: number;
+}
+
+/**
+ * A PNG's, JPEG's or WebP's pixel size, read from its header without decoding it; null for
+ * anything else or a header that does not hold together.
+ */
+export function pictureSize(bytes: Uint8Array): PictureSize | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const ascii = (at: number, text: string) =>
+    at + text.length <= bytes.length &&
+    [...text].every((c, i) => bytes[at + i] === c.charCodeAt(0));
+  const sized = (format: PictureSize['format'], width: number, height: number) =>
+    width > 0 && height > 0 ? { format, width, height } : null;
+
+  if (bytes.length >= 24 && ascii(0, '\x89PNG\r\n\x1a\n') && ascii(12, 'IHDR')) {
+    return sized('png', view.getUint32(16), view.getUint32(20));
+  }
+  if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8) {
+    // Markers until the frame header (SOF0..SOF15 but DHT, JPG and DAC) gives the size.
+    let at = 2;
+    while (at + 4 <= bytes.length) {
+      if (bytes[at] !== 0xff) return null;
+      const marker = bytes[at + 1];
+      if (marker === 0xff) {
+        at++;
+        continue;
+      }
+      if (marker === 0xd8 || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+        at += 2;
+        continue;
+      }
+      if (marker === 0xd9 || marker === 0xda) return null;
+      const length = view.getUint16(at + 2);
+      if (length < 2) return null;
+      const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+      if (isFrame) {
+        if (at + 9 > bytes.length) return null;
+        return sized('jpeg', view.getUint16(at + 7), view.getUint16(at + 5));
+      }
+      at += 2 + length;
+    }
+    return null;
+  }
+  if (bytes.length >= 30 && ascii(0, 'RIFF') && ascii(8, 'WEBP')) {
+    if (ascii(12, 'VP8 ') && bytes[23] === 0x9d && bytes[24] === 0x01 && bytes[25] === 0x2a) {
+      return sized('webp', view.getUint16(26, true) & 0x3fff, view.getUint16(28, true) & 0x3fff);
+    }
+    if (ascii(12, 'VP8L') && bytes[20] === 0x2f) {
+      const bits = view.getUint32(21, true);
+      return sized('webp', (bits & 0x3fff) + 1, ((bits >>> 14) & 0x3fff) + 1);
+    }
+    if (ascii(12, 'VP8X')) {
+      const w = bytes[24] | (bytes[25] << 8) | (bytes[26] << 16);
+      const h = bytes[27] | (bytes[28] << 8) | (bytes[29] << 16);
+      return sized('webp', w + 1, h + 1);
+    }
+  }
+  return null;
+}
+
+/** Refuses a picture that is not one we read, or too large, before anything decodes it. */
+function checkPicture(bytes: Uint8Array, what: string): void {
+  const size = pictureSize(bytes);
+  if (!size) throw new Error(`The ${what} could not be read`);
+  const { width, height } = size;
+  if (
+    width > MAX_PICTURE_SIDE ||
+    height > MAX_PICTURE_SIDE ||
+    width * height > MAX_PICTURE_PIXELS
+  ) {
+    throw new Error(`The ${what} is too large (${width} × ${height} pixels)`);
+  }
+}
 
 export function makeCompositor(loadCanvasKit: () => Promise<CanvasKit>): Compose {
   let kit: Promise<CanvasKit> | null = null;
   return async ({ reference, hand }) => {
+    checkPicture(hand, 'hand photo');
+    checkPicture(reference, 'reference picture');
     kit ??= loadCanvasKit();
     const ck = await kit;
     const handImage = decode(ck, hand, 'The hand photo could not be read');
@@ -33,7 +117,7 @@ export function makeCompositor(loadCanvasKit: () => Promise<CanvasKit>): Compose
 }
 
 function decode(ck: CanvasKit, bytes: Uint8Array, message: string): Image {
-  const image = bytes.length ? ck.MakeImageFromEncoded(bytes) : null;
+  const image = ck.MakeImageFromEncoded(bytes);
   if (!image || image.width() < 1 || image.height() < 1) throw new Error(message);
   return image;
 }

@@ -15,6 +15,11 @@ export type FunctionName = (typeof FUNCTION_NAMES)[number];
 
 export const INPUT_BUCKET = 'tryon-inputs';
 export const OUTPUT_BUCKET = 'tryon-outputs';
+/**
+ * A queued or processing job whose row has not moved for this long has lost its runner (a
+ * killed server, a runtime past its wall-clock limit): a submit starts it again.
+ */
+export const JOB_TIME_LIMIT_MS = 5 * 60_000;
 
 export interface HandlerDeps {
   name: FunctionName;
@@ -25,6 +30,8 @@ export interface HandlerDeps {
   runInBackground: (task: Promise<unknown>) => void;
   /** Pause between stages, so the change feed shows each one; 0 in production. */
   stageDelayMs?: number;
+  /** `JOB_TIME_LIMIT_MS` unless given. */
+  jobTimeLimitMs?: number;
 }
 
 const CORS = {
@@ -59,7 +66,12 @@ interface JobRow {
   reference_path: string;
   hand_path: string;
   result_path: string | null;
+  prompt: string | null;
+  updated_at: string;
 }
+
+const JOB_COLUMNS = 'id,user_id,status,reference_path,hand_path,result_path,prompt,updated_at';
+const UNFINISHED = ['queued', 'processing'];
 
 export async function handle(req: Request, deps: HandlerDeps): Promise<Response> {
   if (req.method === 'OPTIONS') return new Response('ok', { headers: CORS });
@@ -102,12 +114,18 @@ async function jsonBody(req: Request): Promise<Record<string, unknown>> {
   return body as Record<string, unknown>;
 }
 
+// The database's text holds no U+0000, and a lone surrogate is no text at all.
+const NOT_TEXT = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
 function optionalText(body: Record<string, unknown>, key: string, max: number): string | null {
   const value = body[key];
   if (value === undefined || value === null || value === '') return null;
   if (typeof value !== 'string')
     throw new FunctionError(400, 'invalid_field', `${key} must be text`);
   if (value.length > max) throw new FunctionError(400, 'invalid_field', `${key} is too long`);
+  if (NOT_TEXT.test(value)) {
+    throw new FunctionError(400, 'invalid_field', `${key} holds characters that are not text`);
+  }
   return value;
 }
 
@@ -125,7 +143,7 @@ function jobIdOf(body: Record<string, unknown>, required: boolean): string | nul
 async function ownJob(admin: SupabaseClient, userId: string, jobId: string): Promise<JobRow> {
   const { data, error } = await admin
     .from('tryon_jobs')
-    .select('id,user_id,status,reference_path,hand_path,result_path')
+    .select(JOB_COLUMNS)
     .eq('id', jobId)
     .eq('user_id', userId)
     .maybeSingle();
@@ -172,6 +190,13 @@ const ROUTES: Record<FunctionName, Route> = {
     const prompt = optionalText(body, 'prompt', 1000);
     const { admin } = deps;
     const job = await ownJob(admin, userId, jobId);
+    if (UNFINISHED.includes(job.status)) {
+      const limit = deps.jobTimeLimitMs ?? JOB_TIME_LIMIT_MS;
+      const cutoff = new Date(Date.now() - limit).toISOString();
+      // Under way, or lost by a runner that died: only the latter starts again.
+      if (Date.parse(job.updated_at) >= Date.parse(cutoff)) return { jobId, status: job.status };
+      return { jobId, status: await restart(deps, job, cutoff, prompt ?? job.prompt) };
+    }
     // A second submit of a started job changes nothing.
     if (job.status !== 'awaiting_upload') return { jobId, status: job.status };
 
@@ -219,7 +244,7 @@ const ROUTES: Record<FunctionName, Route> = {
     } else {
       const { data, error } = await admin
         .from('tryon_jobs')
-        .select('id,user_id,status,reference_path,hand_path,result_path')
+        .select(JOB_COLUMNS)
         .eq('user_id', userId)
         .eq('result_path', resultPath!)
         .limit(1);
@@ -234,7 +259,7 @@ const ROUTES: Record<FunctionName, Route> = {
   async user_delete_data(_body, userId, { admin }) {
     const { data, error } = await admin
       .from('tryon_jobs')
-      .select('id,user_id,status,reference_path,hand_path,result_path')
+      .select(JOB_COLUMNS)
       .eq('user_id', userId);
     if (error) throw new Error(`jobs read failed: ${error.message}`);
     const jobs = (data ?? []) as JobRow[];
@@ -242,6 +267,72 @@ const ROUTES: Record<FunctionName, Route> = {
     return { deletedJobs: jobs.length };
   },
 };
+
+/**
+ * Starts a job again that its runner left queued or processing, if no one else has since
+ * `cutoff`; a job whose pictures are gone fails with a message. Answers the job's status.
+ */
+async function restart(
+  deps: HandlerDeps,
+  job: JobRow,
+  cutoff: string,
+  prompt: string | null,
+): Promise<string> {
+  const { admin } = deps;
+  const { data: won, error } = await admin
+    .from('tryon_jobs')
+    .update({ status: 'queued', progress_stage: 'queued', prompt, error_message: null })
+    .eq('id', job.id)
+    .in('status', UNFINISHED)
+    .lt('updated_at', cutoff)
+    .select('id');
+  if (error) throw new Error(`job restart failed: ${error.message}`);
+  if (!won?.length) {
+    const { data } = await admin.from('tryon_jobs').select('status').eq('id', job.id).maybeSingle();
+    return (data as { status?: string } | null)?.status ?? job.status;
+  }
+  const paths = jobPaths(job.user_id, job.id);
+  const [reference, hand] = await Promise.all([
+    download(admin, INPUT_BUCKET, paths.referencePath),
+    download(admin, INPUT_BUCKET, paths.handPath),
+  ]);
+  if (!reference || !hand) {
+    await admin
+      .from('tryon_jobs')
+      .update({
+        status: 'failed',
+        progress_stage: 'failed',
+        error_message: 'The try-on was interrupted and its pictures are gone',
+      })
+      .eq('id', job.id)
+      .eq('status', 'queued');
+    return 'failed';
+  }
+  deps.runInBackground(
+    runJob(deps, job, reference, hand, prompt).catch((err) => {
+      console.error(`[tryon] job ${job.id} failed:`, (err as Error)?.message ?? err);
+    }),
+  );
+  return 'queued';
+}
+
+/**
+ * For a runtime that knows when it starts (the local server): every job left queued or
+ * processing by a runner that stopped before `startedAt` runs again. Answers how many.
+ */
+export async function resumeUnfinishedJobs(deps: HandlerDeps, startedAt: Date): Promise<number> {
+  const cutoff = startedAt.toISOString();
+  const { data, error } = await deps.admin
+    .from('tryon_jobs')
+    .select(JOB_COLUMNS)
+    .in('status', UNFINISHED)
+    .lt('updated_at', cutoff)
+    .order('updated_at');
+  if (error) throw new Error(`jobs read failed: ${error.message}`);
+  const jobs = (data ?? []) as JobRow[];
+  for (const job of jobs) await restart(deps, job, cutoff, job.prompt);
+  return jobs.length;
+}
 
 async function download(admin: SupabaseClient, bucket: string, path: string) {
   const { data, error } = await admin.storage.from(bucket).download(path);
@@ -284,26 +375,27 @@ async function runJob(
 ): Promise<void> {
   const { admin } = deps;
   const delay = deps.stageDelayMs ?? 0;
-  const stage = async (fields: Record<string, unknown>) => {
+  // Each stage moves on only from the one before: a run that was given up on and started
+  // again, or a job deleted meanwhile, is not written over.
+  const stage = async (from: string, fields: Record<string, unknown>) => {
     const { data, error } = await admin
       .from('tryon_jobs')
       .update(fields)
       .eq('id', job.id)
+      .eq('status', from)
       .select('id');
     if (error) throw new Error(`job update failed: ${error.message}`);
     return !!data?.length;
   };
+  const fail = (message: string) =>
+    stage('processing', { status: 'failed', progress_stage: 'failed', error_message: message });
   if (delay) await sleep(delay);
-  if (!(await stage({ status: 'processing', progress_stage: 'compositing' }))) return;
+  if (!(await stage('queued', { status: 'processing', progress_stage: 'compositing' }))) return;
   let picture: Uint8Array;
   try {
     picture = await deps.compose({ reference, hand, prompt });
   } catch (err) {
-    await stage({
-      status: 'failed',
-      progress_stage: 'failed',
-      error_message: (err as Error)?.message || 'The try-on could not be made',
-    });
+    await fail((err as Error)?.message || 'The try-on could not be made');
     return;
   }
   if (delay) await sleep(delay);
@@ -312,19 +404,18 @@ async function runJob(
     .from(OUTPUT_BUCKET)
     .upload(resultPath, picture, { contentType: 'image/png', upsert: true });
   if (error) {
-    await stage({
-      status: 'failed',
-      progress_stage: 'failed',
-      error_message: 'Saving the result failed',
-    });
+    await fail('Saving the result failed');
     return;
   }
-  const kept = await stage({
+  const kept = await stage('processing', {
     status: 'completed',
     progress_stage: 'completed',
     result_path: resultPath,
     error_message: null,
   });
-  // Deleted while it ran: the result has no row to belong to.
-  if (!kept) await admin.storage.from(OUTPUT_BUCKET).remove([resultPath]);
+  if (kept) return;
+  // Deleted while it ran: the result has no row to belong to. (A row that another run owns
+  // now gets the same picture at the same path from that run.)
+  const { data } = await admin.from('tryon_jobs').select('id').eq('id', job.id).maybeSingle();
+  if (!data) await admin.storage.from(OUTPUT_BUCKET).remove([resultPath]);
 }

@@ -1,0 +1,5 @@
+import { KitTryoutScreen } from '@/screens/dev/KitTryoutScreen';
+
+export default function DevKitRoute() {
+  return <KitTryoutScreen />;
+}

@@ -1,0 +1,5 @@
+import { PainterTryoutScreen } from '@/screens/dev/PainterTryoutScreen';
+
+export default function DevPainterRoute() {
+  return <PainterTryoutScreen />;
+}

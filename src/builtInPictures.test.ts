@@ -1,0 +1,95 @@
+// Every built-in picture the app's tables name ships and decodes, and no shipped picture goes
+// unnamed. The tables are read as source so that the check sees the exact paths bundled.
+import { Resvg } from '@resvg/resvg-js';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+// Modules holding the tables of built-in pictures.
+const TABLES = [
+  'src/components/iconRegistry.ts',
+  'src/components/Loader.tsx',
+  'src/nail/brushColorAssets.files.ts',
+  'src/nail/polish/polishPictures.ts',
+  'src/nail/hand/handModels.ts',
+  'src/nail/patterns/patternSources.ts',
+  'src/nail/jewels/jewelFiles.ts',
+  'src/editor/fingerPictures.ts',
+  'src/services/templates/popularTemplates.ts',
+];
+
+// Folders whose every file must be named by a table, with the count each must hold.
+const FOLDERS: Record<string, number> = {
+  'assets/icons': 77,
+  'assets/images/brushColors': 103,
+  'assets/polishEffects': 11,
+  'assets/images/polishes': 127,
+  'assets/images/skinTones': 6,
+  'assets/images/handModels': 7,
+  'assets/images/handModels/model2': 6,
+  'assets/images/handModels/model3': 6,
+  'src/components/NailPattern/PatternSVGs': 39,
+  'assets/images/jewelry': 89,
+  'assets/images/flowers': 86,
+  'assets/images/fingerIlustration': 6,
+  'assets/images/templates': 15,
+};
+
+function referencedFiles(): Set<string> {
+  const files = new Set<string>();
+  for (const table of TABLES) {
+    const source = readFileSync(join(ROOT, table), 'utf8');
+    for (const [, path] of source.matchAll(/require\(\s*'([^']+\.(?:png|jpe?g|svg))'\s*\)/g)) {
+      files.add(relative(ROOT, resolve(dirname(join(ROOT, table)), path)));
+    }
+  }
+  return files;
+}
+
+/** Width and height from a PNG's header or a JPEG's first frame header. */
+function pictureSize(bytes: Buffer): [number, number] | null {
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') {
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  }
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) {
+    for (let i = 2; i < bytes.length - 9;) {
+      const marker = bytes[i + 1];
+      if (marker >= 0xc0 && marker <= 0xc3)
+        return [bytes.readUInt16BE(i + 7), bytes.readUInt16BE(i + 5)];
+      i += 2 + bytes.readUInt16BE(i + 2);
+    }
+  }
+  return null;
+}
+
+const referenced = referencedFiles();
+
+it('names pictures that exist and decode', () => {
+  expect(referenced.size).toBeGreaterThan(500);
+  for (const file of referenced) {
+    const path = join(ROOT, file);
+    expect(existsSync(path) ? file : `missing: ${file}`).toBe(file);
+    const bytes = readFileSync(path);
+    if (file.endsWith('.svg')) {
+      expect(new Resvg(bytes).width).toBeGreaterThan(0);
+    } else {
+      const size = pictureSize(bytes);
+      expect(size && size[0] > 0 && size[1] > 0 ? file : `undecodable: ${file}`).toBe(file);
+    }
+  }
+});
+
+it.each(Object.entries(FOLDERS))('%s holds %i pictures, each named by a table', (folder, count) => {
+  const shipped = readdirSync(join(ROOT, folder), { withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(png|jpe?g|svg)$/.test(entry.name))
+    // Density variants (@2x, @3x) are picked by the bundler beside their base file.
+    .map((entry) => `${folder}/${entry.name.replace(/@[23]x(?=\.)/, '')}`);
+  const unique = [...new Set(shipped)].sort();
+  expect(unique).toHaveLength(count);
+  expect(unique.filter((file) => !referenced.has(file))).toEqual([]);
+});
+
+it('ships the loader', () => {
+  expect(referenced.has('assets/images/circularLoader.png')).toBe(true);
+});
