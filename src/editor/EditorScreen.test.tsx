@@ -11,8 +11,8 @@ import type { InstrumentDetailsProps } from './instruments/InstrumentDetails';
 
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({}), useFocusEffect: () => {} }));
 // The hand preview and the saved-design conversions draw with Skia, which this project lacks.
-jest.mock('../preview/HandPreviewModal', () => ({ HandPreviewModal: () => null }));
-jest.mock('../savedDesigns', () => ({}));
+jest.mock('./preview/HandPreviewModal', () => ({ HandPreviewModal: () => null }));
+jest.mock('./savedDesigns', () => ({}));
 
 // The painter stands in as its props and a handle whose jewel snapshot settles when told.
 const mockPainter: {

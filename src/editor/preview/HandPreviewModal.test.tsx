@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
+import { renderWithKit } from '../../../jest/renderWithKit';
 import { AppStateContext, createDefaultPersistedState } from '@/utils/appState';
 
 import { HandPreviewModal, type HandPreviewModalProps } from './HandPreviewModal';
