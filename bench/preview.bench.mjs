@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, seedAppState } from '../e2e/harness.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -86,10 +86,11 @@ try {
     isMobile: true,
     hasTouch: true,
   });
+  // A user past the onboarding.
+  await seedAppState(context, { onboardingCompleted: true });
   const page = await context.newPage();
   await page.goto(`${BASE}/`);
-  await page.getByTestId('onboarding-complete').click();
-  await page.getByTestId('screen-home').waitFor();
+  await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-editor').click();
   await page.getByTestId('editor-canvas').locator('canvas').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(800);

@@ -1,19 +1,11 @@
 // Saving designs from the hand preview and opening them again, and opening templates, as a
 // user does: judged by the stored gallery index and by what the nail shows on screen.
-import {
-  assert,
-  assertEqual,
-  BASE_URL,
-  completeOnboarding,
-  samplePng,
-  SCREENSHOTS,
-  test,
-} from './harness.mjs';
+import { assert, assertEqual, openTabs, samplePng, test } from './harness.mjs';
 
 const INDEX_KEY = 'mmkv.default\\nail.gallery.index.v1';
 
 async function openEditor(page, query = '') {
-  await page.goto(`${BASE_URL}/editor${query}`);
+  await page.goto(`/editor${query}`);
   const area = page.getByTestId('editor-canvas');
   await area.locator('canvas').first().waitFor({ timeout: 20000 });
   // Pictures of the pattern and the painter's first frames settle.
@@ -57,8 +49,9 @@ async function viewAndSave(page) {
 
 test('a saved design is listed first and reopens as it was, also after a reload', async ({
   page,
+  screenshot,
 }) => {
-  await completeOnboarding(page);
+  await openTabs(page);
   await page.getByTestId('tab-editor').click();
   const area = page.getByTestId('editor-canvas');
   await area.locator('canvas').first().waitFor({ timeout: 20000 });
@@ -79,12 +72,12 @@ test('a saved design is listed first and reopens as it was, also after a reload'
   await page.getByTestId('shape-coffin').click();
   await settle(page, 1200);
   const designed = await nailSamples(page);
-  await page.screenshot({ path: `${SCREENSHOTS}/save-designed.png` });
+  await screenshot(`save-designed`);
 
   await page.getByTestId('editor-view').click();
   await page.getByTestId('hand-preview').locator('canvas').first().waitFor({ timeout: 20000 });
   await settle(page, 800);
-  await page.screenshot({ path: `${SCREENSHOTS}/save-hand-preview.png` });
+  await screenshot(`save-hand-preview`);
   await page.getByTestId('hand-preview-save').click();
   await page.waitForURL(/\/gallery\?tab=designs$/, { timeout: 20000 });
   const [entry] = await galleryIndex(page);
@@ -114,7 +107,7 @@ test('a saved design is listed first and reopens as it was, also after a reload'
   // A fresh page load: the index and the design's files are still there.
   await openEditor(page, `?manicureId=${entry.id}`);
   const reopened = await nailSamples(page);
-  await page.screenshot({ path: `${SCREENSHOTS}/save-reopened.png` });
+  await screenshot(`save-reopened`);
   const off = designed.filter((p, i) => p.some((v, k) => Math.abs(v - reopened[i][k]) > 6));
   assert(off.length === 0, `${off.length} of ${designed.length} points differ after reopening`);
   assert(
@@ -123,8 +116,11 @@ test('a saved design is listed first and reopens as it was, also after a reload'
   );
 });
 
-test('a template opens with its shape, colour, polish and pattern', async ({ page }) => {
-  await completeOnboarding(page);
+test('a template opens with its shape, colour, polish and pattern', async ({
+  page,
+  screenshot,
+}) => {
+  await openTabs(page);
   await openEditor(page, '?templateId=popular-template-11');
   const samples = await nailSamples(page);
   const brown = samples.filter(([r, g, b]) => r < 120 && r > g + 8 && r > b + 8 && g < 90).length;
@@ -138,13 +134,16 @@ test('a template opens with its shape, colour, polish and pattern', async ({ pag
   assert(await selected('polish-reset'), 'polish');
   await tool(page, 'pattern');
   assert(await selected('pattern-heartGrid'), 'pattern');
-  await page.screenshot({ path: `${SCREENSHOTS}/save-template.png` });
+  await screenshot(`save-template`);
 });
 
 for (const width of [390, 320]) {
-  test(`the hand preview fits at ${width} points, nothing cut off`, async ({ page }) => {
+  test(`the hand preview fits at ${width} points, nothing cut off`, async ({
+    page,
+    screenshot,
+  }) => {
     await page.setViewportSize({ width, height: width === 320 ? 568 : 844 });
-    await completeOnboarding(page);
+    await openTabs(page);
     await openEditor(page);
     await page.getByTestId('editor-view').click();
     await page.getByTestId('hand-preview').locator('canvas').first().waitFor({ timeout: 20000 });
@@ -170,6 +169,6 @@ for (const width of [390, 320]) {
         `${id} cut off: ${JSON.stringify(box)}`,
       );
     }
-    await page.screenshot({ path: `${SCREENSHOTS}/save-hand-preview-${width}.png` });
+    await screenshot(`save-hand-preview-${width}`);
   });
 }
