@@ -2,32 +2,15 @@
 // missing): the time from pressing the tab to the painter's first drawn frame with CanvasKit
 // in the browser's cache, and the frame intervals while a stroke is drawn, on the editor
 // screen and on the bare painter route. Prints figures; asserts nothing about time.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { openWebBuild } from './webBuild.mjs';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium, seedAppState } from '../e2e/harness.mjs';
-import { serveStatic } from '../e2e/serve.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
 // A port of its own, so the benchmark never meets the browser tests' server.
 const PORT = Number(process.env.BENCH_EDITOR_PORT ?? 8297);
-const BASE = `http://127.0.0.1:${PORT}`;
 const BARE_PAINTER_ROUTE = process.env.BENCH_BARE_PAINTER_ROUTE ?? '/dev/painter';
 const BARE_PAINTER_AREA = 'painter-tryout-canvas';
 const TAB_PRESSES = 5;
 const STROKES = 8;
 const HOME_SETTLE_MS = 1000;
-
-if (!existsSync(join(dist, 'index.html'))) {
-  console.log('no web build in dist/: exporting it');
-  const made = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
-  if (made.status !== 0) process.exit(made.status ?? 1);
-}
 
 // Runs before the app in every page: notes when a canvas inside the watched area first draws
 // (its first WebGL draw call, then the frame that shows it), and records frame times on ask.
@@ -143,21 +126,12 @@ function report(label, intervals) {
   return { p95: quantile(intervals, 0.95), mean };
 }
 
-const server = await serveStatic(dist, PORT);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const web = await openWebBuild(PORT);
+const BASE = web.base;
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
   // A user past the onboarding; one visit puts CanvasKit and the editor's chunk into the
   // browser's cache.
-  await seedAppState(context, { onboardingCompleted: true });
+  const context = await web.phoneContext();
   const warm = await newPage(context);
   await warm.goto(`${BASE}/`);
   await warm.getByTestId('tab-editor').click();
@@ -223,6 +197,5 @@ try {
   await editor.close();
   await bare.close();
 } finally {
-  await browser.close();
-  server.close();
+  await web.close();
 }

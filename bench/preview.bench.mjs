@@ -2,29 +2,12 @@
 // the wall time from the press to the hand preview on screen, the five-finger export inside
 // it (the exporter's own timing marks), and one finger's export beside it, so the ratio
 // shows. Prints figures; asserts nothing about time.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { openWebBuild } from './webBuild.mjs';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium, seedAppState } from '../e2e/harness.mjs';
-import { serveStatic } from '../e2e/serve.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
 // A port of its own, so the benchmark never meets the browser tests' server.
 const PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 8298);
-const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;
 const FINGERS = ['thumb', 'index', 'middle', 'ring', 'pinky'];
-
-if (!existsSync(join(dist, 'index.html'))) {
-  console.log('no web build in dist/: exporting it');
-  const made = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
-  if (made.status !== 0) process.exit(made.status ?? 1);
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -74,22 +57,11 @@ async function view(page) {
   };
 }
 
-const server = await serveStatic(dist, PORT);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const web = await openWebBuild(PORT);
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  // A user past the onboarding.
-  await seedAppState(context, { onboardingCompleted: true });
+  const context = await web.phoneContext();
   const page = await context.newPage();
-  await page.goto(`${BASE}/`);
+  await page.goto(`${web.base}/`);
   await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-editor').click();
   await page.getByTestId('editor-canvas').locator('canvas').first().waitFor({ timeout: 30000 });
@@ -109,6 +81,5 @@ try {
       `${ms(single)}; five / one: ${(run / single).toFixed(1)}`,
   );
 } finally {
-  await browser.close();
-  server.close();
+  await web.close();
 }

@@ -16,6 +16,7 @@ import { FINGER_IDS } from '../src/nail/fingers';
 import { NAIL_SHAPES } from '../src/nail/nailShapes';
 import type { Stroke } from '../src/nail/types';
 import { clear } from '../src/utils/storage';
+import { medianTime } from './timing';
 
 jest.mock('@/services/files/fileSystem', () => jest.requireActual('../jest/memoryFileSystem'));
 jest.mock('react-native-mmkv', () => jest.requireActual('../jest/memoryMMKV'));
@@ -24,21 +25,7 @@ const RUNS = 15;
 const STROKES_PER_FINGER = 200;
 const POINTS_PER_STROKE = 40;
 
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function time(run: () => Promise<unknown>) {
-  const samples: number[] = [];
-  await run(); // warm-up
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    await run();
-    samples.push(performance.now() - started);
-  }
-  return median(samples);
-}
+const time = (run: () => Promise<unknown>) => medianTime(run, RUNS);
 
 /** A freehand stroke as the painter records one: a move and straight segments. */
 function stroke(seed: number): Stroke {
