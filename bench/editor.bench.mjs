@@ -2,32 +2,15 @@
 // missing): the time from pressing the tab to the painter's first drawn frame with CanvasKit
 // in the browser's cache, and the frame intervals while a stroke is drawn, on the editor
 // screen and on the bare painter route. Prints figures; asserts nothing about time.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { openWebBuild } from './webBuild.mjs';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/harness.mjs';
-import { serveStatic } from '../e2e/serve.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
 // A port of its own, so the benchmark never meets the browser tests' server.
 const PORT = Number(process.env.BENCH_EDITOR_PORT ?? 8297);
-const BASE = `http://127.0.0.1:${PORT}`;
 const BARE_PAINTER_ROUTE = process.env.BENCH_BARE_PAINTER_ROUTE ?? '/dev/painter';
 const BARE_PAINTER_AREA = 'painter-tryout-canvas';
 const TAB_PRESSES = 5;
-const STROKES = 4;
+const STROKES = 8;
 const HOME_SETTLE_MS = 1000;
-
-if (!existsSync(join(dist, 'index.html'))) {
-  console.log('no web build in dist/: exporting it');
-  const made = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
-  if (made.status !== 0) process.exit(made.status ?? 1);
-}
 
 // Runs before the app in every page: notes when a canvas inside the watched area first draws
 // (its first WebGL draw call, then the frame that shows it), and records frame times on ask.
@@ -87,17 +70,11 @@ async function newPage(context) {
   return page;
 }
 
-async function completeOnboarding(page) {
-  await page.goto(`${BASE}/`);
-  await page.getByTestId('onboarding-complete').click();
-  await page.getByTestId('screen-home').waitFor();
-}
-
 /** From pressing the editor tab on the home screen to the painter's first frame on screen. */
 async function timeTabToFirstFrame(context) {
   const page = await newPage(context);
   await page.goto(`${BASE}/`);
-  await page.getByTestId('screen-home').waitFor();
+  await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
   // A user looks at the home screen a moment before reaching for the tab.
   await page.waitForTimeout(HOME_SETTLE_MS);
   await page.evaluate(() => {
@@ -118,51 +95,45 @@ async function timeTabToFirstFrame(context) {
   return firstFrameAt - pressedAt;
 }
 
-/** Frame intervals while strokes are drawn across the canvas of `area`. */
-async function strokeFrameIntervals(page, area) {
+/** Frame intervals while one stroke is drawn across the canvas of `area`. */
+async function strokeFrameIntervals(page, area, index) {
+  await page.bringToFront();
   const box = await page.getByTestId(area).boundingBox();
   const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  const intervals = [];
-  for (let s = 0; s < STROKES; s++) {
-    await page.mouse.move(cx - 50, cy - 90 + s * 12);
-    await page.mouse.down();
-    await page.evaluate(() => globalThis.__editorBench.startFrames());
-    for (let i = 1; i <= 60; i++) {
-      const t = i / 60;
-      await page.mouse.move(cx - 50 + 100 * t, cy - 90 + s * 12 + 120 * Math.sin(t * Math.PI));
-      await page.waitForTimeout(8);
-    }
-    intervals.push(...(await page.evaluate(() => globalThis.__editorBench.stopFrames())));
-    await page.mouse.up();
-    await page.waitForTimeout(300);
+  const y0 = box.y + box.height / 2 - 90 + (index % 8) * 12;
+  await page.mouse.move(cx - 50, y0);
+  await page.mouse.down();
+  await page.evaluate(() => globalThis.__editorBench.startFrames());
+  for (let i = 1; i <= 60; i++) {
+    const t = i / 60;
+    await page.mouse.move(cx - 50 + 100 * t, y0 + 120 * Math.sin(t * Math.PI));
+    await page.waitForTimeout(8);
   }
+  const intervals = await page.evaluate(() => globalThis.__editorBench.stopFrames());
+  await page.mouse.up();
+  await page.waitForTimeout(300);
   return intervals;
 }
 
 function report(label, intervals) {
+  const mean = intervals.reduce((sum, v) => sum + v, 0) / intervals.length;
+  const late = intervals.filter((v) => v > 20).length / intervals.length;
   console.log(
     `${label}: ${intervals.length} frames, p50 ${ms(quantile(intervals, 0.5))}, ` +
-      `p95 ${ms(quantile(intervals, 0.95))}, max ${ms(Math.max(...intervals))}`,
+      `p95 ${ms(quantile(intervals, 0.95))}, mean ${ms(mean)}, ` +
+      `${(late * 100).toFixed(1)} % over 20 ms`,
   );
-  return quantile(intervals, 0.95);
+  return { p95: quantile(intervals, 0.95), mean };
 }
 
-const server = await serveStatic(dist, PORT);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const web = await openWebBuild(PORT);
+const BASE = web.base;
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  // One visit puts CanvasKit and the editor's chunk into the browser's cache.
+  // A user past the onboarding; one visit puts CanvasKit and the editor's chunk into the
+  // browser's cache.
+  const context = await web.phoneContext();
   const warm = await newPage(context);
-  await completeOnboarding(warm);
+  await warm.goto(`${BASE}/`);
   await warm.getByTestId('tab-editor').click();
   await warm.getByTestId('editor-canvas').locator('canvas').first().waitFor({ timeout: 30000 });
   await warm.close();
@@ -175,36 +146,56 @@ try {
       `(target: within 1000 ms)`,
   );
 
+  const bare = await newPage(context);
+  await bare.goto(`${BASE}${BARE_PAINTER_ROUTE}`);
+  const bareBox = await bare
+    .getByTestId(BARE_PAINTER_AREA)
+    .locator('canvas')
+    .first()
+    .waitFor({ timeout: 30000 })
+    .then(() => bare.getByTestId(BARE_PAINTER_AREA).boundingBox())
+    .catch(() => null);
+  if (!bareBox) console.log(`bare painter route ${BARE_PAINTER_ROUTE} shows no painter: skipped`);
+
   const editor = await newPage(context);
   await editor.goto(`${BASE}/editor`);
   await editor.getByTestId('editor-canvas').locator('canvas').first().waitFor({ timeout: 30000 });
   await editor.getByTestId('editor-tool-draw').click();
   await editor.waitForTimeout(500);
-  const editorP95 = report(
-    'editor screen, drawing',
-    await strokeFrameIntervals(editor, 'editor-canvas'),
-  );
-  await editor.close();
 
-  const bare = await newPage(context);
-  await bare.goto(`${BASE}${BARE_PAINTER_ROUTE}`);
-  const bareCanvas = bare.getByTestId(BARE_PAINTER_AREA).locator('canvas').first();
-  const found = await bareCanvas
-    .waitFor({ timeout: 30000 })
-    .then(() => true)
-    .catch(() => false);
-  if (found) {
-    await bare.waitForTimeout(500);
-    const bareP95 = report(
-      'bare painter, drawing',
-      await strokeFrameIntervals(bare, BARE_PAINTER_AREA),
+  // Software GL spends most of a frame on the canvas's pixels, and the editor's canvas fills
+  // the space the phone gives it. A second round on a shorter phone gives the editor a canvas
+  // of the bare painter's area, so what remains is what the screen around it costs.
+  const editorBox = await editor.getByTestId('editor-canvas').boundingBox();
+  const rounds = [['editor screen, 390 x 844', 844]];
+  if (bareBox) {
+    const matched = Math.round(
+      844 - (editorBox.height - (bareBox.width * bareBox.height) / editorBox.width),
     );
-    console.log(`editor p95 / bare p95: ${(editorP95 / bareP95).toFixed(2)} (target: within 1.2)`);
-  } else {
-    console.log(`bare painter route ${BARE_PAINTER_ROUTE} shows no painter: skipped`);
+    rounds.push([`editor screen, 390 x ${matched} (canvas of the bare painter's area)`, matched]);
   }
+  for (const [label, height] of rounds) {
+    await editor.setViewportSize({ width: 390, height });
+    await editor.waitForTimeout(600);
+    const box = await editor.getByTestId('editor-canvas').boundingBox();
+    // Strokes alternate between the two pages, so both meet the same load on the machine.
+    const onEditor = [];
+    const onBare = [];
+    for (let i = 0; i < STROKES; i++) {
+      onEditor.push(...(await strokeFrameIntervals(editor, 'editor-canvas', i)));
+      if (bareBox) onBare.push(...(await strokeFrameIntervals(bare, BARE_PAINTER_AREA, i)));
+    }
+    const size = (b) => `${Math.round(b.width)} x ${Math.round(b.height)}`;
+    const editorFigures = report(`${label}, canvas ${size(box)}, drawing`, onEditor);
+    if (!bareBox) continue;
+    const bareFigures = report(`bare painter, canvas ${size(bareBox)}, drawing`, onBare);
+    console.log(
+      `  editor / bare: p95 ${(editorFigures.p95 / bareFigures.p95).toFixed(2)}, ` +
+        `mean ${(editorFigures.mean / bareFigures.mean).toFixed(2)} (target: p95 within 1.2)`,
+    );
+  }
+  await editor.close();
   await bare.close();
 } finally {
-  await browser.close();
-  server.close();
+  await web.close();
 }

@@ -11,6 +11,7 @@ import { makeFixturePng } from '../jest/pixels';
 import { nailDrawing } from '../jest/nailDrawingHarness';
 import { HandComposition } from '../src/nail/hand/HandComposition';
 import { NAIL_SHAPES } from '../src/nail/nailShapes';
+import { medianTime } from './timing';
 
 const RUNS = 15;
 const HANDS: Record<string, string> = {
@@ -19,21 +20,7 @@ const HANDS: Record<string, string> = {
   model3: 'model3/handModelLightM3.png',
 };
 
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function time(run: () => Promise<unknown>) {
-  const samples: number[] = [];
-  await run(); // warm-up
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    await run();
-    samples.push(performance.now() - started);
-  }
-  return median(samples);
-}
+const time = (run: () => Promise<unknown>) => medianTime(run, RUNS);
 
 const decode = (bytes: Uint8Array): SkImage =>
   Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes))!;

@@ -1,6 +1,6 @@
 // The editor tab as a user meets it: tools, panels, fingers and stickers, judged by what the
 // nail shows on screen.
-import { assert, openTabs, samplePng, SCREENSHOTS, test } from './harness.mjs';
+import { assert, openTabs, samplePng, test } from './harness.mjs';
 
 const TOOLS = [
   'nailShape',
@@ -64,17 +64,18 @@ async function stroke(page, box, points) {
 const isSelected = async (page, testID) =>
   (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';
 
-test('a first visit shows the loader, then the editor, never an empty screen', async ({ page }) => {
+test('a first visit shows the loader or the editor, never an empty screen', async ({ page }) => {
   await openTabs(page, '/');
-  // Every frame from the tab press on: does the editor's view show the loader or the canvas?
+  // Every frame from the tab press on: what does the editor's view show?
   await page.evaluate(() => {
     const seen = [];
     globalThis.__editorFrames = seen;
     const look = () => {
       const screen = document.querySelector('[data-testid="screen-editor"]');
-      const loader = !!screen?.querySelector('[data-testid="loader-image"]');
+      const has = (id) => !!screen?.querySelector(`[data-testid="${id}"]`);
       const canvas = !!screen?.querySelector('[data-testid="editor-canvas"] canvas');
-      if (screen) seen.push(loader ? 'loader' : canvas ? 'canvas' : 'empty');
+      if (screen)
+        seen.push(has('loader-image') ? 'loader' : has('editor-fingers') ? 'editor' : 'empty');
       if (!canvas) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -82,16 +83,14 @@ test('a first visit shows the loader, then the editor, never an empty screen', a
   await page.getByTestId('tab-editor').click();
   await page.getByTestId('editor-canvas').locator('canvas').first().waitFor({ timeout: 20000 });
   const frames = await page.evaluate(() => globalThis.__editorFrames);
-  assert(frames[0] === 'loader', `first frame shows ${frames[0]}`);
-  const firstEmpty = frames.indexOf('empty');
-  // Between the loader going and the canvas coming the editor's own views already show.
-  assert(
-    firstEmpty === -1 || (await page.getByTestId('editor-fingers').isVisible()),
-    `an empty frame at ${firstEmpty} of ${frames.join(',')}`,
-  );
+  assert(frames.length > 0, 'the editor tab showed no frame before its canvas');
+  assert(!frames.includes('empty'), `an empty frame: ${frames.join(',')}`);
 });
 
-test('shape, length, base colour, polish and pattern each change the nail', async ({ page }) => {
+test('shape, length, base colour, polish and pattern each change the nail', async ({
+  page,
+  screenshot,
+}) => {
   await openEditor(page);
   const nail = await canvasOf(page);
   const grid = nailGrid(nail);
@@ -136,7 +135,7 @@ test('shape, length, base colour, polish and pattern each change the nail', asyn
   await page.getByTestId('pattern-french').click();
   await settle(page, 900);
   await changed('pattern');
-  await page.screenshot({ path: `${SCREENSHOTS}/editor-designed.png` });
+  await screenshot('editor-designed');
 });
 
 test('each drawing tool undoes its own strokes only', async ({ page }) => {
@@ -180,6 +179,7 @@ test('each drawing tool undoes its own strokes only', async ({ page }) => {
 
 test('each finger keeps its design, and "All" asks before replacing different ones', async ({
   page,
+  screenshot,
 }) => {
   await openEditor(page);
   const nail = await canvasOf(page);
@@ -203,7 +203,7 @@ test('each finger keeps its design, and "All" asks before replacing different on
 
   await page.getByTestId('editor-finger-all').click();
   await page.getByText('Apply to all fingers?').waitFor();
-  await page.screenshot({ path: `${SCREENSHOTS}/editor-apply-all.png` });
+  await screenshot('editor-apply-all');
   await page.getByTestId('dialog-button-1').click();
   await settle(page);
   assert(await isSelected(page, 'editor-finger-ring'), 'Cancel should stay on ring');
@@ -217,7 +217,7 @@ test('each finger keeps its design, and "All" asks before replacing different on
   assert(!far(await pick('index'), pink, 12), 'index should now carry the ring design');
 });
 
-test('two stickers tapped quickly are two stickers', async ({ page }) => {
+test('two stickers tapped quickly are two stickers', async ({ page, screenshot }) => {
   await openEditor(page);
   const nail = await canvasOf(page);
   const grid = nailGrid(nail).filter(([, y]) => Math.abs(y - nail.cy) <= 60);
@@ -236,13 +236,14 @@ test('two stickers tapped quickly are two stickers', async ({ page }) => {
   await page.mouse.move(nail.box.x + nail.cx, nail.box.y + nail.cy + 170, { steps: 15 });
   await page.mouse.up();
   await settle(page, 600);
-  await page.screenshot({ path: `${SCREENSHOTS}/editor-two-stickers.png` });
+  await screenshot('editor-two-stickers');
   const count = differing(bare, await nail.sample(grid));
   assert(count > 3, `only one sticker: the middle is bare again (${count} points differ)`);
 });
 
 test('every panel fits its card at 390 and 320 points wide, above the tab bar', async ({
   page,
+  screenshot,
 }) => {
   await openEditor(page);
   for (const [width, height] of [
@@ -267,7 +268,7 @@ test('every panel fits its card at 390 and 320 points wide, above the tab bar', 
         }).length;
       });
       assert(below === 0, `${type} at ${width}: ${below} views cut off at the card's bottom`);
-      await page.screenshot({ path: `${SCREENSHOTS}/editor-${type}-${width}.png` });
+      await screenshot(`editor-${type}-${width}`);
     }
   }
 });

@@ -36,7 +36,7 @@ export async function exists(uri: string) {
 }
 export async function readBytes(uri: string) {
   const bytes = files.get(trim(uri));
-  return bytes ? new Uint8Array(bytes) : null;
+  return bytes ? bytes.slice() : null;
 }
 export async function readText(uri: string) {
   const bytes = files.get(trim(uri));
@@ -44,7 +44,7 @@ export async function readText(uri: string) {
 }
 export async function writeBytes(uri: string, bytes: Uint8Array) {
   addFolders(parentUri(uri));
-  files.set(trim(uri), new Uint8Array(bytes));
+  files.set(trim(uri), bytes.slice());
   return true;
 }
 export async function writeText(uri: string, text: string) {

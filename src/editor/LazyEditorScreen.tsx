@@ -1,7 +1,8 @@
-import { View, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { InteractionManager, View, type ViewStyle } from 'react-native';
 
 import { Loader } from '@/components/Loader';
-import { SkiaLazy } from '@/nail/SkiaLazy';
+import { preloadSkia, SkiaLazy } from '@/nail/SkiaLazy';
 
 const load = () => import('./EditorScreen');
 
@@ -26,4 +27,17 @@ export function LazyEditorScreen() {
       />
     </View>
   );
+}
+
+/**
+ * Once the tabs have settled, fetches the drawing library and the editor in the background,
+ * so the editor tab opens without the wait. A failure is left to the tab's own load.
+ */
+export function usePreloadEditorScreen() {
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      preloadSkia(load).catch(() => {});
+    });
+    return () => task.cancel();
+  }, []);
 }

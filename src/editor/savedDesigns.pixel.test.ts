@@ -11,6 +11,7 @@ import {
   loadManicureEditorStateRuntime,
   saveEditorDesign,
   serializeStrokes,
+  svgTextToPath,
 } from './savedDesigns';
 
 // Strokes need the painter's library; the file layer and the store are in memory here.
@@ -41,6 +42,32 @@ function design(extra: Partial<EditorStateRuntime> = {}): EditorStateRuntime {
     ...extra,
   };
 }
+
+describe('path text', () => {
+  it('of moves and lines reads as the library reads it', () => {
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * 330 - 15;
+    for (let n = 0; n < 200; n += 1) {
+      const builder = Skia.PathBuilder.Make();
+      builder.moveTo(random(), n % 10 === 0 ? 0.00003 : random());
+      for (let i = 0; i < 1 + (n % 30); i += 1)
+        builder.lineTo(random(), n % 7 === 0 ? -0 : random());
+      const path = builder.build();
+      const text = path.toSVGString();
+      expect(svgTextToPath(text)!.toSVGString()).toBe(
+        Skia.Path.MakeFromSVGString(text)!.toSVGString(),
+      );
+    }
+    const curve = Skia.PathBuilder.Make();
+    curve.moveTo(1, 2);
+    curve.quadTo(5, 6, 7, 8);
+    curve.close();
+    const curved = curve.build().toSVGString();
+    expect(svgTextToPath(curved)!.toSVGString()).toBe(curved);
+    expect(svgTextToPath('M1,2 L3 4')!.toSVGString()).toBe('M1 2L3 4');
+    expect(svgTextToPath('no path')).toBeNull();
+  });
+});
 
 describe('strokes on disk', () => {
   it('keep path, colour, width, eraser and order; only a photo brush’s preset comes back', () => {

@@ -1,4 +1,4 @@
-import { Skia } from '@shopify/react-native-skia';
+import { Skia, type SkPath } from '@shopify/react-native-skia';
 
 import type { FingerId, FingerSelection } from '@/nail/fingers';
 import { FINGER_IDS } from '@/nail/fingers';
@@ -32,6 +32,24 @@ function sanitisedBrush(brush: unknown): DrawBrush | undefined {
 /** A brush as it is written: any brush but a solid one, whole. */
 function storedBrush(brush: DrawBrush | undefined): StoredBrush | undefined {
   return brush && brush.type !== 'solid' ? { ...brush } : undefined;
+}
+
+// Freehand strokes are a move and straight segments: such text is read here, several times
+// faster than the library's text reader, which still reads any other path.
+const MOVE = 0;
+const LINE = 1;
+const NUMBER = '-?(?:\\d+\\.?\\d*|\\.\\d+)';
+const SIMPLE_PATH = new RegExp(`^M${NUMBER}[ ,]${NUMBER}(?:L${NUMBER}[ ,]${NUMBER})*$`);
+
+/** The path of SVG path text, or null when the text is no path. */
+export function svgTextToPath(text: string): SkPath | null {
+  if (!SIMPLE_PATH.test(text)) return Skia.Path.MakeFromSVGString(text);
+  const numbers = text.slice(1).split(/[ ,L]/).map(Number);
+  const commands: number[][] = [];
+  for (let i = 0; i < numbers.length; i += 2) {
+    commands.push([i === 0 ? MOVE : LINE, numbers[i], numbers[i + 1]]);
+  }
+  return Skia.Path.MakeFromCmds(commands);
 }
 
 function pathText(stroke: Stroke): string {
@@ -70,7 +88,7 @@ export function deserializeStrokes(stored: unknown): Stroke[] {
   const strokes: Stroke[] = [];
   for (const entry of stored) {
     if (!isRecord(entry) || typeof entry.pathSvg !== 'string' || entry.pathSvg === '') continue;
-    const path = Skia.Path.MakeFromSVGString(entry.pathSvg);
+    const path = svgTextToPath(entry.pathSvg);
     if (!path) continue;
     const stroke: Stroke = {
       path,

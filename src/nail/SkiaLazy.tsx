@@ -26,3 +26,10 @@ export function SkiaLazy<P extends object>({ load, props, fallback = null }: Ski
     </Suspense>
   );
 }
+
+/** Loads a Skia component's module ahead of its first mount (CanvasKit first on the web). */
+export function preloadSkia<P extends object>(
+  load: SkiaLazyProps<P>['load'],
+): Promise<{ default: ComponentType<P> }> {
+  return load();
+}

@@ -1,3 +1,7 @@
 import { TabLayout } from '@/components/TabBar/TabLayout';
+import { usePreloadEditorScreen } from '@/editor/LazyEditorScreen';
 
-export default TabLayout;
+export default function TabsLayout() {
+  usePreloadEditorScreen();
+  return <TabLayout />;
+}

@@ -17,7 +17,7 @@ import { PressScale } from '@/components/PressScale';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { FingerId } from '@/nail/fingers';
-import { HAND_MODELS, SKIN_TONES } from '@/nail/hand/handModels';
+import { getHandModelAspectRatio, HAND_MODELS, SKIN_TONES } from '@/nail/hand/handModels';
 import { HandPreview, type HandPreviewHandle } from '@/nail/hand/HandPreview';
 import { NAIL_LENGTH, roundNailLength } from '@/nail/nailShapes';
 import { colors, useAppTheme, type ThemedFn } from '@/theme';
@@ -161,6 +161,7 @@ export function HandPreviewModal({
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={$pillsScroll}
             contentContainerStyle={themed($pills)}
           >
             {HAND_MODELS.map((model) => {
@@ -192,12 +193,7 @@ export function HandPreviewModal({
             testID="hand-preview-close"
             onPress={onClose}
             iconColor={theme.colors.palette.neutral100}
-            containerStyle={{
-              width: 36,
-              height: 36,
-              borderRadius: 18,
-              backgroundColor: theme.colors.palette.neutral900,
-            }}
+            containerStyle={[$close, { backgroundColor: theme.colors.palette.neutral900 }]}
           />
         </View>
         {hasNails ? (
@@ -213,7 +209,7 @@ export function HandPreviewModal({
                   nailLength={nailLengthRatio(choices.targetNailLength, exportedNailLength)}
                   skinTone={choices.skinTone}
                   handModelId={choices.handModelId}
-                  style={$preview}
+                  style={{ aspectRatio: getHandModelAspectRatio(choices.handModelId) }}
                 />
               </View>
               <View style={themed($lengthColumn)}>
@@ -265,7 +261,7 @@ export function HandPreviewModal({
                 RightAccessory={SparklesIcon}
                 disabled={!canTryOn}
                 onPress={() => void press(onAiTryOn)}
-                style={$button}
+                containerStyle={$button}
               />
               <Button
                 testID="hand-preview-save"
@@ -273,7 +269,7 @@ export function HandPreviewModal({
                 tx="editor:saveToGalalery"
                 disabled={!canSave}
                 onPress={() => void press(onSave)}
-                style={$button}
+                containerStyle={$button}
               />
             </View>
           </>
@@ -314,7 +310,14 @@ const $previewRow: ThemedFn<ViewStyle> = ({ spacing }) => ({
   gap: spacing.sm,
 });
 const $previewBox: ViewStyle = { flex: 1, maxHeight: '100%', justifyContent: 'center' };
-const $preview: ViewStyle = { maxHeight: '100%' };
+const $pillsScroll: ViewStyle = { flexGrow: 0 };
+const $close: ViewStyle = {
+  width: 36,
+  height: 36,
+  borderRadius: 18,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 const $lengthColumn: ThemedFn<ViewStyle> = ({ spacing }) => ({
   alignItems: 'center',
   gap: spacing.xs,

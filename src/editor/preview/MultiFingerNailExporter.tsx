@@ -11,6 +11,7 @@ import {
   captureAfterFrames,
   CAPTURE_SETTLE_FRAMES,
   createCaptureRun,
+  markCapture,
   waitFrames,
   waitUntil,
 } from './offscreenCapture';
@@ -79,6 +80,7 @@ export function MultiFingerNailExporter({
     if (!enabled || !fingerStates) return undefined;
     const run = createCaptureRun();
     const export5 = async () => {
+      markCapture('nail-export:start');
       await waitFrames(CAPTURE_SETTLE_FRAMES, run);
       await waitUntil(() => painterRef.current !== null, PAINTER_WAIT_FRAMES, run);
       const pictures: Partial<NailPngBytesByFinger> = {};
@@ -90,6 +92,7 @@ export function MultiFingerNailExporter({
         );
         if (!png) throw new Error(`Failed to capture nail PNG for finger: ${id}`);
         pictures[id] = png;
+        markCapture(`nail-export:${id}`);
       }
       if (!run.isCancelled()) onComplete(pictures as NailPngBytesByFinger);
     };

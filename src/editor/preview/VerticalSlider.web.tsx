@@ -1,30 +1,18 @@
-import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-
 import type { VerticalSliderProps } from './VerticalSlider.types';
+import { VERTICAL_SLIDER_THICKNESS, VerticalSliderTrack } from './VerticalSliderTrack';
 
-export const VERTICAL_SLIDER_THICKNESS = 36;
+export { VERTICAL_SLIDER_THICKNESS } from './VerticalSliderTrack';
 
 /**
- * The panels' slider turned a quarter left. The browser slider reads only horizontal pointer
- * positions, so a plain layer over it takes the touches and reads them along the length.
+ * A vertical slider, maximum at the top. The browser slider reads only horizontal pointer
+ * positions, so a plain layer over the turned track takes the touches and reads them along
+ * its length.
  */
-export function VerticalSlider({
-  value,
-  minimumValue,
-  maximumValue,
-  step,
-  length,
-  onValueChange,
-  disabled = false,
-  testID,
-}: VerticalSliderProps) {
-  const { theme } = useAppTheme();
-  const { palette } = theme.colors;
-  const offset = (length - VERTICAL_SLIDER_THICKNESS) / 2;
+export function VerticalSlider(props: VerticalSliderProps) {
+  const { minimumValue, maximumValue, step, length, onValueChange, disabled, testID } = props;
   const layer = useRef<View>(null);
   const top = useRef(0);
 
@@ -44,24 +32,7 @@ export function VerticalSlider({
   return (
     <View style={{ width: VERTICAL_SLIDER_THICKNESS, height: length }}>
       <View pointerEvents="none" style={{ width: VERTICAL_SLIDER_THICKNESS, height: length }}>
-        <Slider
-          style={{
-            position: 'absolute',
-            width: length,
-            height: VERTICAL_SLIDER_THICKNESS,
-            left: -offset,
-            top: offset,
-            transform: [{ rotate: '-90deg' }],
-          }}
-          minimumValue={minimumValue}
-          maximumValue={maximumValue}
-          step={step}
-          value={value}
-          disabled={disabled}
-          minimumTrackTintColor={palette.sage500}
-          maximumTrackTintColor={palette.neutral900}
-          thumbTintColor={palette.neutral900}
-        />
+        <VerticalSliderTrack {...props} testID={undefined} onValueChange={undefined} />
       </View>
       <View
         ref={layer}

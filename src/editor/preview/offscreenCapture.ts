@@ -86,3 +86,12 @@ export async function captureAfterFrames<T>(
   }
   return null;
 }
+
+/** A timing mark of a capture run, for the benchmarks (where the platform keeps marks). */
+export function markCapture(name: string): void {
+  try {
+    globalThis.performance?.mark?.(name);
+  } catch {
+    // Marks are only a measuring aid.
+  }
+}

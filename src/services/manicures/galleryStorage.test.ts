@@ -11,6 +11,8 @@ import {
 } from '@/services/files/fileSystem';
 import { clear, loadString, saveString } from '@/utils/storage';
 
+import { resetMockFiles } from '../../../jest/memoryFiles';
+
 import {
   deleteAllManicuresFromGallery,
   deleteManicureFromGallery,
@@ -32,10 +34,6 @@ import {
   getManicureHandPreviewFileById,
   isManicureId,
 } from './manicureFs';
-
-const nativeFiles: { __resetMockFileSystem(): void } = jest.requireActual(
-  require.resolve('expo-file-system/package.json').replace('package.json', 'mocks/FileSystem'),
-);
 
 const PNG = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
 
@@ -63,7 +61,7 @@ const designFolders = async () =>
   (await listDirectory(getManicureBaseDir())).map((entry) => entry.name).sort();
 
 beforeEach(() => {
-  nativeFiles.__resetMockFileSystem();
+  resetMockFiles();
   clear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -31,7 +31,7 @@ const OUT = path.join(ROOT, 'assets/images/templates');
 /** The home screen's card: 140 points high at width : height 0.75, drawn at 3×. */
 const CARD = { width: 315, height: 420 };
 /** The part of the model1 picture the card shows: the five fingertips, 3 : 4. */
-const CROP = { x: 0.13, y: 0.075, width: 0.76 };
+const CROP = { x: 0.1, y: 0.03, width: 0.82 };
 const BACKDROP = '#F6EFF2';
 const HAND_FILE = 'assets/images/handModels/handModelLight.png';
 

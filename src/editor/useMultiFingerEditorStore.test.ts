@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+<<<<<<<< HEAD:src/editor/fingerStore.test.ts
 import type { NailPainterHandle } from '@/nail/NailPainter';
 import type { Stroke } from '@/nail/types';
 
@@ -10,105 +11,15 @@ import {
 } from './editorState';
 import { editorStatesDiffer, snapshotFingerStore } from './fingerStore';
 import type { FingerSelection } from '@/nail/fingers';
+========
+import type { FingerSelection } from '@/nail/fingers';
+import type { NailPainterHandle } from '@/nail/NailPainter';
+
+import { createBaseEditorRuntimeState, type EditorStateRuntime } from './editorState';
+>>>>>>>> save:src/editor/useMultiFingerEditorStore.test.ts
 import { useMultiFingerEditorStore } from './useMultiFingerEditorStore';
 
-const stroke = (svg: string, extra: Partial<Stroke> = {}): Stroke => ({
-  path: { toSVGString: () => svg } as Stroke['path'],
-  color: '#000000ff',
-  strokeWidth: 8,
-  brush: { type: 'solid' },
-  order: 1,
-  ...extra,
-});
 const base = () => createBaseEditorRuntimeState();
-
-describe('createBaseEditorRuntimeState', () => {
-  it('gives the defaults, takes the overrides that are present, and shares no record', () => {
-    const a = base();
-    expect(a).toMatchObject({ nailShape: 'squoval', nailLength: 1, backgroundColor: '#fce8d5ff' });
-    expect(a.pattern).not.toBe(base().pattern);
-    expect(a.pattern.position).not.toBe(base().pattern.position);
-    expect(
-      createBaseEditorRuntimeState({
-        nailShape: 'almond',
-        nailLength: 0.91,
-        backgroundColor: null,
-      }),
-    ).toMatchObject({ nailShape: 'almond', nailLength: 0.91, backgroundColor: '#fce8d5ff' });
-  });
-
-  it('fills five equal fingers that share no container', () => {
-    const source: EditorStateRuntime = {
-      ...base(),
-      backgroundImage: {
-        uri: 'file:///a.png',
-        position: { x: 0.2, y: 0.4 },
-        scale: 2,
-        rotation: 0,
-      },
-      jewels: [{ id: 'j', assetId: 'gem', position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 }],
-      strokes: [stroke('M0 0L1 1')],
-    };
-    const { thumb, ring } = fillEditorStateByFinger(source);
-    expect(thumb).toEqual(source);
-    expect(ring).toEqual(thumb);
-    for (const pick of [
-      (s: EditorStateRuntime) => s.pattern.position,
-      (s: EditorStateRuntime) => s.backgroundImage!.position,
-      (s: EditorStateRuntime) => s.jewels[0].position,
-      (s: EditorStateRuntime) => s.strokes,
-    ]) {
-      expect(pick(thumb)).not.toBe(pick(ring));
-      expect(pick(thumb)).not.toBe(pick(source));
-    }
-    // Strokes never change once drawn, so the records themselves may be shared.
-    expect(thumb.strokes[0]).toBe(source.strokes[0]);
-    const { jewels: _, ...withoutJewels } = source;
-    expect(fillEditorStateByFinger(withoutJewels as EditorStateRuntime).pinky.jewels).toEqual([]);
-  });
-
-  it('snapshots every finger with the hand’s shape and length', () => {
-    const byFinger = fillEditorStateByFinger(base());
-    const snap = snapshotFingerStore(byFinger, 'coffin', 1.2);
-    expect(snap.index).toMatchObject({ nailShape: 'coffin', nailLength: 1.2 });
-    expect(byFinger.index.nailShape).toBe('squoval');
-  });
-});
-
-describe('editorStatesDiffer', () => {
-  const a = { ...base(), strokes: [stroke('M0 0L1 1')] };
-  it.each<[string, boolean, Partial<EditorStateRuntime>]>([
-    ['an equal copy', false, {}],
-    [
-      'shape, length and skin tone',
-      false,
-      { nailShape: 'oval', nailLength: 1.3, skinToneId: 'tan' },
-    ],
-    ['an absent polish against null', false, { polishSelectedId: null as never }],
-    ['the base colour', true, { backgroundColor: '#000000' }],
-    ['the Textures width', true, { brushesBrushSize: 3 }],
-    ['the brush', true, { drawBrush: { type: 'solid' } }],
-    ['the pattern position', true, { pattern: { ...a.pattern, position: { x: 0.5, y: 0.51 } } }],
-    [
-      'a background picture',
-      true,
-      { backgroundImage: { uri: 'u', position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 } },
-    ],
-    [
-      'a jewel',
-      true,
-      {
-        jewels: [{ id: 'j', assetId: 'gem', position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 }],
-      },
-    ],
-    ['a stroke of the same path drawn anew', false, { strokes: [stroke('M0 0L1 1')] }],
-    ['the shape of one stroke', true, { strokes: [stroke('M0 0L1 2')] }],
-    ['a stroke’s eraser flag', true, { strokes: [stroke('M0 0L1 1', { isEraser: true })] }],
-    ['one stroke more', true, { strokes: [...a.strokes, stroke('M0 0')] }],
-  ])('%s: differs %p', (_, differs, change) => {
-    expect(editorStatesDiffer(a, { ...a, ...change })).toBe(differs);
-  });
-});
 
 describe('useMultiFingerEditorStore', () => {
   /** A screen stand-in: holds the current design and the selection like the editor does. */

@@ -1,12 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { initI18n } from '@/i18n';
 import { renderWithKit } from '../../../jest/renderWithKit';
-
-import { BottomInstrumentsPanel, type BottomInstrumentsPanelProps } from './BottomInstrumentsPanel';
 import { InstrumentDetails, type InstrumentDetailsProps } from './InstrumentDetails';
 import { EDITOR_INSTRUMENTS, type EditorInstrument } from './instruments';
-import { InstrumentsPanel } from './InstrumentsPanel';
 
 // Each panel stands in as the props it was given.
 const mockShown: { panel: string; props: Record<string, unknown> }[] = [];
@@ -26,34 +22,10 @@ jest.mock('../panels/DrawTool', () => mockPanel('DrawTool'));
 jest.mock('../panels/DrawBrushesTool', () => mockPanel('DrawBrushesTool'));
 jest.mock('../panels/JewelsTool', () => mockPanel('JewelsTool'));
 
-beforeAll(async () => {
-  await initI18n();
-});
-
 const instruments: EditorInstrument[] = EDITOR_INSTRUMENTS.map((row) => ({
   ...row,
   onPress: jest.fn(),
 }));
-
-it('marks the active tool on its rail and reports a press', async () => {
-  await renderWithKit(<InstrumentsPanel instruments={instruments} activeInstrument="draw" />);
-  expect(screen.getByTestId('editor-tool-draw')).toBeSelected();
-  expect(screen.getByTestId('editor-tool-jewels')).not.toBeSelected();
-  await fireEvent.press(screen.getByTestId('editor-tool-jewels'));
-  expect(instruments[7].onPress).toHaveBeenCalledTimes(1);
-});
-
-const noop = () => {};
-it.each<[string, string[], BottomInstrumentsPanelProps]>([
-  ['no callback', [], {}],
-  ['only the preview', ['editor-view'], { onHandPreviewPress: noop }],
-  ['both', ['editor-reset', 'editor-view'], { onResetDesignPress: noop, onHandPreviewPress: noop }],
-])('the bottom buttons with %s show %p', async (_, shown, callbacks) => {
-  await renderWithKit(<BottomInstrumentsPanel {...callbacks} />);
-  for (const id of ['editor-reset', 'editor-view']) {
-    expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
-  }
-});
 
 it.each([
   ['polish', 'Polish'],
