@@ -1,22 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-<<<<<<<< HEAD:src/editor/fingerStore.test.ts
-import type { NailPainterHandle } from '@/nail/NailPainter';
-import type { Stroke } from '@/nail/types';
-
-import {
-  createBaseEditorRuntimeState,
-  fillEditorStateByFinger,
-  type EditorStateRuntime,
-} from './editorState';
-import { editorStatesDiffer, snapshotFingerStore } from './fingerStore';
-import type { FingerSelection } from '@/nail/fingers';
-========
 import type { FingerSelection } from '@/nail/fingers';
 import type { NailPainterHandle } from '@/nail/NailPainter';
 
 import { createBaseEditorRuntimeState, type EditorStateRuntime } from './editorState';
->>>>>>>> save:src/editor/useMultiFingerEditorStore.test.ts
 import { useMultiFingerEditorStore } from './useMultiFingerEditorStore';
 
 const base = () => createBaseEditorRuntimeState();
