@@ -296,6 +296,12 @@ export function EditorScreen() {
   const modes = painterModesFor(activeInstrument);
   const activeLayer = strokeLayerForTool(activeInstrument);
   const isTextures = activeLayer === 'brushes';
+  const hasCanvas = canvasSize.width > 0 && canvasSize.height > 0;
+  // The first painter shows at once; later ones come in as the shape changes.
+  const [animateShapeChange, setAnimateShapeChange] = useState(false);
+  useEffect(() => {
+    if (hasCanvas) setAnimateShapeChange(true);
+  }, [hasCanvas]);
   const onCanvasLayout = useCallback((event: LayoutChangeEvent) => {
     const width = Math.floor(event.nativeEvent.layout.width);
     const height = Math.floor(event.nativeEvent.layout.height);
@@ -313,10 +319,10 @@ export function EditorScreen() {
       >
         <View style={themed($mainRow)}>
           <View style={themed($canvasArea)} onLayout={onCanvasLayout} testID="editor-canvas">
-            {canvasSize.width > 0 && canvasSize.height > 0 ? (
+            {hasCanvas ? (
               <Animated.View
                 key={nailShape}
-                entering={FadeInUp}
+                entering={animateShapeChange ? FadeInUp : undefined}
                 exiting={FadeOut}
                 style={[$painter, zoomedStyle]}
               >

@@ -27,9 +27,9 @@ export function SkiaLazy<P extends object>({ load, props, fallback = null }: Ski
   );
 }
 
-/** Loads a Skia component's module ahead of its first mount (CanvasKit first on the web). */
+/** Loads the engine and then a component's module ahead of its first mount. */
 export function preloadSkia<P extends object>(
   load: SkiaLazyProps<P>['load'],
 ): Promise<{ default: ComponentType<P> }> {
-  return load();
+  return loadSkiaEngine().then(load);
 }
