@@ -16,6 +16,8 @@ const TABLES = [
   'src/nail/patterns/patternSources.ts',
   'src/nail/jewels/jewelFiles.ts',
   'src/services/tryon/inspoPictures.ts',
+  'src/editor/fingerPictures.ts',
+  'src/services/templates/popularTemplates.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -35,6 +37,8 @@ const FOLDERS: Record<string, number> = {
   'assets/nailInspo/_tryon_refs': 88,
   'assets/nailInspoTryOn': 13,
   'assets/nailInspoTryOn/_tryon_refs': 13,
+  'assets/images/fingerIlustration': 6,
+  'assets/images/templates': 15,
 };
 
 function referencedFiles(): Set<string> {

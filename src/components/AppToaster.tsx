@@ -4,11 +4,23 @@ import { typography, useAppTheme } from '@/theme';
 
 export { toast } from 'sonner-native';
 
-/** The app's one toast host: three seconds a toast, in the app's own faces and colours. */
-export function AppToaster() {
+/**
+ * The app's toast host: three seconds a toast, in the app's own faces and colours. A system
+ * modal covers the app's host, so a modal that shows toasts holds a named host of its own
+ * (`toast(…, { toasterId })`), drawn inside it (`fullWindowOverlay` false).
+ */
+export function AppToaster({
+  id,
+  fullWindowOverlay,
+}: {
+  id?: string;
+  fullWindowOverlay?: boolean;
+}) {
   const { theme } = useAppTheme();
   return (
     <Toaster
+      id={id}
+      fullWindowOverlay={fullWindowOverlay}
       duration={3000}
       toastOptions={{
         titleStyle: {

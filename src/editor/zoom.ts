@@ -19,21 +19,24 @@ export function useZoomLevel(): {
   zoomLevelSV: SharedValue<number>;
   zoomIn: () => void;
   zoomOut: () => void;
+  resetZoom: () => void;
 } {
   const zoomLevelSV = useSharedValue(1);
-  // The step starts from where the last press is heading, so quick presses add up.
-  const target = useSharedValue(1);
+  // The step starts from the value on screen, also in the middle of an animation.
   const step = useCallback(
     (direction: 1 | -1) => {
-      const next = nextZoomLevel(target.get(), direction);
-      target.set(next);
+      const next = nextZoomLevel(zoomLevelSV.get(), direction);
       zoomLevelSV.set(withTiming(next, { duration: ZOOM.DURATION_MS }));
     },
-    [target, zoomLevelSV],
+    [zoomLevelSV],
   );
   const zoomIn = useCallback(() => step(1), [step]);
   const zoomOut = useCallback(() => step(-1), [step]);
-  return { zoomLevelSV, zoomIn, zoomOut };
+  const resetZoom = useCallback(
+    () => zoomLevelSV.set(withTiming(1, { duration: ZOOM.DURATION_MS })),
+    [zoomLevelSV],
+  );
+  return { zoomLevelSV, zoomIn, zoomOut, resetZoom };
 }
 
 /** The style of the view that holds the painter: shown scaled by the zoom value. */

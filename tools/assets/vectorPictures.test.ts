@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// The generated icons, spinner, pattern stencils, jewels and flowers: every named file is
+// The generated icons, spinner, finger pictures, pattern stencils, jewels and flowers: every named file is
 // there, decodes, has the expected size, and nothing unnamed lies beside them.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -124,6 +124,28 @@ describe.each([
   });
 });
 
+describe('finger pictures', () => {
+  const dir = 'assets/images/fingerIlustration';
+
+  it.each(lists.fingerIllustrations)('%s is 26 px with 2x and 3x pictures, with alpha', (id) => {
+    for (const [suffix, px] of [
+      ['', 26],
+      ['@2x', 52],
+      ['@3x', 78],
+    ] as const) {
+      const info = readPng(join(root, dir, `${id}${suffix}.png`));
+      expect([info.width, info.height]).toEqual([px, px]);
+      expect(info.colorType).toBe(6);
+    }
+  });
+
+  it('holds the hand and the five fingers, and nothing else', () => {
+    expect(lists.fingerIllustrations).toEqual(['all', 'thumb', 'index', 'middle', 'ring', 'pinky']);
+    const expected = lists.fingerIllustrations.flatMap((n) => [`${n}.png`, `${n}@2x.png`, `${n}@3x.png`]);
+    expect(files(dir)).toEqual(expected.sort());
+  });
+});
+
 describe('catalogue names', () => {
   it('has no id shared between jewels and flowers (175 in all)', () => {
     const all = [...lists.jewels, ...lists.flowers].map(([id]) => id);
@@ -137,9 +159,10 @@ describe('catalogue names', () => {
 });
 
 describe('generator', () => {
-  const families = ['icons', 'loader', 'patterns', 'jewels', 'flowers'];
+  const families = ['icons', 'loader', 'patterns', 'jewels', 'flowers', 'fingerIllustrations'];
   const folders = [
     'assets/icons',
+    'assets/images/fingerIlustration',
     'assets/images/jewelry',
     'assets/images/flowers',
     'src/components/NailPattern/PatternSVGs',
@@ -159,7 +182,7 @@ describe('generator', () => {
         ...folders.flatMap((dir) => readdirSync(join(out, dir)).map((f) => join(dir, f))),
         'assets/images/circularLoader.png',
       ];
-      expect(made.length).toBe(231 + 89 + 86 + 39 + 1);
+      expect(made.length).toBe(231 + 18 + 89 + 86 + 39 + 1);
       const differing = made.filter(
         (file) => !readFileSync(join(out, file)).equals(readFileSync(join(root, file))),
       );

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { LazyEditorScreen } from '@/editor/LazyEditorScreen';
 
-export default function EditorRoute() {
-  return <PlaceholderScreen name="editor" />;
+export default function Editor() {
+  return <LazyEditorScreen />;
 }

@@ -161,7 +161,16 @@ describe('the picker rules', () => {
     ['gold-glitter', 1],
     ['pearl-shimmer2', 1],
   ])('choosing %s sets intensity %s', (id, intensity) => {
-    expect(intensityForPolishChoice(findPolishPreset(id)!)).toBe(intensity);
+    expect(intensityForPolishChoice(findPolishPreset(id)!, 0.9)).toBe(intensity);
+  });
+
+  it.each([
+    [0.3, 0.3],
+    [undefined, 0.5],
+    [Number.NaN, 0.5],
+  ])('an effect without a strength of its own keeps the current %s', (current, intensity) => {
+    const effect = { id: 'fresh-effect', name: 'Fresh', finish: { type: 'sand' } };
+    expect(intensityForPolishChoice(effect, current)).toBe(intensity);
   });
 
   it.each([

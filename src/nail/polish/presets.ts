@@ -115,10 +115,19 @@ export function pickerOpensOnEffects(selectedId: string | null | undefined): boo
   return !!preset && preset.kind === undefined;
 }
 
-/** The intensity a choice of this row sets: its finish's own, else 1 for a photographic row. */
-export function intensityForPolishChoice(preset: NailPolishPreset): number {
+/**
+ * The intensity a choice of this row sets: its finish's own; else 1 for a photographic row, and
+ * for an effect the strength the design has now (0.5 when it has none).
+ */
+export function intensityForPolishChoice(
+  preset: NailPolishPreset,
+  currentIntensity?: number | null,
+): number {
   if (typeof preset.finish.intensity === 'number') return preset.finish.intensity;
-  return preset.kind === 'fixed' ? 1 : 0.5;
+  if (preset.kind === 'fixed') return 1;
+  return typeof currentIntensity === 'number' && Number.isFinite(currentIntensity)
+    ? currentIntensity
+    : 0.5;
 }
 
 /**

@@ -1,0 +1,5 @@
+import { PanelsPreview } from '@/editor/dev/PanelsPreview';
+
+export default function DevPanelsRoute() {
+  return <PanelsPreview />;
+}

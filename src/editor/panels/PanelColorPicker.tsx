@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import ColorPicker, {
+  HueSlider,
+  OpacitySlider,
+  Panel1,
+  type ColorFormatsObject,
+} from 'reanimated-color-picker';
+
+import { useAppTheme } from '@/theme';
+
+export interface PanelColorPickerProps {
+  /** The colour shown; the picker keeps its own while a drag is under way. */
+  value: string;
+  /** Every change of field, hue or opacity: a hex text, "#rrggbb" or "#rrggbbaa" with alpha. */
+  onChange?: (hex: string) => void;
+  /** A gesture on the picker ended (after its last change). */
+  onGestureEnd?: () => void;
+  /** A vertical opacity slider at the left, opaque at its top. */
+  withOpacity?: boolean;
+  fieldHeight: number;
+  hueThickness?: number;
+  thumbSize: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const GAP = 8;
+const OPACITY_THICKNESS = 20;
+
+/**
+ * The saturation-and-brightness field over a hue slider, with an optional opacity slider. The
+ * owner stores each reported colour and hands it back as `value`; that echo is not fed into the
+ * picker again, or it would pull the thumbs back to where they were a moment ago.
+ */
+export function PanelColorPicker({
+  value,
+  onChange,
+  onGestureEnd,
+  withOpacity = false,
+  fieldHeight,
+  hueThickness = 16,
+  thumbSize,
+  testID,
+  style,
+}: PanelColorPickerProps) {
+  const { theme } = useAppTheme();
+  const [seed, setSeed] = useState(value);
+  const [echo, setEcho] = useState<string | null>(null);
+  const [seen, setSeen] = useState(value);
+  if (value !== seen) {
+    setSeen(value);
+    if (value !== echo) {
+      setSeed(value);
+      setEcho(null);
+    }
+  }
+
+  // The picker's gestures may keep the callbacks they started with: hand them stable ones that
+  // reach the latest props.
+  const latest = useRef({ onChange, onGestureEnd });
+  useEffect(() => {
+    latest.current = { onChange, onGestureEnd };
+  });
+  const handleChange = useCallback((colors: ColorFormatsObject) => {
+    setEcho(colors.hex);
+    latest.current.onChange?.(colors.hex);
+  }, []);
+  const handleComplete = useCallback(() => latest.current.onGestureEnd?.(), []);
+
+  const $thumb = { borderColor: theme.colors.palette.neutral100 };
+  return (
+    <View testID={testID} style={style}>
+      <ColorPicker
+        value={seed}
+        onChangeJS={handleChange}
+        onCompleteJS={handleComplete}
+        thumbSize={thumbSize}
+        thumbColor={theme.colors.palette.neutral100}
+        thumbShape="ring"
+        thumbStyle={$thumb}
+        boundedThumb
+        enableColorAnnouncements={false}
+        style={{ flexDirection: 'row', gap: GAP }}
+      >
+        {withOpacity ? (
+          <OpacitySlider
+            vertical
+            reverse
+            sliderThickness={OPACITY_THICKNESS}
+            style={{
+              height: fieldHeight + GAP + hueThickness,
+              borderRadius: OPACITY_THICKNESS / 2,
+            }}
+          />
+        ) : null}
+        <View style={{ flex: 1, gap: GAP }}>
+          <Panel1
+            style={{
+              height: fieldHeight,
+              borderRadius: 12,
+              borderWidth: 1,
+              borderColor: theme.colors.palette.neutral300,
+            }}
+          />
+          <HueSlider sliderThickness={hueThickness} style={{ borderRadius: hueThickness / 2 }} />
+        </View>
+      </ColorPicker>
+    </View>
+  );
+}

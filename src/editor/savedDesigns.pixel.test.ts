@@ -1,0 +1,157 @@
+import { Skia } from '@shopify/react-native-skia';
+
+import { joinUri, writeText } from '@/services/files/fileSystem';
+import { readManicureDocument } from '@/services/manicures/galleryStorage';
+import { getManicureBaseDir } from '@/services/manicures/manicureFs';
+import type { Stroke } from '@/nail/types';
+
+import { createBaseEditorRuntimeState, type EditorStateRuntime } from './editorState';
+import {
+  deserializeStrokes,
+  loadManicureEditorStateRuntime,
+  saveEditorDesign,
+  serializeStrokes,
+} from './savedDesigns';
+
+// Strokes need the painter's library; the file layer and the store are in memory here.
+jest.mock('@/services/files/fileSystem', () => jest.requireActual('../../jest/memoryFileSystem'));
+jest.mock('react-native-mmkv', () => jest.requireActual('../../jest/memoryMMKV'));
+
+const PNG = new Uint8Array([137, 80, 78, 71]);
+const photo = {
+  type: 'photo',
+  presetId: 'brushColors/brushColor9',
+  opacity01: 1,
+  blendMode: 'srcOver',
+} as const;
+
+function stroke(svg: string, extra: Partial<Stroke> = {}): Stroke {
+  return { path: Skia.Path.MakeFromSVGString(svg)!, color: '#112233ff', strokeWidth: 6, ...extra };
+}
+
+function design(extra: Partial<EditorStateRuntime> = {}): EditorStateRuntime {
+  return {
+    ...createBaseEditorRuntimeState({ nailShape: 'coffin', nailLength: 1.2 }),
+    polishSelectedId: 'glitter',
+    skinToneId: 'tan',
+    strokes: [
+      stroke('M10 20L30 40L50 45', { brush: { type: 'solid' }, order: 1 }),
+      stroke('M5 5L6 90', { brush: { ...photo }, isEraser: true, order: 2 }),
+    ],
+    ...extra,
+  };
+}
+
+describe('strokes on disk', () => {
+  it('keep path, colour, width, eraser and order; only a photo brush’s preset comes back', () => {
+    const stored = serializeStrokes(design().strokes);
+    expect(stored).toEqual([
+      { pathSvg: 'M10 20L30 40L50 45', color: '#112233ff', strokeWidth: 6, order: 1 },
+      {
+        pathSvg: 'M5 5L6 90',
+        color: '#112233ff',
+        strokeWidth: 6,
+        brush: photo,
+        isEraser: true,
+        order: 2,
+      },
+    ]);
+    const back = deserializeStrokes(stored);
+    expect(back.map((s) => s.path.toSVGString())).toEqual(['M10 20L30 40L50 45', 'M5 5L6 90']);
+    expect(back[1]).toMatchObject({
+      brush: { type: 'photo', presetId: photo.presetId },
+      isEraser: true,
+      order: 2,
+    });
+    expect(back[1].brush).toEqual({ type: 'photo', presetId: photo.presetId });
+    expect(back[0].brush).toBeUndefined();
+  });
+
+  it('drop a stroke whose path text does not parse, keeping the others in order', () => {
+    const back = deserializeStrokes([
+      { pathSvg: 'M1 1L2 2', color: '#000', strokeWidth: 1, order: 3 },
+      { pathSvg: 'not a path ((', color: '#000', strokeWidth: 1 },
+      { pathSvg: '', color: '#000', strokeWidth: 1 },
+      { pathSvg: 'M3 3L4 4', color: '#000', strokeWidth: 1, brush: { type: 'photo' } },
+    ]);
+    expect(back.map((s) => s.path.toSVGString())).toEqual(['M1 1L2 2', 'M3 3L4 4']);
+    expect(back[1].brush).toBeUndefined();
+  });
+});
+
+describe('a design saved from the editor', () => {
+  it('reopens finger by finger as it was saved', async () => {
+    const ring = design({
+      backgroundColor: '#43a047ff',
+      drawBrush: { type: 'solid' },
+      jewels: [
+        {
+          id: 'j_1_a',
+          assetId: 'jewel3',
+          position: { x: 0.4, y: 0.3 },
+          scale: 0.75,
+          rotation: 0.2,
+        },
+      ],
+    });
+    const entry = await saveEditorDesign({
+      editorStateByFinger: {
+        thumb: design(),
+        index: design(),
+        middle: design(),
+        ring,
+        pinky: design(),
+      },
+      lastFingerSelection: 'ring',
+      handModelId: 'model3',
+      handPreviewPngBytes: PNG,
+    });
+    const stored = (await readManicureDocument(entry.id)) as {
+      editorStateByFinger: Record<string, Record<string, unknown>>;
+    };
+    // A solid state brush is not written; the photo brush is written whole.
+    expect('drawBrush' in stored.editorStateByFinger.ring).toBe(false);
+    expect(stored.editorStateByFinger.thumb.drawBrush).toEqual(design().drawBrush);
+
+    const loaded = (await loadManicureEditorStateRuntime(entry.id))!;
+    expect(loaded).toMatchObject({
+      lastFingerSelection: 'ring',
+      skinToneId: 'tan',
+      handModelId: 'model3',
+    });
+    const plain = (state: EditorStateRuntime) => ({
+      ...state,
+      strokes: state.strokes.map((s) => ({ ...s, path: s.path.toSVGString() })),
+    });
+    const { drawBrush: _solid, ...ringWithoutBrush } = ring;
+    expect(plain(loaded.editorStateByFinger.ring)).toEqual(
+      plain({
+        ...ringWithoutBrush,
+        strokes: ring.strokes.map((s, i) =>
+          i === 1
+            ? { ...s, brush: { type: 'photo', presetId: photo.presetId } }
+            : { ...s, brush: undefined },
+        ),
+      } as EditorStateRuntime),
+    );
+    expect(loaded.editorStateByFinger.thumb.drawBrush).toEqual({
+      type: 'photo',
+      presetId: 'brushColors/brushColor4',
+    });
+  });
+
+  it('an unknown shape opens as the default shape; a missing id opens as nothing', async () => {
+    const state = {
+      ...JSON.parse(JSON.stringify({ ...design(), strokes: [] })),
+      nailShape: 'hexagon',
+    };
+    await writeText(
+      joinUri(getManicureBaseDir(), 'm_1_ab', 'document.json'),
+      JSON.stringify({ schemaVersion: 2, editorStateByFinger: { thumb: state } }),
+    );
+    const loaded = (await loadManicureEditorStateRuntime('m_1_ab'))!;
+    expect(loaded.editorStateByFinger.pinky.nailShape).toBe('squoval');
+    expect(loaded.lastFingerSelection).toBeUndefined();
+    expect(await loadManicureEditorStateRuntime('m_2_cd')).toBeNull();
+  });
+});

@@ -1,0 +1,190 @@
+import { Skia } from '@shopify/react-native-skia';
+
+import type { FingerId, FingerSelection } from '@/nail/fingers';
+import { FINGER_IDS } from '@/nail/fingers';
+import { DEFAULT_NAIL_LENGTH, DEFAULT_NAIL_SHAPE, isNailShapeId } from '@/nail/nailShapes';
+import type { DrawBrush, NailJewelInstance, Stroke } from '@/nail/types';
+import {
+  loadStoredManicureDesign,
+  saveManicureToGallery,
+} from '@/services/manicures/galleryStorage';
+import type {
+  ManicureIndexEntry,
+  SerializedEditorState,
+  SerializedStroke,
+  StoredBrush,
+} from '@/services/manicures/manicureDocument';
+import { isRecord } from '@/utils/isRecord';
+
+import type { EditorStateByFinger, EditorStateRuntime } from './editorState';
+
+// The editor's designs to and from their stored form. Strokes are vector paths here and SVG
+// path text on disk, so this side of the saved-design store needs the painter's library.
+
+/** A brush as it is read back: only a photo brush with a text preset id survives. */
+function sanitisedBrush(brush: unknown): DrawBrush | undefined {
+  if (!isRecord(brush) || brush.type !== 'photo' || typeof brush.presetId !== 'string') {
+    return undefined;
+  }
+  return { type: 'photo', presetId: brush.presetId };
+}
+
+/** A brush as it is written: any brush but a solid one, whole. */
+function storedBrush(brush: DrawBrush | undefined): StoredBrush | undefined {
+  return brush && brush.type !== 'solid' ? { ...brush } : undefined;
+}
+
+function pathText(stroke: Stroke): string {
+  try {
+    return stroke.path?.toSVGString() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Strokes as stored; a stroke without path text is left out, the others keep their order. */
+export function serializeStrokes(
+  strokes: readonly Stroke[] | null | undefined,
+): SerializedStroke[] {
+  const stored: SerializedStroke[] = [];
+  for (const stroke of strokes ?? []) {
+    const pathSvg = pathText(stroke);
+    if (!pathSvg) continue;
+    const entry: SerializedStroke = {
+      pathSvg,
+      color: stroke.color,
+      strokeWidth: stroke.strokeWidth,
+    };
+    const brush = storedBrush(stroke.brush);
+    if (brush) entry.brush = brush;
+    if (stroke.isEraser === true) entry.isEraser = true;
+    if (typeof stroke.order === 'number') entry.order = stroke.order;
+    stored.push(entry);
+  }
+  return stored;
+}
+
+/** Strokes read back; one whose path text does not parse is dropped. */
+export function deserializeStrokes(stored: unknown): Stroke[] {
+  if (!Array.isArray(stored)) return [];
+  const strokes: Stroke[] = [];
+  for (const entry of stored) {
+    if (!isRecord(entry) || typeof entry.pathSvg !== 'string' || entry.pathSvg === '') continue;
+    const path = Skia.Path.MakeFromSVGString(entry.pathSvg);
+    if (!path) continue;
+    const stroke: Stroke = {
+      path,
+      color: entry.color as string,
+      strokeWidth: entry.strokeWidth as number,
+    };
+    const brush = sanitisedBrush(entry.brush);
+    if (brush) stroke.brush = brush;
+    if (entry.isEraser === true) stroke.isEraser = true;
+    if (typeof entry.order === 'number') stroke.order = entry.order;
+    strokes.push(stroke);
+  }
+  return strokes;
+}
+
+/** One finger's design as stored, keys in their order, absent values left out. */
+export function serializeEditorState(state: EditorStateRuntime): SerializedEditorState {
+  const stored: Record<string, unknown> = {
+    nailShape: state.nailShape,
+    nailLength: state.nailLength,
+    drawColor: state.drawColor,
+    brushSize: state.brushSize,
+    brushesBrushSize: state.brushesBrushSize,
+    drawBrush: storedBrush(state.drawBrush),
+    backgroundColor: state.backgroundColor,
+    backgroundImage: state.backgroundImage,
+    jewels: state.jewels,
+    polishSelectedId: state.polishSelectedId,
+    polishIntensity: state.polishIntensity,
+    skinToneId: state.skinToneId,
+    pattern: state.pattern,
+    strokes: serializeStrokes(state.strokes),
+  };
+  for (const key of Object.keys(stored)) if (stored[key] === undefined) delete stored[key];
+  return stored as unknown as SerializedEditorState;
+}
+
+/** One finger's stored design for the editor; every record a new one. */
+export function deserializeEditorState(stored: SerializedEditorState): EditorStateRuntime {
+  const copy = JSON.parse(JSON.stringify({ ...stored, strokes: undefined })) as Record<
+    string,
+    unknown
+  >;
+  // A shape this app does not draw, or no length, would leave the painter without an outline.
+  const nailShape = isNailShapeId(copy.nailShape) ? copy.nailShape : DEFAULT_NAIL_SHAPE;
+  const { nailLength } = copy;
+  const state = {
+    ...copy,
+    nailShape,
+    nailLength:
+      typeof nailLength === 'number' && Number.isFinite(nailLength)
+        ? nailLength
+        : DEFAULT_NAIL_LENGTH,
+    brushesBrushSize:
+      typeof copy.brushesBrushSize === 'number' ? copy.brushesBrushSize : copy.brushSize,
+    jewels: Array.isArray(copy.jewels) ? (copy.jewels as NailJewelInstance[]) : [],
+    strokes: deserializeStrokes(stored.strokes),
+  } as EditorStateRuntime;
+  const brush = sanitisedBrush(copy.drawBrush);
+  if (brush) state.drawBrush = brush;
+  else delete state.drawBrush;
+  return state;
+}
+
+/** A saved design opened for the editor. */
+export type LoadedManicureState = {
+  editorStateByFinger: EditorStateByFinger;
+  lastFingerSelection?: FingerSelection;
+  skinToneId?: string;
+  handModelId?: string;
+};
+
+/**
+ * A saved design for the editor, or null when there is none by that id (or its schema is not
+ * read). Throws for a document that cannot be opened.
+ */
+export async function loadManicureEditorStateRuntime(
+  id: unknown,
+): Promise<LoadedManicureState | null> {
+  const design = await loadStoredManicureDesign(id);
+  if (!design) return null;
+  const editorStateByFinger = Object.fromEntries(
+    FINGER_IDS.map((finger) => [
+      finger,
+      deserializeEditorState(design.editorStateByFinger[finger]),
+    ]),
+  ) as EditorStateByFinger;
+  const loaded: LoadedManicureState = { editorStateByFinger };
+  if (design.lastFingerSelection !== undefined) {
+    loaded.lastFingerSelection = design.lastFingerSelection;
+  }
+  if (design.skinToneId !== undefined) loaded.skinToneId = design.skinToneId;
+  if (design.handModelId !== undefined) loaded.handModelId = design.handModelId;
+  return loaded;
+}
+
+export type SaveEditorDesignInput = {
+  editorStateByFinger: Partial<Record<FingerId, EditorStateRuntime>>;
+  lastFingerSelection?: FingerSelection;
+  handModelId: string;
+  handPreviewPngBytes: Uint8Array;
+};
+
+/** Saves the editor's fingers as a new design; throws when the design could not be written. */
+export function saveEditorDesign(input: SaveEditorDesignInput): Promise<ManicureIndexEntry> {
+  const stored: Partial<Record<FingerId, SerializedEditorState>> = {};
+  for (const finger of FINGER_IDS) {
+    const state = input.editorStateByFinger[finger];
+    if (state) stored[finger] = serializeEditorState(state);
+  }
+  return saveManicureToGallery({
+    editorStateByFinger: stored,
+    lastFingerSelection: input.lastFingerSelection,
+    handModelId: input.handModelId,
+    handPreviewPngBytes: input.handPreviewPngBytes,
+  });
+}

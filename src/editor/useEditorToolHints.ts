@@ -1,0 +1,22 @@
+/** What the design of the moment hides, read when a tool is chosen. */
+export type ToolWarningContext = {
+  hasPolish: boolean;
+  hasStrokes: boolean;
+  hasBackgroundImage: boolean;
+};
+
+export type EditorToolHints = {
+  /** True when a first-time hint was shown for the tool. */
+  maybeShowHint: (tool: string) => boolean;
+  maybeShowWarning: (tool: string, context: ToolWarningContext) => void;
+};
+
+const SILENT: EditorToolHints = Object.freeze({
+  maybeShowHint: () => false,
+  maybeShowWarning: () => {},
+});
+
+/** The editor's tool hints and warnings; none are shown yet. */
+export function useEditorToolHints(): EditorToolHints {
+  return SILENT;
+}
