@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n/translate';
 import { compressImage } from '@/services/pictures/imageCompression';
-import { usePictureUri } from '@/services/pictures/pictureSource';
+import { usePictureUri, type PictureSource } from '@/services/pictures/pictureSource';
 import {
   consumeTryOnPendingReferenceThumbnailSource,
   setTryOnPendingHandUri,
@@ -78,13 +78,18 @@ export function CameraScreen() {
   const { showAlert } = useModalService();
   const target = first(useLocalSearchParams<{ target?: string | string[] }>().target);
   const [permission, requestPermission] = useCameraPermissions();
-  // Read once: a second camera screen without a new hand-off shows no ghost.
-  const [ghostSource] = useState(consumeTryOnPendingReferenceThumbnailSource);
+  const [ghostSource, setGhostSource] = useState<PictureSource>(null);
   const ghostUri = usePictureUri(ghostSource);
   const [ghostShown, setGhostShown] = useState(true);
   const [busy, setBusy] = useState(false);
   const [ready, setReady] = useState(false);
   const camera = useRef<CameraView>(null);
+
+  // Read once, when the screen has mounted (a render that is thrown away must not empty the
+  // slot): a second camera screen without a new hand-off shows no ghost.
+  useEffect(() => {
+    setGhostSource(consumeTryOnPendingReferenceThumbnailSource());
+  }, []);
 
   useEffect(() => {
     requestPermission().catch((error) => console.error('Camera permission failed:', error));

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import {
   Animated,
   ScrollView,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -31,6 +32,8 @@ const BEFORE = require('../../../assets/images/before.png');
 const AFTER = require('../../../assets/images/after.png');
 
 const MAX_IDEAS = 20;
+const COLUMNS = 3;
+const TILE_ASPECT = 0.75;
 export const SEE_ALL_TILE_ID = '__see_all__';
 
 export type IntroTile =
@@ -86,16 +89,16 @@ function FadeInImage({ source, style }: { source: ImageSourcePropType; style: Im
   );
 }
 
-function IdeaTile({ tile }: { tile: IntroTile }) {
+function IdeaTile({ tile, width }: { tile: IntroTile; width: number }) {
   const { theme, themed } = useAppTheme();
+  const size = { width, height: width / TILE_ASPECT };
   if (tile.kind === 'see_all') {
     return (
       <PressScale
         testID="tryon-intro-see-all"
         accessibilityRole="button"
         onPress={openAllInspo}
-        containerStyle={$cell}
-        style={themed($seeAll)}
+        style={[themed($seeAll), size]}
       >
         <Text tx="common:seeAll" size="xs" weight="semiBold" />
         <View style={[$arrowCircle, { borderColor: theme.colors.palette.neutral700 }]}>
@@ -110,10 +113,9 @@ function IdeaTile({ tile }: { tile: IntroTile }) {
       accessibilityRole="button"
       accessibilityLabel={tile.id}
       onPress={() => openTryOnForInspo(tile.idea)}
-      containerStyle={$cell}
-      style={themed($ideaCard)}
+      style={[themed($ideaCard), size]}
     >
-      <FadeInImage source={tile.idea.imageUri} style={$ideaImage} />
+      <FadeInImage source={tile.idea.imageUri} style={size} />
     </PressScale>
   );
 }
@@ -122,7 +124,11 @@ export function TryOnIntroScreen() {
   const { theme, themed } = useAppTheme();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const rows = chunk(introTiles(), 3);
+  const { width: windowWidth } = useWindowDimensions();
+  const rows = chunk(introTiles(), COLUMNS);
+  // Three tiles a row, a third of the row each (a short last row keeps that size).
+  const tileWidth =
+    (windowWidth - theme.spacing.md * 2 - theme.spacing.sm * (COLUMNS - 1)) / COLUMNS;
 
   return (
     <Screen preset="fixed" safeAreaEdges={[]} contentContainerStyle={{ flex: 1 }}>
@@ -170,10 +176,10 @@ export function TryOnIntroScreen() {
             {rows.map((row) => (
               <View key={row[0].id} style={themed($row)}>
                 {row.map((tile) => (
-                  <IdeaTile key={tile.id} tile={tile} />
+                  <IdeaTile key={tile.id} tile={tile} width={tileWidth} />
                 ))}
-                {Array.from({ length: 3 - row.length }, (_, i) => (
-                  <View key={`spacer-${i}`} style={$cell} />
+                {Array.from({ length: COLUMNS - row.length }, (_, i) => (
+                  <View key={`spacer-${i}`} style={{ width: tileWidth }} />
                 ))}
               </View>
             ))}
@@ -211,18 +217,13 @@ const $grid: ThemedFn<ViewStyle> = ({ spacing }) => ({ gap: spacing.sm });
 
 const $row: ThemedFn<ViewStyle> = ({ spacing }) => ({ flexDirection: 'row', gap: spacing.sm });
 
-const $cell: ViewStyle = { flex: 1 };
-
 const $ideaCard: ThemedFn<ViewStyle> = ({ colors }) => ({
   borderRadius: 12,
   overflow: 'hidden',
   backgroundColor: colors.palette.neutral300,
 });
 
-const $ideaImage: ImageStyle = { width: '100%', aspectRatio: 0.75 };
-
 const $seeAll: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
-  aspectRatio: 0.75,
   borderRadius: 12,
   alignItems: 'center',
   justifyContent: 'center',
