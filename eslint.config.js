@@ -23,6 +23,23 @@ module.exports = defineConfig([
     rules: { 'tintaly/skia-load-order': 'error' },
   },
   {
+    // The web build has no tree shaking: date-fns's index modules would bring every function
+    // and every locale into the scripts all pages load. One module per function or locale.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['date-fns', 'date-fns/locale'].map((name) => ({
+            name,
+            message: "Import each function or locale from its own module ('date-fns/format').",
+            allowTypeImports: true,
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**/*.bench.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -126,9 +126,14 @@ console.log(
 try {
   await visit('"/" on a first start', '/', '[data-testid="screen-onboarding"]');
   await visit('"/" once onboarded', '/', '[data-testid="screen-home"]', { seeded: true });
-  await visit('"/editor" until its canvas', '/editor', '[data-testid="screen-editor"] canvas', {
-    seeded: true,
-  });
+  await visit(
+    '"/dev/painter" until it draws',
+    '/dev/painter',
+    '[data-testid="screen-dev-painter"] canvas',
+    {
+      seeded: true,
+    },
+  );
 } finally {
   await browser.close();
   server.close();

@@ -1,7 +1,7 @@
 // The picture resolver on the web build ("/dev/pictures"): a picture that ships with the app
 // and one stored in the app's files each show in an <Image>, draw as a nail's background
 // picture, and read as bytes.
-import { assert, BASE_URL, samplePng, test } from './harness.mjs';
+import { assert, samplePng, test } from './harness.mjs';
 
 // The built-in picture is the dark skin-tone swatch (a brown square); the stored one is blue.
 const LOOKS = {
@@ -33,10 +33,14 @@ async function waitForColour(page, locator, fx, fy, looks, timeout = 10_000) {
 
 test('a built-in and a stored picture show, draw in the painter and read as bytes', async ({
   page,
+  screenshot,
 }) => {
-  const failed = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
-  await page.goto(`${BASE_URL}/dev/pictures`);
+  // A file address handed to the browser ("file:///assets/…") is refused with a console error.
+  const fileLoads = [];
+  page.on('console', (message) => {
+    if (/file:\/\//.test(message.text())) fileLoads.push(message.text());
+  });
+  await page.goto('/dev/pictures');
   for (const [name, looks] of Object.entries(LOOKS)) {
     const bytes = await page.getByTestId(`picture-${name}-bytes`).innerText();
     assert(/^\d+ bytes, PNG$/.test(bytes), `${name} read as "${bytes}"`);
@@ -52,9 +56,6 @@ test('a built-in and a stored picture show, draw in the painter and read as byte
     const drawn = await waitForColour(page, painter, 0.4, 0.45, looks);
     assert(looks(drawn), `${name} in the painter shows ${drawn}`);
   }
-  assert(
-    !failed.some((url) => url.startsWith('file:')),
-    `the page asked for a file address: ${failed}`,
-  );
-  await page.screenshot({ path: '.tmp/screenshots/pictures.png' });
+  assert(fileLoads.length === 0, `the page asked for a file address: ${fileLoads[0]}`);
+  await screenshot('pictures');
 });

@@ -1,24 +1,29 @@
 // Skia's load order on the web build: its API is built when its module is first evaluated, and
 // built before CanvasKit has loaded it breaks every painter on the page. Every tab's code loads
-// first here; the painter that opens after them must still draw.
-import { assert, completeOnboarding, samplePng, test } from './harness.mjs';
+// first here; a painter opened after them in the same page ("/dev/pictures") must still draw.
+import { assert, openTabs, samplePng, test } from './harness.mjs';
 
-const TABS_BEFORE_THE_PAINTER = ['gallery', 'visits', 'inspo', 'home'];
+// The editor last: once it draws, CanvasKit is in and a module importing Skia would no longer fail.
+const TABS = ['gallery', 'visits', 'inspo', 'home', 'editor'];
 
-test('after every other tab has opened, the editor painter draws its nail', async ({ page }) => {
+test('after every tab has opened, a painter draws its nail', async ({ page }) => {
   const skiaErrors = [];
   page.on('console', (message) => {
     if (message.type() === 'error' && /CanvasKit|reading 'Path'|Skia/i.test(message.text())) {
       skiaErrors.push(message.text());
     }
   });
-  await completeOnboarding(page);
-  for (const name of TABS_BEFORE_THE_PAINTER) {
+  await openTabs(page);
+  for (const name of TABS) {
     await page.getByTestId(`tab-${name}`).click();
     await page.getByTestId(`screen-${name}`).waitFor();
   }
-  await page.getByTestId('tab-editor').click();
-  const canvas = page.locator('[data-testid="screen-editor"] canvas').first();
+  // Within the same page, as a link would: the modules evaluated so far stay.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/dev/pictures');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  const canvas = page.getByTestId('picture-stored-painter').locator('canvas').first();
   await canvas.waitFor({ timeout: 20_000 });
 
   // Drawn: the nail in the middle of the canvas differs from the canvas's corner.

@@ -1,5 +1,5 @@
-// The rule over the app's real modules: the tables the screens read come without Skia, the
-// modules that draw do not, and only the engine and what SkiaLazy loads may import them.
+// The rule over the app's real modules: the tables the screens read and the engine's loader
+// come without Skia, the modules that draw do not, and only the engine may import them.
 import { RuleTester } from 'eslint';
 import path from 'node:path';
 
@@ -32,31 +32,28 @@ tester.run('skia-load-order', rule, {
     "import { parseColorToRgb } from '@/nail/finish/color';",
     "import { FINGER_IDS } from '@/nail/fingers';",
     "import { mergeStrokes } from '@/nail/strokeOrder';",
-    // The loader itself, types, and lazy imports evaluate no Skia.
+    // The loaders, types, and lazy imports evaluate no Skia.
     "import { SkiaLazy } from '@/nail/SkiaLazy';",
+    "import { skiaEngine, useSkiaEngine } from '@/nail/skiaEngine';",
+    "import type * as Engine from '@/nail/engine';",
     "import type { NailPainterHandle } from '@/nail/NailPainter';",
     "import { type NailPainterProps } from '@/nail/NailPainter';",
     "import type { SkImage } from '@shopify/react-native-skia';",
     "const load = () => import('@/nail/NailPainter');",
   ]
     .map((code) => ({ code, filename: screen }))
-    .concat([
-      // The engine, and a module that SkiaLazy loads, draw.
-      {
-        code: "import { Skia } from '@shopify/react-native-skia';",
-        filename: at('src/nail/layers/Example.tsx'),
-      },
-      {
-        code: "import { NailPainter } from '@/nail/NailPainter';",
-        filename: at('src/editor/PainterTryout.tsx'),
-      },
-    ]),
+    .concat({
+      // The engine draws.
+      code: "import { Skia } from '@shopify/react-native-skia';",
+      filename: at('src/nail/layers/Example.tsx'),
+    }),
   invalid: [
     "import { Skia } from '@shopify/react-native-skia';",
     "import { NailPainter } from '@/nail/NailPainter';",
     "import { HandPreview } from '@/nail/hand/HandPreview';",
     "export { NailDrawing } from '@/nail/NailDrawing';",
     "import '@/nail/layers/NailJewelsLayer';",
+    "import { NailPainter } from '@/nail/engine';",
     // Through a relative path and a chain of modules that draw nothing themselves.
     "import { NailFinishOverlays } from '../../nail/layers/NailFinishOverlays';",
   ].map((code) => ({ code, filename: screen, errors: brings })),

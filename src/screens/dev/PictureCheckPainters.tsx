@@ -1,8 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { NailPainter } from '@/nail/NailPainter';
 import { NAIL_SHAPES } from '@/nail/nailShapes';
+import { skiaEngine } from '@/nail/skiaEngine';
 
 export type CheckedPicture = { name: string; uri: string };
 
@@ -10,6 +10,7 @@ const $row: ViewStyle = { flexDirection: 'row', gap: 16, padding: 16 };
 
 /** Each picture as a nail's background picture, on a white nail. */
 export default function PictureCheckPainters({ pictures }: { pictures: CheckedPicture[] }) {
+  const { NailPainter } = skiaEngine();
   return (
     <View style={$row}>
       {pictures.map(({ name, uri }) => (
