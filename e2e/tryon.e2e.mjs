@@ -154,7 +154,7 @@ test('a try-on idea from the introduction goes up as its PNG reference', async (
   await untilCompleted(page, backend, job.jobId);
 });
 
-test('a link to a picture of another site shows the error and fetches nothing', async ({
+test('a link to a picture of another site shows the error and fetches nothing; an unknown design starts nothing', async ({
   page,
   pages,
 }) => {
@@ -170,6 +170,13 @@ test('a link to a picture of another site shows the error and fetches nothing', 
   );
   await page.getByTestId('header-left-action').filter({ visible: true }).click();
   await page.waitForURL((u) => u.pathname === '/' || u.pathname === '/onboarding');
+
+  // A design id of the right form that the gallery does not hold: no reference, no start.
+  await openApp(page, '/tryon?referenceId=m_1767100000000_abc');
+  await page.getByTestId('tryon-reference').waitFor();
+  await page.waitForTimeout(300);
+  assertEqual(await page.getByTestId('tryon-reference-picture').count(), 0, 'reference shown');
+  assert(await isDisabled(page.getByTestId('tryon-start')), 'Try On enabled');
 });
 
 test("the introduction's before/after wipe runs there and back, again and again", async ({

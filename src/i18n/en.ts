@@ -204,9 +204,6 @@ export const en = {
     uploadPhoto: 'Select Photo',
     tapToUpload: 'Tap to upload or take a photo',
     proTip: 'Pro tip: a well-lit photo with all your nails in view gives the best result.',
-    invalidInput:
-      "This try-on can't be opened. Pick a design or an inspiration picture and tap Try On.",
-    goBack: 'Go back',
   },
   tryOnIntro: {
     title: 'Nail Try-On',

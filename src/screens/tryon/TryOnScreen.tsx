@@ -38,7 +38,7 @@ import { goBackOrHome } from '../goBack';
 import { TRYON_HAND_TARGET } from './CameraScreen';
 import { checkTryOnParams, type RawTryOnParams, type TryOnParams } from './tryOnParams';
 import { cropManicureReferenceForTryOn } from './tryOnPictures';
-import { markTryOnStep, startTryOn } from './startTryOn';
+import { markTryOnStep, NO_REFERENCE_TOAST, startTryOn } from './startTryOn';
 
 const TILE_MAX_HEIGHT = 180;
 const TILE_ASPECT = 0.75;
@@ -125,13 +125,18 @@ const accessory = (
 const AddPhotoIcon = accessory('addPhoto', (theme) => theme.colors.palette.primary600);
 const SparklesIcon = accessory('sparkles', (theme) => theme.colors.palette.neutral100);
 
+/** A link whose parameters fail their checks: nothing is fetched, the user is told why. */
 function InvalidInput() {
   const { themed, theme } = useAppTheme();
   return (
     <View style={themed($invalid)} testID="tryon-invalid">
       <Icon icon="noPhoto" size={42} color={theme.colors.palette.neutral500} />
-      <Text tx="tryOn:invalidInput" style={{ textAlign: 'center' }} />
-      <Button tx="tryOn:goBack" preset="default" onPress={goBackOrHome} />
+      <Text text={NO_REFERENCE_TOAST.title} weight="semiBold" style={{ textAlign: 'center' }} />
+      <Text
+        text={NO_REFERENCE_TOAST.description}
+        size="xs"
+        style={{ textAlign: 'center', color: theme.colors.textDim }}
+      />
     </View>
   );
 }
