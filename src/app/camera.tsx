@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { CameraScreen } from '@/screens/tryon/CameraScreen';
 
-export default function CameraRoute() {
-  return <PlaceholderScreen name="camera" />;
+export default function Camera() {
+  return <CameraScreen />;
 }

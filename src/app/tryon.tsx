@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { TryOnScreen } from '@/screens/tryon/TryOnScreen';
 
 export default function TryOnRoute() {
-  return <PlaceholderScreen name="tryon" />;
+  return <TryOnScreen />;
 }

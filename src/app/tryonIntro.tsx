@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { TryOnIntroScreen } from '@/screens/tryon/TryOnIntroScreen';
 
 export default function TryOnIntroRoute() {
-  return <PlaceholderScreen name="tryonIntro" />;
+  return <TryOnIntroScreen />;
 }

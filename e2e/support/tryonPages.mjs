@@ -1,0 +1,64 @@
+// What the try-on's browser tests and its benchmark do in a page: a saved design put in the
+// page's stores, the try-on's requests followed, the job's row read at the backend.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(import.meta.dirname, '..', '..');
+export const DESIGN_ID = 'm_1767100000000_5eed';
+const HAND_PICTURE = readFileSync(join(ROOT, 'assets/images/handModels/handModelLight.png'));
+const STORED_INDEX = 'mmkv.default\\nail.gallery.index.v1';
+
+/** A saved design in the page's stores: its hand picture on file and its index entry. */
+export async function seedDesign(page, id = DESIGN_ID) {
+  await page.evaluate(
+    async ({ id, picture, key }) => {
+      let folder = await navigator.storage.getDirectory();
+      for (const name of ['documents', 'manicures', id]) {
+        folder = await folder.getDirectoryHandle(name, { create: true });
+      }
+      const file = await folder.getFileHandle('handPreview.png', { create: true });
+      const writable = await file.createWritable();
+      await writable.write(Uint8Array.from(atob(picture), (c) => c.charCodeAt(0)));
+      await writable.close();
+      const now = new Date().toISOString();
+      const entry = { id, createdAt: now, updatedAt: now, nailShape: 'almond' };
+      localStorage.setItem(key, JSON.stringify([{ ...entry, handModelId: 'model1' }]));
+    },
+    { id, picture: HAND_PICTURE.toString('base64'), key: STORED_INDEX },
+  );
+}
+
+/** The requests of one try-on: the job's creation, its two uploads and its submit. */
+export function followTryOnRequests(page) {
+  const seen = { create: [], uploads: [], submit: [], other: [] };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/functions/v1/tryon_create_job')) seen.create.push(request);
+    else if (url.pathname.endsWith('/functions/v1/tryon_submit_job')) seen.submit.push(request);
+    else if (url.pathname.includes('/storage/v1/object/tryon-inputs/')) {
+      seen.uploads.push({
+        path: decodeURIComponent(url.pathname.split('/storage/v1/object/tryon-inputs/')[1]),
+        type: request.headers()['content-type'],
+      });
+    } else if (!url.pathname.startsWith('/assets') && url.origin !== new URL(page.url()).origin) {
+      seen.other.push(request.url());
+    }
+  });
+  return seen;
+}
+
+/** The job's row as the page's user reads it at the backend. */
+export async function jobRow(page, backend, jobId) {
+  const token = await page.evaluate(() => {
+    const entry = Object.entries(localStorage).find(([key]) => key.includes('auth-token'));
+    return entry ? JSON.parse(entry[1]).access_token : null;
+  });
+  const res = await fetch(
+    `${backend.url}/rest/v1/tryon_jobs?select=id,status,user_id&id=eq.${jobId}`,
+    { headers: { apikey: backend.key, authorization: `Bearer ${token}` } },
+  );
+  return (await res.json())[0] ?? null;
+}
+
+export const isDisabled = async (locator) =>
+  (await locator.getAttribute('aria-disabled')) === 'true';
