@@ -2,7 +2,8 @@
 // visit as the list will show it (a photo of a fresh set, the occasion, the day), in the
 // app's pastels; and the visit view's square "no photo yet" picture.
 import { join } from 'node:path';
-import { f, rasterise, write } from '../lib/draw-a.mjs';
+import { writeFile } from '../lib/files.mjs';
+import { f, rasterise } from '../lib/svg.mjs';
 
 // Width to height 2.3: a 230 × 100 drawing, written 1035 pixels wide (3x of 345 points).
 const CARD_W = 230;
@@ -147,8 +148,8 @@ export function noPhotoSvg() {
 export async function generate({ root }) {
   const dir = join(root, 'assets', 'images');
   SETS.forEach((set, index) => {
-    write(join(dir, `${set.name}.png`), rasterise(visitCardSvg(set, index), CARD_PX));
+    writeFile(join(dir, `${set.name}.png`), rasterise(visitCardSvg(set, index), CARD_PX));
   });
-  write(join(dir, 'noPhoto.png'), rasterise(noPhotoSvg(), NO_PHOTO_PX));
+  writeFile(join(dir, 'noPhoto.png'), rasterise(noPhotoSvg(), NO_PHOTO_PX));
   return SETS.length + 1;
 }
