@@ -1,7 +1,8 @@
 // ESLint rule "skia-load-order". Skia's web API is built once, when @shopify/react-native-skia
 // is first evaluated; evaluated before CanvasKit has loaded, it breaks every painter on the
 // page for good. So on the web build Skia may only be evaluated by modules that SkiaLazy loads
-// (after CanvasKit): the engine (src/nail) and the modules a `SkiaLazy` load imports.
+// (after CanvasKit): the engine (src/nail), the editor (src/editor, which its route reaches only
+// through a `SkiaLazy` load) and the modules a `SkiaLazy` load imports.
 //
 // Everywhere else a static import is refused when it brings Skia in, directly or through any
 // chain of static imports (a barrel, a table that imports a layer). Type-only imports and lazy
@@ -106,9 +107,13 @@ function lazyTargets(file, root) {
     .filter(Boolean);
 }
 
+// Folders whose modules may bring Skia in; a module outside them still may not import one of
+// theirs that does.
+const LAZY_FOLDERS = ['src/nail/', 'src/editor/'];
+
 function isLoadedLazily(file, root, lazyRoots) {
   const relative = path.relative(root, file).split(path.sep).join('/');
-  return relative.startsWith('src/nail/') || lazyRoots.has(file);
+  return LAZY_FOLDERS.some((folder) => relative.startsWith(folder)) || lazyRoots.has(file);
 }
 
 let lazyRootsCache = null;
@@ -156,7 +161,7 @@ module.exports = {
         message:
           `"${specifier}" brings Skia in${chain.length > 1 ? ` (${chain.join(' → ')})` : ''}. ` +
           'On the web build Skia must first ' +
-          'be evaluated after CanvasKit has loaded: draw in src/nail or in a module that SkiaLazy ' +
+          'be evaluated after CanvasKit has loaded: draw in src/nail, src/editor or a module that SkiaLazy ' +
           'loads, import the table from a module that draws nothing, or use `import type`.',
       });
     }

@@ -48,7 +48,12 @@ tester.run('skia-load-order', rule, {
       },
       {
         code: "import { NailPainter } from '@/nail/NailPainter';",
-        filename: at('src/editor/PainterTryout.tsx'),
+        filename: at('src/screens/dev/PictureCheckPainters.tsx'),
+      },
+      // The editor, which only a lazy load reaches, may draw too.
+      {
+        code: "import { serializeEditorState } from './savedDesigns';",
+        filename: at('src/editor/flows/Example.ts'),
       },
     ]),
   invalid: [
@@ -59,5 +64,7 @@ tester.run('skia-load-order', rule, {
     "import '@/nail/layers/NailJewelsLayer';",
     // Through a relative path and a chain of modules that draw nothing themselves.
     "import { NailFinishOverlays } from '../../nail/layers/NailFinishOverlays';",
+    // An editor module that draws, imported from outside the editor.
+    "import { serializeEditorState } from '@/editor/savedDesigns';",
   ].map((code) => ({ code, filename: screen, errors: brings })),
 });
