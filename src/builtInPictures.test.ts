@@ -17,6 +17,7 @@ const TABLES = [
   'src/nail/jewels/jewelFiles.ts',
   'src/services/tryon/inspoPictures.ts',
   'src/screens/visits/visitPictures.ts',
+  'src/screens/gallery/galleryPictures.ts',
   'src/editor/fingerPictures.ts',
   'src/services/templates/popularTemplates.ts',
 ];
@@ -111,4 +112,15 @@ it('ships the visit pictures: the empty list at 2.3 wide to 1 high, the no-photo
   expect(referenced.has('assets/images/noPhoto.png')).toBe(true);
   const [width, height] = size('assets/images/noPhoto.png');
   expect(width).toBe(height);
+});
+
+it('ships the gallery empty states at 4 wide to 3 high', () => {
+  for (const file of [
+    'assets/images/emptyGallery.png',
+    'assets/images/emptyGalleryFavorites.png',
+  ]) {
+    expect(referenced.has(file)).toBe(true);
+    const [width, height] = pictureSize(readFileSync(join(ROOT, file)))!;
+    expect(width * 3).toBe(height * 4);
+  }
 });

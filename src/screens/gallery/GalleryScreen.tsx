@@ -39,6 +39,11 @@ import {
 } from '@/services/tryon/tryonJobs';
 import { logGenericEvent } from '@/utils/analytics';
 
+import {
+  EMPTY_FAVORITES_PICTURE,
+  EMPTY_GALLERY_ASPECT_RATIO,
+  EMPTY_GALLERY_PICTURE,
+} from './galleryPictures';
 import { photoSets, tabFromParam, type GalleryPhoto, type GalleryTab } from './galleryTabs';
 import { shareImageByManicureId } from './manicureSharing';
 import { NailAILoader } from './NailAILoader';
@@ -353,6 +358,11 @@ function EmptyState({
     <View style={$empty} testID={`gallery-empty-${tab}`}>
       <Text tx={texts[0]} preset="subheading" style={{ textAlign: 'center' }} />
       <Text tx={texts[1]} style={{ textAlign: 'center' }} />
+      <Image
+        source={tab === 'favorites' ? EMPTY_FAVORITES_PICTURE : EMPTY_GALLERY_PICTURE}
+        resizeMode="contain"
+        style={$emptyPicture}
+      />
       {tab === 'ai_tryon' ? (
         <>
           <Button tx="gallery:noTryOnsOpenInspo" onPress={() => router.push('/inspo')} />
@@ -371,4 +381,5 @@ function EmptyState({
 const $header: ViewStyle = { paddingHorizontal: 16, gap: 12, paddingBottom: 8 };
 const $tile: ViewStyle = { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F4EEF7' };
 const $picture = { width: '100%' as const, height: '100%' as const };
+const $emptyPicture = { width: '100%' as const, aspectRatio: EMPTY_GALLERY_ASPECT_RATIO };
 const $empty: ViewStyle = { paddingTop: 32, gap: 12, alignItems: 'stretch' };
