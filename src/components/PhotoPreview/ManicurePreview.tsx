@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePictureUri } from '@/services/pictures/pictureSource';
 import { logGenericEvent } from '@/utils/analytics';
 import { useAppTheme } from '@/theme';
 
@@ -29,17 +30,23 @@ export interface ManicurePreviewProps<P extends PreviewPhoto> extends ManicurePr
   hide: () => void;
 }
 
-const sourceOf = (value: PreviewPhoto['imageUri']): ImageSourcePropType =>
-  typeof value === 'string' ? { uri: value } : value;
+/** A page's picture: an address through the picture resolver, an image source as it is. */
+function usePageSource(value: PreviewPhoto['imageUri']): ImageSourcePropType | null {
+  const shown = usePictureUri(typeof value === 'string' ? value : null);
+  if (typeof value !== 'string') return value;
+  return shown ? { uri: shown } : null;
+}
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The first page's picture fades in on the first showing only. */
 function PageImage({ photo, fade }: { photo: PreviewPhoto; fade: boolean }) {
   const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
+  const source = usePageSource(photo.imageUri);
+  if (!source) return null;
   return (
     <Animated.Image
-      source={sourceOf(photo.imageUri)}
+      source={source}
       resizeMode="cover"
       style={[$fillImage, { opacity }]}
       onLoad={() => {

@@ -17,6 +17,7 @@ import { useModal } from '@/components/Modal';
 import { useModalManicurePreview } from '@/components/PhotoPreview';
 import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { StoredPhoto } from '@/components/StoredPhoto';
 import { Text } from '@/components/Text';
 import { useLayerToast } from '@/components/useLayerToast';
 import { translate } from '@/i18n/translate';
@@ -336,8 +337,9 @@ export function GalleryScreen() {
   );
 }
 
+// Keyed by the picture: a reused cell never shows the previous cell's picture.
 function Tile({ uri }: { uri: string }) {
-  return <Image key={uri} source={{ uri }} resizeMode="cover" style={$picture} />;
+  return <StoredPhoto key={uri} uri={uri} resizeMode="cover" style={$picture} />;
 }
 
 function EmptyState({
