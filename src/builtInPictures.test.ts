@@ -18,6 +18,7 @@ const TABLES = [
   'src/services/tryon/inspoPictures.ts',
   'src/screens/visits/visitPictures.ts',
   'src/screens/home/homePictures.ts',
+  'src/screens/gallery/galleryPictures.ts',
   'src/editor/fingerPictures.ts',
   'src/services/templates/popularTemplates.ts',
 ];
@@ -122,5 +123,16 @@ it('ships the home and inspiration pictures: the try-on banner 0.95 wide to 1 hi
     expect(referenced.has(file)).toBe(true);
     const [width, height] = pictureSize(readFileSync(join(ROOT, file)))!;
     expect(Math.abs(width / height - ratio)).toBeLessThan(0.01);
+  }
+});
+
+it('ships the gallery empty states at 4 wide to 3 high', () => {
+  for (const file of [
+    'assets/images/emptyGallery.png',
+    'assets/images/emptyGalleryFavorites.png',
+  ]) {
+    expect(referenced.has(file)).toBe(true);
+    const [width, height] = pictureSize(readFileSync(join(ROOT, file)))!;
+    expect(width * 3).toBe(height * 4);
   }
 });

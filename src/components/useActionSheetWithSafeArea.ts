@@ -2,6 +2,8 @@ import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-acti
 import { useCallback, useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ModalLayerContext } from './Modal/ModalProvider';
+
 export function withBottomInset(options: ActionSheetOptions, bottomInset: number) {
   return {
     ...options,
@@ -9,14 +11,18 @@ export function withBottomInset(options: ActionSheetOptions, bottomInset: number
   } satisfies ActionSheetOptions;
 }
 
-/** The platform action sheet, kept clear of the device's bottom inset. */
+/**
+ * The platform action sheet, kept clear of the device's bottom inset; while a dialog shows, the
+ * sheet opens inside the dialog's window, above it.
+ */
 export function useActionSheetWithSafeArea() {
-  const { showActionSheetWithOptions: open } = useActionSheet();
+  const { showActionSheetWithOptions: rootOpen } = useActionSheet();
+  const layer = useContext(ModalLayerContext);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const showActionSheetWithOptions = useCallback(
     (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) =>
-      open(withBottomInset(options, bottomInset), callback),
-    [open, bottomInset],
+      (layer.sheet() ?? rootOpen)(withBottomInset(options, bottomInset), callback),
+    [rootOpen, layer, bottomInset],
   );
   return { showActionSheetWithOptions };
 }

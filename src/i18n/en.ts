@@ -98,6 +98,8 @@ export const en = {
       failed: 'Could not save image',
       permission: 'Photo permission is required to save images',
     },
+    deleteFailed: 'Could not delete this try-on. Please try again.',
+    favoriteFailed: 'Could not update your favorites.',
     aiTryOn: 'Try-On',
   },
   editor: {

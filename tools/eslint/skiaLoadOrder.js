@@ -1,13 +1,13 @@
 // ESLint rule "skia-load-order". Skia's web API is built once, when @shopify/react-native-skia
 // is first evaluated; evaluated before CanvasKit has loaded, it breaks every painter on the
-// page for good. So only the engine (src/nail) and the lazily loaded editor (src/editor) import
-// Skia and the modules that draw with it; the rest of the app takes the engine's drawing from
-// its loader (src/nail/skiaEngine.ts), which fetches CanvasKit first.
+// page for good. So on the web build Skia may only be evaluated by modules that SkiaLazy loads
+// (after CanvasKit): the engine (src/nail), the editor (src/editor, which its route reaches only
+// through a `SkiaLazy` load) and the modules a `SkiaLazy` load imports.
 //
-// Outside those folders a static import is refused when it brings Skia in, directly or through any
+// Everywhere else a static import is refused when it brings Skia in, directly or through any
 // chain of static imports (a barrel, a table that imports a layer). Type-only imports and lazy
 // `import()` calls are fine: neither evaluates the module.
-const { existsSync, readFileSync, statSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
@@ -96,27 +96,56 @@ function skiaChain(file, root) {
   return chain;
 }
 
-// The editor is reached only through the lazy loader, so it may draw with the engine directly.
+const LAZY_CALL = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The modules that `file` hands to SkiaLazy: its `import()` targets, when it uses SkiaLazy. */
+function lazyTargets(file, root) {
+  const text = readFileSync(file, 'utf8');
+  if (!/\bSkiaLazy\b/.test(text)) return [];
+  return [...text.matchAll(LAZY_CALL)]
+    .map((match) => resolveImport(match[1], file, root))
+    .filter(Boolean);
+}
+
+// Folders whose modules may bring Skia in; a module outside them still may not import one of
+// theirs that does.
 const LAZY_FOLDERS = ['src/nail/', 'src/editor/'];
 
-function isEngine(file, root) {
+function isLoadedLazily(file, root, lazyRoots) {
   const relative = path.relative(root, file).split(path.sep).join('/');
-  return LAZY_FOLDERS.some((folder) => relative.startsWith(folder));
+  return LAZY_FOLDERS.some((folder) => relative.startsWith(folder)) || lazyRoots.has(file);
+}
+
+let lazyRootsCache = null;
+
+/** Every module that SkiaLazy loads anywhere under src (found once per lint run). */
+function findLazyRoots(root) {
+  if (lazyRootsCache?.root === root) return lazyRootsCache.roots;
+  const roots = new Set();
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(entry.name))
+        for (const target of lazyTargets(full, root)) roots.add(target);
+    }
+  };
+  walk(path.join(root, 'src'));
+  lazyRootsCache = { root, roots };
+  return roots;
 }
 
 module.exports = {
   meta: {
     type: 'problem',
-    docs: {
-      description: 'Only the engine and the editor (src/nail, src/editor) may bring Skia in',
-    },
+    docs: { description: 'Only modules that SkiaLazy loads may bring Skia in' },
     schema: [],
   },
   create(context) {
     // Paths are resolved from where ESLint runs: the project's root.
     const root = context.cwd;
     const file = context.physicalFilename;
-    if (isEngine(file, root)) return {};
+    if (isLoadedLazily(file, root, findLazyRoots(root))) return {};
 
     function check(node, specifier) {
       let chain = null;
@@ -131,9 +160,9 @@ module.exports = {
         node,
         message:
           `"${specifier}" brings Skia in${chain.length > 1 ? ` (${chain.join(' → ')})` : ''}. ` +
-          'On the web build Skia must first be evaluated after CanvasKit has loaded: take the ' +
-          "engine's drawing from skiaEngine() inside SkiaLazy (or useSkiaEngine()), import " +
-          'the table from a module that draws nothing, or use `import type`.',
+          'On the web build Skia must first ' +
+          'be evaluated after CanvasKit has loaded: draw in src/nail, src/editor or a module that SkiaLazy ' +
+          'loads, import the table from a module that draws nothing, or use `import type`.',
       });
     }
 

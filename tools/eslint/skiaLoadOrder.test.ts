@@ -1,5 +1,5 @@
-// The rule over the app's real modules: the tables the screens read and the engine's loader
-// come without Skia, the modules that draw do not, and only the engine may import them.
+// The rule over the app's real modules: the tables the screens read come without Skia, the
+// modules that draw do not, and only the engine and what SkiaLazy loads may import them.
 import { RuleTester } from 'eslint';
 import path from 'node:path';
 
@@ -32,29 +32,39 @@ tester.run('skia-load-order', rule, {
     "import { parseColorToRgb } from '@/nail/finish/color';",
     "import { FINGER_IDS } from '@/nail/fingers';",
     "import { mergeStrokes } from '@/nail/strokeOrder';",
-    // The loaders, types, and lazy imports evaluate no Skia.
+    // The loader itself, types, and lazy imports evaluate no Skia.
     "import { SkiaLazy } from '@/nail/SkiaLazy';",
-    "import { skiaEngine, useSkiaEngine } from '@/nail/skiaEngine';",
-    "import type * as Engine from '@/nail/engine';",
     "import type { NailPainterHandle } from '@/nail/NailPainter';",
     "import { type NailPainterProps } from '@/nail/NailPainter';",
     "import type { SkImage } from '@shopify/react-native-skia';",
     "const load = () => import('@/nail/NailPainter');",
   ]
     .map((code) => ({ code, filename: screen }))
-    .concat({
-      // The engine draws.
-      code: "import { Skia } from '@shopify/react-native-skia';",
-      filename: at('src/nail/layers/Example.tsx'),
-    }),
+    .concat([
+      // The engine, and a module that SkiaLazy loads, draw.
+      {
+        code: "import { Skia } from '@shopify/react-native-skia';",
+        filename: at('src/nail/layers/Example.tsx'),
+      },
+      {
+        code: "import { NailPainter } from '@/nail/NailPainter';",
+        filename: at('src/screens/dev/PictureCheckPainters.tsx'),
+      },
+      // The editor, which only a lazy load reaches, may draw too.
+      {
+        code: "import { serializeEditorState } from './savedDesigns';",
+        filename: at('src/editor/flows/Example.ts'),
+      },
+    ]),
   invalid: [
     "import { Skia } from '@shopify/react-native-skia';",
     "import { NailPainter } from '@/nail/NailPainter';",
     "import { HandPreview } from '@/nail/hand/HandPreview';",
     "export { NailDrawing } from '@/nail/NailDrawing';",
     "import '@/nail/layers/NailJewelsLayer';",
-    "import { NailPainter } from '@/nail/engine';",
     // Through a relative path and a chain of modules that draw nothing themselves.
     "import { NailFinishOverlays } from '../../nail/layers/NailFinishOverlays';",
+    // An editor module that draws, imported from outside the editor.
+    "import { serializeEditorState } from '@/editor/savedDesigns';",
   ].map((code) => ({ code, filename: screen, errors: brings })),
 });

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { GalleryScreen } from '@/screens/gallery/GalleryScreen';
 
 export default function GalleryRoute() {
-  return <PlaceholderScreen name="gallery" />;
+  return <GalleryScreen />;
 }

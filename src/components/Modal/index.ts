@@ -1,6 +1,9 @@
 export { Modal, type ModalProps } from './Modal';
 export {
   CLOSE_MODAL_TIMEOUT,
+  MODAL_TOASTER_ID,
+  ModalLayerContext,
+  type ModalLayer,
   ModalContext,
   ModalProvider,
   useModal,

@@ -23,7 +23,10 @@ import { resetMockFiles } from '../../../jest/memoryFiles';
 import { VisitFormScreen } from './VisitFormScreen';
 
 jest.mock('@/services/alerts/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/components/AppToaster', () => ({ toast: { error: jest.fn() } }));
+jest.mock('@/components/AppToaster', () => ({
+  toast: { error: jest.fn() },
+  AppToaster: () => null,
+}));
 
 beforeAll(async () => {
   await initI18n();

@@ -18,7 +18,7 @@ import { readVisitDocument, saveVisit } from '@/services/visits/visitStore';
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 
-import { StoredPhoto } from './StoredPhoto';
+import { StoredPhoto } from '@/components/StoredPhoto';
 import {
   goBackToVisits,
   isMostRecentVisit,

@@ -12,7 +12,7 @@ import { formatVisitDate } from '@/services/visits/visitDates';
 import type { VisitRecord } from '@/services/visits/visitRecord';
 import { useAppTheme, type ThemedFn } from '@/theme';
 
-import { StoredPhoto } from './StoredPhoto';
+import { StoredPhoto } from '@/components/StoredPhoto';
 import { EMPTY_VISIT_ASPECT_RATIO, EMPTY_VISIT_PICTURES } from './visitPictures';
 
 const LIST_BOTTOM_SPACE = 108;

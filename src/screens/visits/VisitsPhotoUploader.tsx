@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import type { VisitPhoto } from '@/services/visits/visitRecord';
 import { useAppTheme, type ThemedFn } from '@/theme';
 
-import { StoredPhoto } from './StoredPhoto';
+import { StoredPhoto } from '@/components/StoredPhoto';
 import {
   alertCameraFailed,
   alertCameraPermission,

@@ -3,7 +3,7 @@
 // app's pastels; and the visit view's square "no photo yet" picture.
 import { join } from 'node:path';
 import { writeFile } from '../lib/files.mjs';
-import { f, rasterise } from '../lib/svg.mjs';
+import { f, nailPath, rasterise, sparkle } from '../lib/svg.mjs';
 
 // Width to height 2.3: a 230 × 100 drawing, written 1035 pixels wide (3x of 345 points).
 const CARD_W = 230;
@@ -19,19 +19,6 @@ const SETS = [
   { name: 'emptyVisit2', wash: ['#FFF5F0', '#FFD4C4'], polish: '#E89A7D', tip: '#FFE9E0', shape: 'square', day: 0.38 },
   { name: 'emptyVisit3', wash: ['#F0F5F0', '#C4D8CC'], polish: '#7D9A8A', tip: '#E0EBE6', shape: 'round', day: 0.5 },
 ];
-
-/** One nail, standing on (0, 0) and reaching up `h`, `w` wide. */
-function nailPath(shape, w, h) {
-  const r = w / 2;
-  if (shape === 'square') {
-    const c = w * 0.22;
-    return `M${f(-r)} 0V${f(-h + c)}Q${f(-r)} ${f(-h)} ${f(-r + c)} ${f(-h)}H${f(r - c)}Q${f(r)} ${f(-h)} ${f(r)} ${f(-h + c)}V0Z`;
-  }
-  if (shape === 'almond') {
-    return `M${f(-r)} 0V${f(-h * 0.55)}C${f(-r)} ${f(-h * 0.85)} ${f(-r * 0.35)} ${f(-h)} 0 ${f(-h)}C${f(r * 0.35)} ${f(-h)} ${f(r)} ${f(-h * 0.85)} ${f(r)} ${f(-h * 0.55)}V0Z`;
-  }
-  return `M${f(-r)} 0V${f(-h + r)}A${f(r)} ${f(r)} 0 0 1 ${f(r)} ${f(-h + r)}V0Z`;
-}
 
 /** A fan of four painted nails on a pastel wash, filling the card's photo column. */
 function photoColumn(set, x, y, w, h, id) {
@@ -54,8 +41,6 @@ function photoColumn(set, x, y, w, h, id) {
 </g>`;
     })
     .join('\n');
-  const sparkle = (sx, sy, s) =>
-    `<path d="M${f(sx)} ${f(sy - s)}Q${f(sx + s * 0.18)} ${f(sy - s * 0.18)} ${f(sx + s)} ${f(sy)}Q${f(sx + s * 0.18)} ${f(sy + s * 0.18)} ${f(sx)} ${f(sy + s)}Q${f(sx - s * 0.18)} ${f(sy + s * 0.18)} ${f(sx - s)} ${f(sy)}Q${f(sx - s * 0.18)} ${f(sy - s * 0.18)} ${f(sx)} ${f(sy - s)}Z" fill="#ffffff" opacity="0.95"/>`;
   return `<g clip-path="url(#photo${id})">
 <rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#wash${id})"/>
 <ellipse cx="${f(cx)}" cy="${f(base + 14)}" rx="${f(w * 0.62)}" ry="14" fill="#ffffff" opacity="0.35"/>

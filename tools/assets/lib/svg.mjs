@@ -14,3 +14,22 @@ export function rasterise(svg, width) {
 
 /** Rounds for compact, stable SVG text. */
 export const f = (n) => (Math.round(n * 100) / 100).toString();
+
+// The app's pastel sketches (empty states) share their nails and sparkles.
+
+/** One nail, standing on (0, 0) and reaching up `h`, `w` wide. */
+export function nailPath(shape, w, h) {
+  const r = w / 2;
+  if (shape === 'square') {
+    const c = w * 0.22;
+    return `M${f(-r)} 0V${f(-h + c)}Q${f(-r)} ${f(-h)} ${f(-r + c)} ${f(-h)}H${f(r - c)}Q${f(r)} ${f(-h)} ${f(r)} ${f(-h + c)}V0Z`;
+  }
+  if (shape === 'almond') {
+    return `M${f(-r)} 0V${f(-h * 0.55)}C${f(-r)} ${f(-h * 0.85)} ${f(-r * 0.35)} ${f(-h)} 0 ${f(-h)}C${f(r * 0.35)} ${f(-h)} ${f(r)} ${f(-h * 0.85)} ${f(r)} ${f(-h * 0.55)}V0Z`;
+  }
+  return `M${f(-r)} 0V${f(-h + r)}A${f(r)} ${f(r)} 0 0 1 ${f(r)} ${f(-h + r)}V0Z`;
+}
+
+/** A four-pointed white sparkle centred on (sx, sy), `s` from centre to tip. */
+export const sparkle = (sx, sy, s) =>
+  `<path d="M${f(sx)} ${f(sy - s)}Q${f(sx + s * 0.18)} ${f(sy - s * 0.18)} ${f(sx + s)} ${f(sy)}Q${f(sx + s * 0.18)} ${f(sy + s * 0.18)} ${f(sx)} ${f(sy + s)}Q${f(sx - s * 0.18)} ${f(sy + s * 0.18)} ${f(sx - s)} ${f(sy)}Q${f(sx - s * 0.18)} ${f(sy - s * 0.18)} ${f(sx)} ${f(sy - s)}Z" fill="#ffffff" opacity="0.95"/>`;

@@ -2,7 +2,10 @@ import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } fr
 
 import { usePictureUri } from '@/services/pictures/pictureSource';
 
-/** A visit photo from its stored address; an empty box of the same size until it can be shown. */
+/**
+ * A stored photo (a visit's, a saved design's) from its address; an empty box of the same size
+ * until it can be shown.
+ */
 export function StoredPhoto(props: {
   uri: string;
   style?: StyleProp<ImageStyle>;

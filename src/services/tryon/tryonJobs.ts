@@ -1,0 +1,91 @@
+import { supabase } from '@/services/supabase/client';
+import { ensureAnonSession } from '@/services/supabase/anonSession';
+
+import { TRYON_JOB_STATUSES, TRYON_JOBS_TABLE } from './tryonClient';
+
+/** A try-on job as the gallery reads it. */
+export interface TryOnJobRow {
+  id: string;
+  status: string;
+  result_path: string | null;
+  hand_path: string | null;
+  created_at: string | null;
+  progress_stage: string | null;
+  error_message: string | null;
+}
+
+export const TRYON_OUTPUTS_BUCKET = 'tryon-outputs';
+export const TRYON_INPUTS_BUCKET = 'tryon-inputs';
+export const PENDING_TRYON_STATUSES: readonly string[] = [
+  'awaiting_upload',
+  'queued',
+  'processing',
+];
+const JOB_COLUMNS = 'id,status,result_path,hand_path,created_at,progress_stage,error_message';
+
+export const isPendingJob = (row: TryOnJobRow) => PENDING_TRYON_STATUSES.includes(row.status);
+
+/** The caller's jobs in the four statuses the gallery knows, newest first; throws on failure. */
+export async function fetchTryOnJobs(): Promise<TryOnJobRow[]> {
+  await ensureAnonSession();
+  const { data, error } = await supabase
+    .from(TRYON_JOBS_TABLE)
+    .select(JOB_COLUMNS)
+    .in('status', [...TRYON_JOB_STATUSES])
+    .order('created_at', { ascending: false });
+  if (error) throw error;
+  return (data ?? []) as TryOnJobRow[];
+}
+
+/** The result picture's public address; null for an empty path. */
+export function getTryOnPublicUrl(path: string | null | undefined): string | null {
+  if (!path) return null;
+  return supabase.storage.from(TRYON_OUTPUTS_BUCKET).getPublicUrl(path).data?.publicUrl || null;
+}
+
+/** A signed address of the hand photo, valid for an hour; null when the backend gives none. */
+export async function getTryOnBeforeUrl(path: string): Promise<string | null> {
+  const { data } = await supabase.storage.from(TRYON_INPUTS_BUCKET).createSignedUrl(path, 3600);
+  return data?.signedUrl ?? null;
+}
+
+/**
+ * Asks the backend to delete one try-on. "deleted" also when the job is already gone (404);
+ * throws any other failure, so the caller keeps the tile and tells the user.
+ */
+export async function requestTryOnDeletion(body: {
+  jobId?: string;
+  resultPath: string;
+}): Promise<'deleted'> {
+  await ensureAnonSession();
+  const { error } = await supabase.functions.invoke('tryon_delete_job', {
+    body: body.jobId
+      ? { jobId: body.jobId, resultPath: body.resultPath }
+      : { resultPath: body.resultPath },
+  });
+  if (!error) return 'deleted';
+  const status = (error as { context?: { status?: unknown } }).context?.status;
+  if (status === 404) return 'deleted';
+  throw error;
+}
+
+export type FeedStatus = 'SUBSCRIBED' | 'TIMED_OUT' | 'CHANNEL_ERROR' | 'CLOSED';
+
+/** Follows the user's job rows; returns the teardown. */
+export function subscribeTryOnJobs(
+  userId: string,
+  onChange: () => void,
+  onStatus: (status: FeedStatus) => void,
+): () => void {
+  const channel = supabase
+    .channel(`tryon_jobs:${userId}`)
+    .on(
+      'postgres_changes',
+      { event: '*', schema: 'public', table: TRYON_JOBS_TABLE, filter: `user_id=eq.${userId}` },
+      () => onChange(),
+    )
+    .subscribe((status) => onStatus(status as FeedStatus));
+  return () => {
+    void supabase.removeChannel(channel);
+  };
+}
