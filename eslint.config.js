@@ -23,6 +23,11 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off', 'import/namespace': 'off' },
   },
   {
+    // The generator's scripts run on Node and import JSON with import attributes.
+    files: ['tools/**/*.mjs'],
+    languageOptions: { ecmaVersion: 2025 },
+  },
+  {
     ignores: [
       'dist/*',
       '.tmp/*',

@@ -19,7 +19,7 @@ import {
   type Placement,
   type PictureSize,
   type Point,
-} from './lists/handGeometry.mjs';
+} from './lib/handGeometry.mjs';
 import { SKIN_TONE_COLORS } from './lists/skinTones.mjs';
 
 const root = path.resolve(__dirname, '..', '..');

@@ -1,4 +1,5 @@
 import {
+  getHandModelAspectRatio,
   getHandModelNailPlacements,
   getHandModelSource,
   getHandModelTryOnCrop,
@@ -23,7 +24,9 @@ it('lists the same six tone ids in the two orders', () => {
   expect(Object.keys(SKIN_TONE_BY_ID).sort()).toEqual([...SKIN_TONE_IDS].sort());
 });
 
-it('places every model’s five fingers pinky first', () => {
+it('places every model’s five fingers pinky first, each model with its own picture shape', () => {
+  expect(Object.keys(HAND_MODEL_NAILS_BY_ID)).toEqual([...HAND_MODEL_IDS]);
+  expect(HAND_MODEL_IDS.map(getHandModelAspectRatio)).toEqual([0.65, 0.75, 0.75]);
   for (const id of HAND_MODEL_IDS) {
     expect(HAND_MODEL_NAILS_BY_ID[id].map((p) => p.id)).toEqual([
       'pinky',
@@ -36,12 +39,15 @@ it('places every model’s five fingers pinky first', () => {
 });
 
 describe('lookups by stored ids', () => {
-  it.each(['model9', '', 'constructor', '__proto__', undefined, null])(
-    'an unknown model id %j gets model 1’s placements and box but model 3’s picture',
+  // One fallback for all look-ups: the nails must land on the fingers of the picture shown.
+  it.each(['model9', '', 'constructor', '__proto__', 'toString', undefined, null])(
+    'an unknown model id %j is model 1 for its picture, placements, box and aspect',
     (id) => {
       expect(getHandModelNailPlacements(id)).toBe(HAND_MODEL_NAILS_BY_ID.model1);
       expect(getHandModelTryOnCrop(id)).toBe(HAND_MODEL_TRY_ON_CROP_BY_ID.model1);
-      expect(getHandModelSource(id, 'tan')).toBe(getHandModelSource('model3', 'tan'));
+      expect(getHandModelSource(id, 'tan')).toBe(getHandModelSource('model1', 'tan'));
+      expect(getHandModelSource(id, 'tan')).toBe(SKIN_TONE_BY_ID.tan.handModelSource);
+      expect(getHandModelAspectRatio(id)).toBe(getHandModelAspectRatio('model1'));
     },
   );
 
@@ -61,11 +67,4 @@ describe('lookups by stored ids', () => {
     }
     expect(getHandModelSource('model1', 'dark')).toBe(SKIN_TONE_BY_ID.dark.handModelSource);
   });
-});
-
-it('matches the placements and boxes the hand pictures were drawn to', () => {
-  // The picture generator keeps its own copy; a change to one must be made to both.
-  const drawn = require('../../../tools/assets/lists/handGeometry.mjs');
-  expect(HAND_MODEL_NAILS_BY_ID).toEqual(drawn.NAIL_PLACEMENTS);
-  expect(HAND_MODEL_TRY_ON_CROP_BY_ID).toEqual(drawn.TRY_ON_CROPS);
 });

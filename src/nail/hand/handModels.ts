@@ -2,6 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { FingerId } from '../fingers';
 
+// The generator draws the hand pictures to this same table, so a nail always lands on its
+// fingertip.
+import TABLE from './handModelTable.json';
+
 export type { FingerId };
 
 export interface HandModel {
@@ -29,6 +33,22 @@ export interface HandModelTryOnCrop {
   h: number;
   rotateDeg: number;
 }
+
+/** Pixel size of a model's hand pictures; every tone of a model has the same size. */
+export interface HandModelPictureSize {
+  width: number;
+  height: number;
+}
+
+interface HandModelTableRow {
+  picture: HandModelPictureSize;
+  nails: readonly HandModelNailPlacement[];
+  tryOnCrop: HandModelTryOnCrop;
+}
+
+const MODEL_TABLE = TABLE.models as Readonly<Record<string, HandModelTableRow>>;
+const byModel = <T>(pick: (row: HandModelTableRow) => T): Readonly<Record<string, T>> =>
+  Object.fromEntries(Object.entries(MODEL_TABLE).map(([id, row]) => [id, pick(row)]));
 
 export interface SkinTone {
   id: string;
@@ -61,44 +81,11 @@ export const HAND_MODELS: readonly HandModel[] = [
 export const HAND_MODEL_IDS: readonly string[] = ['model1', 'model2', 'model3'];
 
 // Drawn in this order (pinky first), so a later nail covers an earlier one.
-export const HAND_MODEL_NAILS_BY_ID: Readonly<Record<string, readonly HandModelNailPlacement[]>> = {
-  model1: [
-    { id: 'pinky', ax: 0.305, ay: 0.534, w: 0.065, rotateDeg: 142 },
-    { id: 'ring', ax: 0.384, ay: 0.463, w: 0.078, rotateDeg: 152 },
-    { id: 'middle', ax: 0.467, ay: 0.391, w: 0.086, rotateDeg: 156 },
-    { id: 'index', ax: 0.559, ay: 0.304, w: 0.082, rotateDeg: 164 },
-    {
-      id: 'thumb',
-      ax: 0.734,
-      ay: 0.263,
-      w: 0.075,
-      rotateDeg: -33,
-      anchorX: 1,
-      anchorY: 1,
-      scaleX: 0.58,
-    },
-  ],
-  model2: [
-    { id: 'pinky', ax: 0.913, ay: 0.455, w: 0.066, rotateDeg: 4 },
-    { id: 'ring', ax: 0.748, ay: 0.314, w: 0.08, rotateDeg: 0 },
-    { id: 'middle', ax: 0.6, ay: 0.248, w: 0.09, rotateDeg: 1 },
-    { id: 'index', ax: 0.427, ay: 0.302, w: 0.082, rotateDeg: 0 },
-    { id: 'thumb', ax: 0.171, ay: 0.648, w: 0.084, rotateDeg: -30 },
-  ],
-  model3: [
-    { id: 'pinky', ax: 0.116, ay: 0.404, w: 0.055, rotateDeg: 211 },
-    { id: 'ring', ax: 0.194, ay: 0.564, w: 0.076, rotateDeg: 205 },
-    { id: 'middle', ax: 0.299, ay: 0.66, w: 0.082, rotateDeg: 203 },
-    { id: 'index', ax: 0.491, ay: 0.675, w: 0.076, rotateDeg: 198 },
-    { id: 'thumb', ax: 0.88, ay: 0.45, w: 0.077, rotateDeg: 163 },
-  ],
-};
+export const HAND_MODEL_NAILS_BY_ID = byModel((row) => row.nails);
 
-export const HAND_MODEL_TRY_ON_CROP_BY_ID: Readonly<Record<string, HandModelTryOnCrop>> = {
-  model1: { x: 0.36, y: 0.33, w: 0.4, h: 0.24, rotateDeg: 45 },
-  model2: { x: 0, y: 0.02, w: 1, h: 0.8, rotateDeg: 0 },
-  model3: { x: 0, y: 0.25, w: 1, h: 0.7, rotateDeg: 0 },
-};
+export const HAND_MODEL_TRY_ON_CROP_BY_ID = byModel((row) => row.tryOnCrop);
+
+export const HAND_MODEL_PICTURE_SIZE_BY_ID = byModel((row) => row.picture);
 
 export const SKIN_TONES: readonly SkinTone[] = [
   {
@@ -178,29 +165,41 @@ function ownValue<T>(table: Readonly<Record<string, T>>, id: string | null | und
     : undefined;
 }
 
+/**
+ * The model a stored id stands for: an unknown id is the default model for every look-up,
+ * so its picture, nail placements and try-on box always belong together.
+ */
+function knownModelId(handModelId: string | null | undefined): string {
+  return ownValue(MODEL_TABLE, handModelId) ? (handModelId as string) : DEFAULT_HAND_MODEL_ID;
+}
+
 export function getHandModelNailPlacements(
   handModelId: string | null | undefined,
 ): readonly HandModelNailPlacement[] {
-  return ownValue(HAND_MODEL_NAILS_BY_ID, handModelId) ?? HAND_MODEL_NAILS_BY_ID.model1;
+  return HAND_MODEL_NAILS_BY_ID[knownModelId(handModelId)];
 }
 
 export function getHandModelTryOnCrop(handModelId: string | null | undefined): HandModelTryOnCrop {
-  return ownValue(HAND_MODEL_TRY_ON_CROP_BY_ID, handModelId) ?? HAND_MODEL_TRY_ON_CROP_BY_ID.model1;
+  return HAND_MODEL_TRY_ON_CROP_BY_ID[knownModelId(handModelId)];
 }
 
-/**
- * The hand picture of a model in a tone. An unknown model id falls to model 3's picture
- * while the placements fall to model 1's: callers that read saved ids check them first.
- */
+/** Width over height of a model's hand pictures, from the table (no picture is loaded). */
+export function getHandModelAspectRatio(handModelId: string | null | undefined): number {
+  const { width, height } = HAND_MODEL_PICTURE_SIZE_BY_ID[knownModelId(handModelId)];
+  return width / height;
+}
+
+/** The hand picture of a model in a tone; an unknown tone gives the model's light picture. */
 export function getHandModelSource(
   handModelId: string | null | undefined,
   skinToneId: string | null | undefined,
 ): ImageSourcePropType {
-  if (handModelId === 'model1') {
-    return (ownValue(SKIN_TONE_BY_ID, skinToneId) ?? SKIN_TONE_BY_ID.light).handModelSource;
-  }
-  if (handModelId === 'model2') {
+  const model = knownModelId(handModelId);
+  if (model === 'model2') {
     return ownValue(MODEL2_SOURCE_BY_TONE, skinToneId) ?? MODEL2_SOURCE_BY_TONE.light;
   }
-  return ownValue(MODEL3_SOURCE_BY_TONE, skinToneId) ?? MODEL3_SOURCE_BY_TONE.light;
+  if (model === 'model3') {
+    return ownValue(MODEL3_SOURCE_BY_TONE, skinToneId) ?? MODEL3_SOURCE_BY_TONE.light;
+  }
+  return (ownValue(SKIN_TONE_BY_ID, skinToneId) ?? SKIN_TONE_BY_ID.light).handModelSource;
 }

@@ -1,13 +1,11 @@
 // The photo-brush textures: numbered plain colours as JPEG, materials as PNG.
 import { join } from 'node:path';
 
-import {
-  BRUSH_MATERIALS,
-  LISTS,
-  pngWithinBudget,
-  solidJpeg,
-} from '../lib/catalogue-b.mjs';
-import { contactSheet, encodePng, writeFile } from '../lib/texture-b.mjs';
+import { contactSheet } from '../lib/contactSheet.mjs';
+import { writeFile } from '../lib/files.mjs';
+import { LISTS } from '../lib/lists.mjs';
+import { pngWithinBudget } from '../lib/pixels.mjs';
+import { BRUSH_MATERIALS, solidJpeg } from '../lib/polishCatalogue.mjs';
 
 export async function generate({ root }) {
   const dir = join(root, 'assets', 'images', 'brushColors');
@@ -15,11 +13,10 @@ export async function generate({ root }) {
   for (const [id, file] of LISTS.brushColors) {
     const made = file.endsWith('.jpg') ? await solidJpeg(id, 'brush') : pngWithinBudget(BRUSH_MATERIALS[id]());
     writeFile(join(dir, file), made.bytes);
-    shown.push({ name: id, pic: made.pic });
+    shown.push({ label: id, pic: made.pic });
   }
   if (process.env.ASSET_SHEETS) {
-    const sheet = contactSheet(shown, { cw: 60, ch: 120, cols: 13, shape: 'nail' });
-    writeFile(join(root, '.tmp', 'sheets', 'brushTextures.png'), encodePng(sheet));
+    contactSheet(join(root, '.tmp', 'sheets', 'brushTextures.png'), shown, { cell: 60, cellH: 120, cols: 13, shape: 'nail' });
   }
   return shown.length;
 }

@@ -4,7 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { freshFolder, lists, rasterise, write } from '../lib/draw-a.mjs';
+import { freshFolder, writeFile } from '../lib/files.mjs';
+import { LISTS } from '../lib/lists.mjs';
+import { rasterise } from '../lib/svg.mjs';
 
 const require = createRequire(import.meta.url);
 const glyphDir = join(dirname(require.resolve('lucide-static/package.json')), 'icons');
@@ -32,11 +34,11 @@ export async function generate({ root }) {
   const dir = join(root, 'assets', 'icons');
   freshFolder(dir, '.png');
   let count = 0;
-  for (const [name, glyph] of lists.icons) {
+  for (const [name, glyph] of LISTS.icons) {
     const svg = iconSvg(glyph, name);
     for (const s of ICON_SCALES) {
       const suffix = s === 1 ? '' : `@${s}x`;
-      write(join(dir, `${name}${suffix}.png`), rasterise(svg, ICON_SIZE * s));
+      writeFile(join(dir, `${name}${suffix}.png`), rasterise(svg, ICON_SIZE * s));
       count++;
     }
   }

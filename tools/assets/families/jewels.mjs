@@ -1,7 +1,10 @@
 // Jewel stickers: faceted crystals, pearls, gold and black wire charms, domes, crowns and
 // clusters, each on a transparent square picture named by its catalogue id.
 import { join } from 'node:path';
-import { f, freshFolder, hashString, lists, rasterise, write } from '../lib/draw-a.mjs';
+import { freshFolder, writeFile } from '../lib/files.mjs';
+import { LISTS } from '../lib/lists.mjs';
+import { hashText } from '../lib/random.mjs';
+import { f, rasterise } from '../lib/svg.mjs';
 import {
   PASTELS,
   RAINBOW,
@@ -15,7 +18,7 @@ import {
   sparkle,
   stripGem,
   wire,
-} from '../lib/gems-a.mjs';
+} from '../lib/stickerKit.mjs';
 
 export const JEWEL_PX = 256;
 
@@ -617,7 +620,7 @@ function crownCap(sc, cx, cy) {
 export const JEWEL_RECIPES = R;
 
 export function jewelSvg(id) {
-  const sc = new Scene(hashString(id));
+  const sc = new Scene(hashText(id));
   R[id](sc);
   return sc.svg();
 }
@@ -625,9 +628,9 @@ export function jewelSvg(id) {
 export async function generate({ root }) {
   const dir = join(root, 'assets', 'images', 'jewelry');
   freshFolder(dir, '.png');
-  for (const [id] of lists.jewels) {
+  for (const [id] of LISTS.jewels) {
     if (!R[id]) throw new Error(`no jewel drawn for ${id}`);
-    write(join(dir, `${id}.png`), rasterise(jewelSvg(id), JEWEL_PX));
+    writeFile(join(dir, `${id}.png`), rasterise(jewelSvg(id), JEWEL_PX));
   }
-  return lists.jewels.length;
+  return LISTS.jewels.length;
 }

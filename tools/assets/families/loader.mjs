@@ -1,15 +1,11 @@
 // The busy spinner: a comet arc that fades from a bright head to nothing, over a faint track,
 // so that its one full turn per second is visible (a symmetric ring would seem to stand still).
 import { join } from 'node:path';
-import { f, rasterise, write } from '../lib/draw-a.mjs';
+import { mixHex } from '../lib/colour.mjs';
+import { writeFile } from '../lib/files.mjs';
+import { f, rasterise } from '../lib/svg.mjs';
 
 const SIZE = 228; // the full-screen loader's 76 points at 3x
-
-function mix(a, b, t) {
-  const pa = a.match(/\w\w/g).map((h) => parseInt(h, 16));
-  const pb = b.match(/\w\w/g).map((h) => parseInt(h, 16));
-  return `#${pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('')}`;
-}
 
 export function loaderSvg() {
   const c = 50;
@@ -24,7 +20,7 @@ export function loaderSvg() {
     const t = k / steps;
     const a = ((-90 - sweep * t) * Math.PI) / 180;
     const w = 2.2 + 7.6 * (1 - t) ** 1.15;
-    const col = t > 0.5 ? mix('e8d4f5', 'b894d4', (1 - t) * 2) : mix('b894d4', '7d5a9a', (0.5 - t) * 2);
+    const col = t > 0.5 ? mixHex('e8d4f5', 'b894d4', (1 - t) * 2) : mixHex('b894d4', '7d5a9a', (0.5 - t) * 2);
     tail += `<path d="M${f(c + r * Math.cos(a))} ${f(c + r * Math.sin(a))}A${r} ${r} 0 ${sweep * t > 180 ? 1 : 0} 1 ${f(c + r * Math.cos(ha))} ${f(c + r * Math.sin(ha))}" stroke="${col}" stroke-opacity="0.13" stroke-width="${f(w)}" fill="none" stroke-linecap="round"/>`;
   }
   const hx = c;
@@ -41,6 +37,6 @@ ${glint}
 }
 
 export async function generate({ root }) {
-  write(join(root, 'assets', 'images', 'circularLoader.png'), rasterise(loaderSvg(), SIZE));
+  writeFile(join(root, 'assets', 'images', 'circularLoader.png'), rasterise(loaderSvg(), SIZE));
   return 1;
 }

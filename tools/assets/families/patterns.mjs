@@ -5,7 +5,10 @@
 // scaling the stencil never uncovers a bare edge. Only plain shapes and gradients are used, so
 // every SVG renderer (Skia on the phone, the browser, resvg) draws them alike.
 import { join } from 'node:path';
-import { f, freshFolder, lists, seeded, write } from '../lib/draw-a.mjs';
+import { freshFolder, writeFile } from '../lib/files.mjs';
+import { LISTS } from '../lib/lists.mjs';
+import { seeded } from '../lib/random.mjs';
+import { f } from '../lib/svg.mjs';
 
 const W = 100;
 const H = 240;
@@ -489,9 +492,9 @@ export const PATTERN_SVGS = STENCILS;
 export async function generate({ root }) {
   const dir = join(root, 'src', 'components', 'NailPattern', 'PatternSVGs');
   freshFolder(dir, '.svg');
-  for (const id of lists.patterns) {
+  for (const id of LISTS.patterns) {
     if (!STENCILS[id]) throw new Error(`no stencil drawn for ${id}`);
-    write(join(dir, `${id}.svg`), STENCILS[id]());
+    writeFile(join(dir, `${id}.svg`), STENCILS[id]());
   }
-  return lists.patterns.length;
+  return LISTS.patterns.length;
 }

@@ -1,26 +1,13 @@
+import type {
+  HandModelNailPlacement,
+  HandModelPictureSize,
+  HandModelTryOnCrop,
+} from '../../../src/nail/hand/handModels';
+
+export type Placement = HandModelNailPlacement;
+export type PictureSize = HandModelPictureSize;
+export type TryOnCrop = HandModelTryOnCrop;
 export type Point = [number, number];
-export interface Placement {
-  id: string;
-  ax: number;
-  ay: number;
-  w: number;
-  rotateDeg: number;
-  anchorX?: number;
-  anchorY?: number;
-  scaleX?: number;
-  scaleY?: number;
-}
-export interface PictureSize {
-  width: number;
-  height: number;
-}
-export interface TryOnCrop {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  rotateDeg: number;
-}
 export const NAIL_PLACEMENTS: Record<string, Placement[]>;
 export const TRY_ON_CROPS: Record<string, TryOnCrop>;
 export const HAND_PICTURE_SIZES: Record<string, PictureSize>;

@@ -2,70 +2,12 @@
 // into float RGBA buffers with wrap-around sampling, so every picture tiles without
 // seams, and all randomness comes from seeded generators, so the bytes never change.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-// ---------------------------------------------------------------- randomness
-
-export function hashText(text) {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619) >>> 0;
-  }
-  return h >>> 0;
-}
-
-/** mulberry32 over a text seed: each call gives the next number in [0, 1). */
-export function seededRand(text) {
-  let state = hashText(text);
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-// ---------------------------------------------------------------- colour
-
-export function hex(text) {
-  const h = text.replace('#', '');
-  return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16) / 255);
-}
-
-export function mix(a, b, t) {
-  return a.map((v, i) => v + (b[i] - v) * t);
-}
-
-export function hsl(hDeg, s, l) {
-  const h = (((hDeg % 360) + 360) % 360) / 360;
-  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
-  const p = 2 * l - q;
-  const ch = (t) => {
-    let u = t;
-    if (u < 0) u += 1;
-    if (u > 1) u -= 1;
-    if (u < 1 / 6) return p + (q - p) * 6 * u;
-    if (u < 1 / 2) return q;
-    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
-    return p;
-  };
-  return [ch(h + 1 / 3), ch(h), ch(h - 1 / 3)];
-}
-
-export function luma([r, g, b]) {
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-export const clamp01 = (v) => (v < 0 ? 0 : v > 1 ? 1 : v);
-export const smoothstep = (e0, e1, x) => {
-  const t = clamp01((x - e0) / (e1 - e0));
-  return t * t * (3 - 2 * t);
-};
+import { loadCanvasKit } from './canvasKit.mjs';
+import { clamp01 } from './colour.mjs';
+import { LISTS } from './lists.mjs';
+import { seeded } from './random.mjs';
 
 // ---------------------------------------------------------------- periodic noise
 
@@ -74,7 +16,7 @@ export const smoothstep = (e0, e1, x) => {
  * field sampled over exactly that many cells joins seamlessly at the picture's edges.
  */
 export function makeNoise(seed) {
-  const rand = seededRand(`noise|${seed}`);
+  const rand = seeded(`noise|${seed}`);
   const perm = new Uint16Array(512);
   const base = Array.from({ length: 256 }, (_, i) => i);
   for (let i = 255; i > 0; i -= 1) {
@@ -489,20 +431,8 @@ export function encodePng(pic, { palette = 0 } = {}) {
   return pngFile(pic.w, pic.h, 6, rgba, 4);
 }
 
-let canvasKit;
-/** CanvasKit, loaded once; it encodes the JPEG pictures. */
-export async function getCanvasKit() {
-  if (!canvasKit) {
-    const require = createRequire(import.meta.url);
-    const dir = dirname(require.resolve('canvaskit-wasm/bin/full/canvaskit.js'));
-    const init = require('canvaskit-wasm/bin/full/canvaskit.js');
-    canvasKit = init({ locateFile: (f) => resolve(dir, f) });
-  }
-  return canvasKit;
-}
-
 export async function encodeJpeg(pic, quality = 88) {
-  const CK = await getCanvasKit();
+  const CK = await loadCanvasKit();
   const rgba = pic.bytes();
   for (let i = 3; i < rgba.length; i += 4) rgba[i] = 255;
   const image = CK.MakeImage(
@@ -521,86 +451,18 @@ export async function encodeJpeg(pic, quality = 88) {
   return Buffer.from(bytes);
 }
 
-export function writeFile(path, bytes) {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, bytes);
-}
-
-// ---------------------------------------------------------------- contact sheets
-
-function sampleBilinear(pic, u, v) {
-  // Wrapped bilinear sample at picture coordinates (u, v), premultiplied then undone.
-  const x = u - 0.5;
-  const y = v - 0.5;
-  const x0 = Math.floor(x);
-  const y0 = Math.floor(y);
-  const fx = x - x0;
-  const fy = y - y0;
-  const acc = [0, 0, 0, 0];
-  for (const [dx, dy, wgt] of [
-    [0, 0, (1 - fx) * (1 - fy)],
-    [1, 0, fx * (1 - fy)],
-    [0, 1, (1 - fx) * fy],
-    [1, 1, fx * fy],
-  ]) {
-    const sx = (((x0 + dx) % pic.w) + pic.w) % pic.w;
-    const sy = (((y0 + dy) % pic.h) + pic.h) % pic.h;
-    const i = (sy * pic.w + sx) * 4;
-    const a = pic.d[i + 3] * wgt;
-    acc[0] += pic.d[i] * a;
-    acc[1] += pic.d[i + 1] * a;
-    acc[2] += pic.d[i + 2] * a;
-    acc[3] += a;
-  }
-  return acc[3] > 0 ? [acc[0] / acc[3], acc[1] / acc[3], acc[2] / acc[3], acc[3]] : [0, 0, 0, 0];
-}
-
 /**
- * A PNG sheet for looking at a family: each picture cover-fitted into a cell of
- * `cw`×`ch` pixels, clipped to `shape` ("nail", "circle" or "rect"), once over each
- * backdrop colour (a checkerboard when none are given). `tiles` > 1 repeats the
- * picture that many times across the cell, to show its seams.
+ * PNG bytes of a picture within the byte budget: full colour when it fits, else the
+ * richest palette that fits. `pic` is what the file shows (after any palette cut).
  */
-export function contactSheet(entries, { cw = 80, ch = 160, cols = 10, backdrops = null, shape = 'rect', tiles = 1 } = {}) {
-  const per = backdrops ? backdrops.length : 1;
-  const gap = 8;
-  const bw = cw * per + (per - 1) * 3;
-  const rows = Math.ceil(entries.length / cols);
-  const sheet = new Pic(cols * (bw + gap) + gap, rows * (ch + gap) + gap).fill([0.96, 0.95, 0.94]);
-  const inside = (x, y) => {
-    if (shape === 'circle') return Math.hypot(x - cw / 2, y - ch / 2) <= Math.min(cw, ch) / 2 - 0.5;
-    if (shape === 'nail') {
-      const r = cw / 2;
-      if (y < r) return Math.hypot(x - r, y - r) <= r;
-      const br = cw * 0.18;
-      if (y > ch - br) {
-        const cx = x < br ? br : x > cw - br ? cw - br : x;
-        return Math.hypot(x - cx, y - (ch - br)) <= br;
-      }
-      return true;
-    }
-    return true;
-  };
-  entries.forEach(({ pic }, n) => {
-    const ox = gap + (n % cols) * (bw + gap);
-    const oy = gap + Math.floor(n / cols) * (ch + gap);
-    const scale = Math.max(cw / pic.w, ch / pic.h) / tiles;
-    for (let b = 0; b < per; b += 1) {
-      for (let y = 0; y < ch; y += 1) {
-        for (let x = 0; x < cw; x += 1) {
-          if (!inside(x + 0.5, y + 0.5)) continue;
-          const u = pic.w / 2 + (x + 0.5 - cw / 2) / scale;
-          const v = pic.h / 2 + (y + 0.5 - ch / 2) / scale;
-          const s = sampleBilinear(pic, u, v);
-          const di = ((oy + y) * sheet.w + ox + b * (cw + 3) + x) * 4;
-          const back = backdrops ? backdrops[b] : ((x >> 3) + (y >> 3)) % 2 ? [0.8, 0.8, 0.8] : [1, 1, 1];
-          sheet.d[di] = back[0];
-          sheet.d[di + 1] = back[1];
-          sheet.d[di + 2] = back[2];
-          sheet.over(di, [s[0], s[1], s[2]], s[3]);
-        }
-      }
-    }
-  });
-  return sheet;
+export function pngWithinBudget(picture, budget = LISTS.byteBudget) {
+  const pic = picture.clamp();
+  const full = encodePng(pic);
+  if (full.length <= budget) return { pic, bytes: full };
+  let last = null;
+  for (const n of [256, 192, 128, 96, 64, 48, 32]) {
+    last = encodePng(pic, { palette: n });
+    if (last.length <= budget) break;
+  }
+  return { pic: last.preview, bytes: last };
 }

@@ -2,20 +2,14 @@
 // the brush table's order, so the Textures swatches run reds → pinks → nudes → corals →
 // yellows → greens → teals → blues → purples → browns → neutrals; a polish picture with
 // the same number shows the same colour.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { aura, glitter, magnetic, metal, pearl, sand, shimmer, solid, sugar, velvetSurface } from './finishes-b.mjs';
-import { Pic, encodeJpeg, encodePng, hex, hsl, noiseField } from './texture-b.mjs';
-
-const here = dirname(fileURLToPath(import.meta.url));
-export const LISTS = JSON.parse(readFileSync(join(here, '..', 'lists', 'assets-b.json'), 'utf8'));
+import { hex } from './colour.mjs';
+import { LISTS } from './lists.mjs';
+import { encodeJpeg, noiseField } from './pixels.mjs';
+import { aura, glitter, magnetic, metal, pearl, sand, shimmer, solid, sugar, velvetSurface } from './surfaces.mjs';
 
 /** Pixel sizes: smooth colours are cheap as JPEG; grainy materials are palette PNGs. */
 export const SOLID_SIZE = LISTS.pixelSizes.solid;
 export const MATERIAL_SIZE = LISTS.pixelSizes.material;
-export const BYTE_BUDGET = LISTS.byteBudget;
 
 // 91 colours, in the order in which the numbered rows stand in the brush table.
 const NUMBERED_IN_TABLE_ORDER = [
@@ -276,21 +270,3 @@ export async function solidJpeg(id, seedPrefix) {
   const pic = solid(w, hgt, h(NUMBERED_COLOURS.get(id)), `${seedPrefix}|${id}`).clamp();
   return { pic, bytes: await encodeJpeg(pic, 88) };
 }
-
-/**
- * PNG bytes of a material within the byte budget: full colour when it fits, else the
- * richest palette that fits. `pic` is what the file shows (after any palette cut).
- */
-export function pngWithinBudget(picture, budget = BYTE_BUDGET) {
-  const pic = picture.clamp();
-  const full = encodePng(pic);
-  if (full.length <= budget) return { pic, bytes: full };
-  let last = null;
-  for (const n of [256, 192, 128, 96, 64, 48, 32]) {
-    last = encodePng(pic, { palette: n });
-    if (last.length <= budget) break;
-  }
-  return { pic: last.preview, bytes: last };
-}
-
-export { Pic, hsl };

@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import lists from './lists/assets-b.json';
+import lists from './lists/pictures.json';
 
 const root = join(__dirname, '..', '..');
 const sizes = lists.pixelSizes as Record<'solid' | 'material' | 'effect' | 'skinTone', number[]>;
@@ -122,14 +122,15 @@ describe.each(families)('$name', ({ dir, rows, size: expectedSize }) => {
 });
 
 describe('generator', () => {
-  // The two quick families stand in for all: same seeds, same bytes as committed.
-  it('reproduces the committed swatches byte for byte', () => {
-    const out = mkdtempSync(join(tmpdir(), 'assets-b-'));
+  // The quick family stands in for all: same seeds, same bytes as committed. (The effect
+  // swatches are the finish engine's drawing, held to it by render/effectSwatches.pixel.test.)
+  it('reproduces the committed skin-tone swatches byte for byte', () => {
+    const out = mkdtempSync(join(tmpdir(), 'swatches-'));
     try {
       const script = `
         const { pathToFileURL } = require('node:url');
         (async () => {
-          for (const f of ['skinTones', 'polishEffects']) {
+          for (const f of ['skinTones']) {
             const url = pathToFileURL(${JSON.stringify(join(__dirname, 'families'))} + '/' + f + '.mjs');
             await (await import(url.href)).generate({ root: ${JSON.stringify(out)} });
           }
@@ -137,7 +138,7 @@ describe('generator', () => {
       const run = spawnSync(process.execPath, ['-e', script], { encoding: 'utf8' });
       expect(run.stderr).toBe('');
       expect(run.status).toBe(0);
-      for (const { dir, rows } of families.slice(2)) {
+      for (const { dir, rows } of families.slice(3)) {
         for (const [, file] of rows) {
           expect(readFileSync(join(out, dir, file)).equals(readFileSync(join(root, dir, file)))).toBe(true);
         }

@@ -1,18 +1,8 @@
 // Recipes for polish-like surfaces: each returns a tileable Pic. They are shared by the
 // brush textures and the polish pictures, which show the same materials.
-import {
-  Pic,
-  around,
-  blurField,
-  clamp01,
-  hsl,
-  luma,
-  mix,
-  noiseField,
-  polygonDistance,
-  seededRand,
-  smoothstep,
-} from './texture-b.mjs';
+import { clamp01, hsl, luma, mix, smoothstep } from './colour.mjs';
+import { Pic, around, blurField, noiseField, polygonDistance } from './pixels.mjs';
+import { seeded } from './random.mjs';
 
 const WHITE = [1, 1, 1];
 
@@ -66,7 +56,7 @@ export function glitter(
     glintScale = 1,
   },
 ) {
-  const rand = seededRand(`glitter|${seed}`);
+  const rand = seeded(`glitter|${seed}`);
   const pic = start ?? new Pic(w, h);
   if (!start) {
     const cloud = noiseField(w, h, { ...cells(w, h, 60), octaves: 3, seed: `${seed}|cloud` });
@@ -180,7 +170,7 @@ export function sugar(
     gloss = 0.9,
   },
 ) {
-  const rand = seededRand(`sugar|${seed}`);
+  const rand = seeded(`sugar|${seed}`);
   const hf = new Float32Array(w * h);
   const tone = new Float32Array(w * h).fill(0);
   const hueF = new Float32Array(w * h);
@@ -229,7 +219,7 @@ export function sugar(
 
 /** Sand: a matte crust of fine, tightly packed grains with the odd tiny glint. Opaque. */
 export function sand(w, h, { seed, color, sparkle = 0.004, sparkleColor = WHITE, grain = [0.7, 1.5] }) {
-  const rand = seededRand(`sand|${seed}`);
+  const rand = seeded(`sand|${seed}`);
   const hf = new Float32Array(w * h);
   const tint = new Float32Array(w * h);
   const probe = new Pic(w, h);
@@ -278,7 +268,7 @@ export function sand(w, h, { seed, color, sparkle = 0.004, sparkleColor = WHITE,
  * `alpha` below 1 makes it a topper over the nail's own colour.
  */
 export function pearl(w, h, { seed, base, alpha = 0.75, hues = [330, 180, 265, 45], shimmer = 0.5 }) {
-  const rand = seededRand(`pearl|${seed}`);
+  const rand = seeded(`pearl|${seed}`);
   const a = noiseField(w, h, { ...cells(w, h, 80), octaves: 3, seed: `${seed}|a` });
   const b = noiseField(w, h, { ...cells(w, h, 55), octaves: 2, seed: `${seed}|b` });
   const pic = new Pic(w, h);
@@ -315,7 +305,7 @@ function microShimmer(pic, rand, amount, strength, tintOf = null) {
 
 /** Shimmer: an opaque colour full of fine light-catching pigment, with soft swells. */
 export function shimmer(w, h, { seed, color, glow, amount = 1, shift = 0 }) {
-  const rand = seededRand(`shimmer|${seed}`);
+  const rand = seeded(`shimmer|${seed}`);
   const swell = noiseField(w, h, { ...cells(w, h, 70), octaves: 3, seed: `${seed}|sw` });
   const pic = new Pic(w, h);
   pic.each((x, y, i) => {
@@ -341,7 +331,7 @@ export function magnetic(
   h,
   { seed, deep, mid, light, band = 0.18, tilt = 0, wave = 0.04, glow = 0.7, velvet = 0 },
 ) {
-  const rand = seededRand(`magnetic|${seed}`);
+  const rand = seeded(`magnetic|${seed}`);
   const drift = noiseField(w, h, { cx: 1, cy: 3, octaves: 2, seed: `${seed}|dr` });
   const depth = noiseField(w, h, { ...cells(w, h, 50), octaves: 3, seed: `${seed}|dp` });
   const centreAt = (x, y) => {
@@ -388,7 +378,7 @@ export function magnetic(
 
 /** Velvet: dense soft shimmer that gathers into broad, fabric-like light patches. */
 export function velvetSurface(w, h, { seed, deep, light, amount = 1 }) {
-  const rand = seededRand(`velvet|${seed}`);
+  const rand = seeded(`velvet|${seed}`);
   const patch = noiseField(w, h, { ...cells(w, h, 110), octaves: 3, seed: `${seed}|p` });
   const fibre = noiseField(w, h, { cx: Math.round(w / 18), cy: Math.round(h / 3), octaves: 3, seed: `${seed}|f` });
   const pic = new Pic(w, h);
@@ -422,7 +412,7 @@ export function velvetSurface(w, h, { seed, deep, light, amount = 1 }) {
  * ripples; "frost": a satin metal with fine frosted grain; "chrome": a hard mirror.
  */
 export function metal(w, h, { seed, dark, mid, light, style = 'foil' }) {
-  const rand = seededRand(`metal|${seed}`);
+  const rand = seeded(`metal|${seed}`);
   const warpA = noiseField(w, h, { ...cells(w, h, 90), octaves: 3, seed: `${seed}|wa` });
   const warpB = noiseField(w, h, { ...cells(w, h, 70), octaves: 2, seed: `${seed}|wb` });
   const grain = style === 'frost' ? blurField(Float32Array.from({ length: w * h }, () => rand()), w, h, 0.6) : null;
@@ -472,7 +462,7 @@ export function metal(w, h, { seed, dark, mid, light, style = 'foil' }) {
 export function aura(w, h, { seed, outer, inner, glow }) {
   const smoke = noiseField(w, h, { ...cells(w, h, 60), octaves: 4, seed: `${seed}|sm`, mode: 'turbulence' });
   const drift = noiseField(w, h, { ...cells(w, h, 120), octaves: 2, seed: `${seed}|dr` });
-  const rand = seededRand(`aura|${seed}`);
+  const rand = seeded(`aura|${seed}`);
   const pic = new Pic(w, h);
   pic.each((x, y, i) => {
     const p = y * w + x;

@@ -1,19 +1,9 @@
 // Drawing kit of the jewel and flower stickers, in SVG on a 100 x 100 canvas: faceted stones
 // of any star-shaped outline, pearls, metal wire, domes and plates, glints and a soft shadow
 // under everything. A `Scene` collects the pieces and their gradient definitions.
-import { f, seeded } from './draw-a.mjs';
-
-// ---- colour -----------------------------------------------------------------------------------
-
-const hex = (c) => c.match(/[0-9a-f]{2}/gi).map((h) => parseInt(h, 16));
-const toHex = (rgb) =>
-  `#${rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('')}`;
-
-export function mix(a, b, t) {
-  const pa = hex(a);
-  const pb = hex(b);
-  return toHex(pa.map((v, i) => v + (pb[i] - v) * t));
-}
+import { mixHex } from './colour.mjs';
+import { seeded } from './random.mjs';
+import { f } from './svg.mjs';
 
 /** Gem colours: base, with the dark and light ends its facets run between. */
 export const STONES = {
@@ -213,14 +203,14 @@ const LIGHT = (-125 * Math.PI) / 180; // light from the upper left
 function shade(stone, b, rnd) {
   const st = STONES[stone];
   b = Math.max(0, Math.min(1, b));
-  let c = b < 0.5 ? mix(st.dark, st.base, b * 2) : mix(st.base, st.light, (b - 0.5) * 2);
+  let c = b < 0.5 ? mixHex(st.dark, st.base, b * 2) : mixHex(st.base, st.light, (b - 0.5) * 2);
   // Aurora-borealis coating on clear stones: a few facets catch a coloured reflection.
   if (st.ab) {
     const r = rnd();
-    if (r < 0.12) c = mix(c, '#ff9fd0', 0.45);
-    else if (r < 0.24) c = mix(c, '#8fd8ff', 0.5);
-    else if (r < 0.3) c = mix(c, '#fff08a', 0.4);
-    else if (r < 0.34) c = mix(c, '#b99cff', 0.45);
+    if (r < 0.12) c = mixHex(c, '#ff9fd0', 0.45);
+    else if (r < 0.24) c = mixHex(c, '#8fd8ff', 0.5);
+    else if (r < 0.3) c = mixHex(c, '#fff08a', 0.4);
+    else if (r < 0.34) c = mixHex(c, '#b99cff', 0.45);
   }
   return c;
 }
@@ -278,7 +268,7 @@ export function gem(sc, shape, cx, cy, size, opts = {}) {
     [
       [0, STONES[stone].light],
       [0.55, STONES[stone].base],
-      [1, mix(STONES[stone].base, STONES[stone].dark, 0.35)],
+      [1, mixHex(STONES[stone].base, STONES[stone].dark, 0.35)],
     ],
     [0.15, 0.1, 0.85, 0.95],
   );
@@ -344,8 +334,8 @@ export function pearl(sc, cx, cy, r, { tint = '#fbf4ee' } = {}) {
     [
       [0, '#ffffff'],
       [0.35, tint],
-      [0.78, mix(tint, '#b9a79c', 0.45)],
-      [1, mix(tint, '#7d6b62', 0.6)],
+      [0.78, mixHex(tint, '#b9a79c', 0.45)],
+      [1, mixHex(tint, '#7d6b62', 0.6)],
     ],
     { cx: 0.5, cy: 0.5, r: 0.5, fx: 0.36, fy: 0.32 },
   );

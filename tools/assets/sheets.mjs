@@ -1,10 +1,13 @@
 // Contact sheets of the icon, loader, stencil, jewel and flower families, for looking at them
-// side by side: `node tools/assets/sheets-a.mjs [family...]` writes .tmp/sheets/*.png.
+// side by side: `node tools/assets/sheets.mjs [family...]` writes .tmp/sheets/*.png. The
+// texture families write theirs while generating, with ASSET_SHEETS=1.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { contactSheet, lists, rasterise } from './lib/draw-a.mjs';
+import { contactSheet } from './lib/contactSheet.mjs';
+import { LISTS } from './lib/lists.mjs';
+import { rasterise } from './lib/svg.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.tmp', 'sheets');
@@ -13,7 +16,7 @@ const want = (n) => !only.length || only.includes(n);
 const read = (...p) => readFileSync(join(root, ...p));
 
 if (want('icons')) {
-  const items = lists.icons.map(([name, glyph]) => ({
+  const items = LISTS.icons.map(([name]) => ({
     label: `${name}`,
     png: read('assets', 'icons', `${name}@3x.png`),
   }));
@@ -35,7 +38,7 @@ if (want('patterns')) {
   // Each stencil tinted over a squoval nail at length 1, as the painter shows it.
   const nail =
     'M1 17.0078C1 24.0078 1 53 3 98.041C5 143.082 63 145.582 65 98.041C67 50.5 67 17.0078 67 17.0078C67 9.00781 58.5 1 48.5 1H18.5C8.5 1 1 10.0078 1 17.0078Z';
-  const items = lists.patterns.map((id) => {
+  const items = LISTS.patterns.map((id) => {
     const svg = read('src', 'components', 'NailPattern', 'PatternSVGs', `${id}.svg`).toString();
     const href = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
     const doc = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-20 -10 108 154" width="108" height="154">
@@ -48,15 +51,15 @@ if (want('patterns')) {
     return { label: id, png: rasterise(doc, 108 * 1.5) };
   });
   contactSheet(join(out, 'patterns.png'), items, { cell: 108, cellH: 154, cols: 10 });
-  const raw = lists.patterns.map((id) => {
+  const raw = LISTS.patterns.map((id) => {
     const svg = read('src', 'components', 'NailPattern', 'PatternSVGs', `${id}.svg`).toString();
     return { label: id, png: rasterise(svg, 60) };
   });
   contactSheet(join(out, 'patterns-raw.png'), raw, { cell: 60, cellH: 144, cols: 13, bg: '#e9d9f0' });
 }
 for (const [fam, folder, ids, bg] of [
-  ['jewels', 'jewelry', lists.jewels.map((j) => j[0]), '#f2b8c6'],
-  ['flowers', 'flowers', lists.flowers.map((j) => j[0]), '#c9b3d9'],
+  ['jewels', 'jewelry', LISTS.jewels.map((j) => j[0]), '#f2b8c6'],
+  ['flowers', 'flowers', LISTS.flowers.map((j) => j[0]), '#c9b3d9'],
 ]) {
   if (!want(fam)) continue;
   const items = ids.map((id) => ({ label: id.slice(0, 22), png: read('assets', 'images', folder, `${id}.png`) }));

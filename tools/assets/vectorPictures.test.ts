@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import lists from './lists/assets-a.json';
+import lists from './lists/pictures.json';
 
 const root = resolve(__dirname, '..', '..');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -1,0 +1,505 @@
+// The three hands as forms the relief renderer (lib/handRender.mjs) paints: fingers as tubes
+// through their joints, the hand's body as a soft slab, creases, knuckles and natural nails.
+// Every fingertip is built from its nail's placement in the hand model table: the nail's base
+// sits on its anchor, the last joint runs along the nail's turn and the fingertip is sized
+// from the nail box, so a painted nail always lies on its finger.
+import {
+  HAND_PICTURE_SIZES,
+  NAIL_PLACEMENTS,
+  TRY_ON_CROPS,
+  nailFrame,
+  rotate,
+  smoothClosed,
+  smoothOpen,
+  toTurnedPicture,
+} from './handGeometry.mjs';
+
+const add = (a, b) => [a[0] + b[0], a[1] + b[1]];
+const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
+const mul = (a, k) => [a[0] * k, a[1] * k];
+const len = (a) => Math.hypot(a[0], a[1]);
+const norm = (a) => mul(a, 1 / (len(a) || 1));
+const perp = (a) => [-a[1], a[0]];
+const lerpP = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+// Fingertip measures, in widths of the finger's nail box.
+const TIP_EXT = 1.18; // fingertip beyond the nail base
+const R_NAIL = 0.6; // finger radius at the nail base
+const NAIL_LEN = 1.0; // the bare natural nail
+const NAIL_WIDTH = 0.72;
+const NAIL_LIFT = 0.09; // cuticle above the nail base
+
+function frames(modelId) {
+  const size = HAND_PICTURE_SIZES[modelId];
+  return Object.fromEntries(NAIL_PLACEMENTS[modelId].map((p) => [p.id, nailFrame(size, p)]));
+}
+
+/**
+ * The natural nail on a bare fingertip: a rounded cuticle just above the base, straight
+ * sides and a rounded free edge. It stays inside the lower part of every painted outline
+ * (whose picture keeps a margin below the cuticle), so none of it peeks out.
+ */
+function naturalNail(base, dir, width, length, lift) {
+  const n = perp(dir);
+  const hw = width / 2;
+  const depth = hw * 0.7;
+  const c = add(base, mul(dir, lift + depth));
+  const pts = [];
+  for (let i = 0; i <= 16; i++) {
+    const a = Math.PI * (i / 16);
+    pts.push(add(add(c, mul(n, hw * Math.cos(a))), mul(dir, -depth * Math.sin(a))));
+  }
+  const sideEnd = length - hw * 0.5;
+  const left = [];
+  const right = [];
+  for (let i = 1; i <= 6; i++) {
+    const t = lift + depth + ((sideEnd - lift - depth) * i) / 6;
+    const w = hw * (1 + 0.05 * (i / 6));
+    left.push(add(add(base, mul(n, -w)), mul(dir, t)));
+    right.push(add(add(base, mul(n, w)), mul(dir, t)));
+  }
+  const tip = [];
+  for (let i = 0; i <= 12; i++) {
+    const a = Math.PI * (i / 12);
+    tip.push(add(add(base, mul(n, -Math.cos(a) * hw * 1.05)), mul(dir, sideEnd + Math.sin(a) * hw * 0.5)));
+  }
+  return [...pts, ...left, ...tip, ...right.reverse()];
+}
+
+/** Points across a finger at `p` (axis direction `t`, radius r), bowing `bow` towards the tip. */
+function across(p, t, r, span, bow) {
+  const n = perp(t);
+  const pts = [];
+  for (let i = 0; i <= 8; i++) {
+    const u = -1 + (2 * i) / 8;
+    pts.push(add(add(p, mul(n, u * r * span)), mul(t, bow * r * (1 - u * u))));
+  }
+  return pts;
+}
+
+/**
+ * One finger from its joints to its nail. `joints`: points from the root (knuckle) towards
+ * the nail, each { at, r } with r in nail-box widths; the nail's own frame adds the last
+ * joint, the nail base and the fingertip. `z` lifts the whole finger (picture pixels).
+ */
+function finger(fr, o) {
+  const b = fr.b;
+  const axisAtNail = o.axisAtNail ?? fr.base;
+  const rNail = (o.rNail ?? R_NAIL) * b;
+  const rTip = rNail * 0.93;
+  const dip = o.dip ?? sub(axisAtNail, mul(fr.dir, (o.dipBack ?? 0.8) * b));
+  const tipC = add(axisAtNail, mul(fr.dir, (o.tipExt ?? TIP_EXT) * b - rTip));
+  const keys = [...o.joints.map((j) => ({ at: j.at, r: j.r * b })), { at: dip, r: (o.rDip ?? 0.62) * b }];
+  keys.push({ at: axisAtNail, r: rNail }, { at: tipC, r: rTip });
+  // A smooth axis through the joints, sampled finely; radii follow along by arc length.
+  const axis = smoothOpen(
+    keys.map((k) => k.at),
+    12,
+  );
+  const cum = [0];
+  for (let i = 1; i < axis.length; i++) cum.push(cum[i - 1] + len(sub(axis[i], axis[i - 1])));
+  const keyAt = keys.map((k) => {
+    let best = 0;
+    for (let i = 0; i < axis.length; i++) if (len(sub(axis[i], k.at)) < len(sub(axis[best], k.at))) best = i;
+    return cum[best];
+  });
+  const r = cum.map((s) => {
+    let k = 0;
+    while (k < keyAt.length - 2 && s > keyAt[k + 1]) k++;
+    const t = Math.max(0, Math.min(1, (s - keyAt[k]) / (keyAt[k + 1] - keyAt[k] || 1)));
+    const e = t * t * (3 - 2 * t);
+    return keys[k].r + (keys[k + 1].r - keys[k].r) * e;
+  });
+  // `z` lifts the finger: a number, or a function of the distance from the root (pixels).
+  const z = o.z ? cum.map((s) => (typeof o.z === 'function' ? o.z(s) : o.z)) : undefined;
+  // Where along the axis a joint lies, with its direction and radius.
+  const atJoint = (idx) => {
+    let best = 0;
+    for (let i = 0; i < axis.length; i++) if (len(sub(axis[i], keys[idx].at)) < len(sub(axis[best], keys[idx].at))) best = i;
+    const t = norm(sub(axis[Math.min(axis.length - 1, best + 1)], axis[Math.max(0, best - 1)]));
+    return { p: axis[best], t, r: r[best] };
+  };
+  const nailW = (o.nailWidth ?? NAIL_WIDTH) * fr.boxW;
+  return {
+    tube: { kind: 'tube', pts: axis, r, z, flat: o.flat ?? 0.8, k: o.k ?? 0, kh: o.kh ?? 0, fade: o.fade },
+    nail: {
+      outline: naturalNail(fr.base, fr.dir, nailW, (o.nailLen ?? NAIL_LEN) * b, NAIL_LIFT * b),
+      base: fr.base,
+      dir: fr.dir,
+      width: nailW,
+      length: (o.nailLen ?? NAIL_LEN) * b,
+      lift: NAIL_LIFT * b,
+    },
+    atJoint,
+    joints: keys.length,
+    b,
+    folds: nailFolds(fr, b),
+  };
+}
+
+/**
+ * The skin folds round a nail: down one side of the nail box, round under its base and up
+ * the other side, just outside where a painted nail lies, so every nail sits in its finger.
+ */
+function nailFolds(fr, b) {
+  const n = perp(fr.dir);
+  const hw = fr.boxW * 0.47;
+  const at = (x, y) => add(add(fr.base, mul(n, x)), mul(fr.dir, y));
+  const pts = [];
+  for (let i = 0; i <= 4; i++) pts.push(at(-hw, b * (0.95 - i * 0.17)));
+  for (let i = 1; i < 12; i++) {
+    const a = Math.PI * (i / 12);
+    pts.push(at(-Math.cos(a) * hw, b * (0.27 - Math.sin(a) * 0.3)));
+  }
+  for (let i = 0; i <= 4; i++) pts.push(at(hw, b * (0.27 + i * 0.17)));
+  return { pts, width: 0.045 * b, depth: 0.5, dark: 0.3 };
+}
+
+/** Wrinkles across the back of a joint: `n` fine arcs bowing towards the fingertip. */
+function knuckleWrinkles(j, { n = 3, spacing = 0.12, span = 0.62, bow = -0.22, dark = 0.55, width = 1.3 }) {
+  const out = [];
+  for (let k = 0; k < n; k++) {
+    const off = (k - (n - 1) / 2) * spacing * j.r;
+    const p = add(j.p, mul(j.t, off));
+    out.push({
+      pts: across(p, j.t, j.r, span * (1 - Math.abs(k - (n - 1) / 2) * 0.18), bow),
+      width,
+      depth: 0.5,
+      dark: dark * (1 - Math.abs(k - (n - 1) / 2) * 0.25),
+    });
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- the back of a hand (models 2 and 3)
+
+/**
+ * A hand seen from its back. The back is its four metacarpals fanning from the wrist,
+ * merged into one gently rounded surface, with a smooth border on the little-finger side;
+ * each finger carries on from its knuckle and the thumb from its own base.
+ * `spec`: per finger { wrist, mcp, pip, r: [knuckle, proximal, middle joint] }; `forearm`,
+ * `ulnar` and `thumbBase` axis points; `thumb` joints.
+ */
+function backOfHand(modelId, spec) {
+  const size = HAND_PICTURE_SIZES[modelId];
+  const fr = frames(modelId);
+  const u = fr.middle.b;
+  const soft = (pts, r, z, o = {}) => {
+    const axis = smoothOpen(pts, 8);
+    const n = axis.length - 1;
+    return {
+      kind: 'tube',
+      pts: axis,
+      r: axis.map((_, i) => (r[0] + (r[1] - r[0]) * (i / n)) * u),
+      z: axis.map((_, i) => (z[0] + (z[1] - z[0]) * (i / n)) * u),
+      soft: true,
+      flat: o.flat ?? 0.75,
+      k: (o.k ?? 0.25) * u,
+      kh: (o.kh ?? 1.0) * u,
+      fade: o.fade,
+    };
+  };
+  const forearm = soft(spec.forearm, [2.25, 2.05], [-0.9, -0.95], { flat: 0.7, k: 0.2, kh: 0.9 });
+  const metacarpals = Object.values(spec.fingers).map((f) =>
+    soft([f.wrist, lerpP(f.wrist, f.mcp, 0.55), f.mcp], [1.0, 0.82], [-0.22, -0.1]),
+  );
+  const ulnar = soft(spec.ulnar, [0.62, 0.62], [-0.15, -0.15], { flat: 0.8, k: 0.2, kh: 0.8 });
+  // Narrower than the thumb where it ends, so the thumb's own surface takes over there.
+  const thumbBase = soft(spec.thumbBase, [1.25, 0.78], [-0.1, -0.15], { flat: 0.8, kh: 0.8 });
+  // Each finger starts a little back on its metacarpal and fades in, so it rises out of the
+  // knuckle instead of sitting on it.
+  const sunk = (depth, over) => (s) => -depth * u * Math.max(0, 1 - s / (over * u)) ** 2;
+  const fingers = Object.entries(spec.fingers).map(([id, f]) =>
+    finger(fr[id], {
+      joints: [
+        { at: lerpP(f.mcp, f.wrist, 0.12), r: f.r[0] * 0.95 },
+        { at: f.mcp, r: f.r[0] },
+        { at: lerpP(f.mcp, f.pip, 0.5), r: f.r[1] },
+        { at: f.pip, r: f.r[2] },
+      ],
+      z: sunk(0.15, 1.6),
+      fade: { in: [0, 0.9 * u] },
+      k: 0.3 * u,
+      kh: 0.35 * u,
+    }),
+  );
+  const thumb = finger(fr.thumb, {
+    joints: spec.thumb,
+    z: sunk(0.35, 1.9),
+    dipBack: 0.85,
+    rDip: 0.68,
+    rNail: 0.62,
+    k: 0.6 * u,
+    kh: 0.9 * u,
+  });
+  const lines = [];
+  const spots = [];
+  for (const f of [...fingers, thumb]) {
+    spots.push({ at: add(f.nail.base, mul(f.nail.dir, 0.4 * f.b)), r: 0.55 * f.b, blush: 0.35 });
+    lines.push(f.folds);
+  }
+  for (const f of fingers) {
+    const dipJ = f.atJoint(f.joints - 3); // the last joint before the nail
+    lines.push(...knuckleWrinkles(dipJ, { n: 2, spacing: 0.14, span: 0.5, bow: -0.2, dark: 0.4 }));
+    const pipJ = f.atJoint(3);
+    lines.push(...knuckleWrinkles(pipJ, { n: 4, spacing: 0.13, span: 0.62, bow: -0.24, dark: 0.55 }));
+    spots.push({ at: pipJ.p, r: 0.5 * f.b, blush: 0.22 });
+  }
+  const thumbIp = thumb.atJoint(thumb.joints - 3);
+  lines.push(...knuckleWrinkles(thumbIp, { n: 3, spacing: 0.14, span: 0.58, bow: -0.2, dark: 0.5 }));
+  // Knuckles: a bump and warmer skin over each.
+  for (const f of Object.values(spec.fingers)) spots.push({ at: f.mcp, r: 0.42 * u, bump: 0.08 * u, blush: 0.06 });
+  return {
+    size,
+    unit: u,
+    light: spec.light,
+    parts: [forearm, ...metacarpals, ulnar, thumb.tube, thumbBase, ...fingers.map((f) => f.tube)],
+    nails: [...fingers, thumb].map((f) => f.nail),
+    lines,
+    spots,
+  };
+}
+
+// Model 2: the back of a right hand, fingers up and spread, thumb out to the left.
+const model2 = () =>
+  backOfHand('model2', {
+    light: [-0.55, -0.62, 0.75],
+    fingers: {
+      index: { wrist: [520, 1215], mcp: [432, 852], pip: [417, 600], r: [0.86, 0.75, 0.71] },
+      middle: { wrist: [600, 1225], mcp: [566, 836], pip: [573, 560], r: [0.82, 0.71, 0.67] },
+      ring: { wrist: [668, 1228], mcp: [692, 860], pip: [713, 622], r: [0.84, 0.72, 0.69] },
+      pinky: { wrist: [735, 1220], mcp: [800, 922], pip: [850, 762], r: [0.86, 0.76, 0.73] },
+    },
+    forearm: [
+      [640, 1420],
+      [632, 1300],
+      [630, 1190],
+    ],
+    ulnar: [
+      [812, 950],
+      [826, 1060],
+      [812, 1170],
+      [790, 1300],
+    ],
+    thumbBase: [
+      [560, 1235],
+      [470, 1140],
+      [395, 1065],
+    ],
+    thumb: [
+      { at: [480, 1150], r: 1.0 },
+      { at: [405, 1075], r: 0.95 },
+      { at: [355, 1030], r: 0.9 },
+      { at: [266, 948], r: 0.76 },
+    ],
+  });
+
+// Model 3: the back of a right hand hanging down to the left, the wrist at the top.
+const model3 = () =>
+  backOfHand('model3', {
+    light: [-0.55, -0.62, 0.75],
+    fingers: {
+      index: { wrist: [705, 95], mcp: [592, 515], pip: [540, 700], r: [0.88, 0.76, 0.72] },
+      middle: { wrist: [655, 70], mcp: [480, 462], pip: [380, 676], r: [0.84, 0.72, 0.68] },
+      ring: { wrist: [605, 42], mcp: [384, 376], pip: [266, 560], r: [0.86, 0.74, 0.7] },
+      pinky: { wrist: [555, 15], mcp: [326, 240], pip: [196, 380], r: [0.92, 0.8, 0.76] },
+    },
+    forearm: [
+      [760, -260],
+      [700, -90],
+      [650, 50],
+    ],
+    ulnar: [
+      [335, 215],
+      [420, 120],
+      [500, 30],
+      [560, -90],
+    ],
+    thumbBase: [
+      [720, 60],
+      [770, 200],
+      [800, 330],
+    ],
+    thumb: [
+      { at: [760, 170], r: 1.0 },
+      { at: [790, 280], r: 0.95 },
+      { at: [806, 360], r: 0.9 },
+      { at: [820, 450], r: 0.76 },
+    ],
+  });
+
+// ---------------------------------------------------------------- model 1: the palm, fingers curled
+
+/**
+ * Model 1: a right hand turned palm towards the viewer, fingers curled loosely so their
+ * nails face the viewer and their tips point into the palm, the thumb raised beside them.
+ * The curled fingers lie in front of the palm and cast their soft shadow on it.
+ */
+function model1() {
+  const size = HAND_PICTURE_SIZES.model1;
+  const fr = frames('model1');
+  const u = fr.middle.b;
+  const fingerSpec = {
+    pinky: { reach: 2.6, r: [0.74, 0.68] },
+    ring: { reach: 2.85, r: [0.72, 0.66] },
+    middle: { reach: 2.95, r: [0.7, 0.65] },
+    index: { reach: 2.85, r: [0.72, 0.67] },
+  };
+  const fingers = Object.entries(fingerSpec).map(([id, sp]) => {
+    const f = fr[id];
+    // The middle joint sits above the nail, the finger a little straighter than its tip.
+    const up = norm(add(f.dir, mul(norm(perp(f.dir)), 0.12)));
+    const pip = sub(f.base, mul(up, sp.reach * f.b));
+    // Past the joint the finger turns back into the hand: the top of the bend falls away.
+    const behind = sub(pip, mul(up, 0.45 * f.b));
+    return finger(f, {
+      joints: [
+        { at: behind, r: sp.r[0] * 1.02 },
+        { at: pip, r: sp.r[0] * 1.04 },
+        { at: lerpP(pip, f.base, 0.45), r: sp.r[1] },
+      ],
+      dipBack: 0.75,
+      // In front of the palm, the bend at the top sloping away.
+      z: (s) => {
+        const t = Math.min(1, s / (1.4 * f.b));
+        return 0.55 * u - 0.45 * u * (1 - t * t * (3 - 2 * t));
+      },
+      k: 0.08 * u,
+      kh: 0.05 * u,
+    });
+  });
+  // The thumb, seen from its side: its nail lies along the side nearer the fingers, so its
+  // axis runs a little outside the nail's middle.
+  const t = fr.thumb;
+  const outward = norm(sub(t.anchor, t.base));
+  const thumb = finger(t, {
+    joints: [
+      { at: [716, 590], r: 1.0 },
+      { at: [694, 478], r: 0.92 },
+      { at: [664, 418], r: 0.84 },
+    ],
+    axisAtNail: add(t.base, mul(outward, 0.12 * t.b)),
+    rNail: 0.66,
+    rDip: 0.7,
+    tipExt: 1.2,
+    nailWidth: 0.95,
+    nailLen: 0.95,
+    z: (s) => -0.3 * u * Math.max(0, 1 - s / (1.5 * u)) ** 2 + 0.1 * u,
+    k: 0.3 * u,
+    kh: 0.6 * u,
+  });
+  // Palm, wrist and forearm in one soft slab, so the wrist narrows without a seam.
+  const palm = {
+    kind: 'slab',
+    outline: smoothClosed([
+      [170, 610],
+      [235, 470],
+      [320, 345],
+      [420, 262],
+      [520, 275],
+      [610, 335],
+      [700, 425],
+      [762, 535],
+      [792, 665],
+      [800, 800],
+      [790, 920],
+      [800, 1040],
+      [818, 1180],
+      [830, 1300],
+      [540, 1300],
+      [545, 1150],
+      [528, 1030],
+      [460, 950],
+      [330, 850],
+      [215, 735],
+    ]),
+    round: 0.9 * u,
+    height: 0.5 * u,
+    dome: 0.22 * u,
+    domeAt: [680, 610],
+    domeR: 1.8 * u,
+    palmar: true,
+  };
+  const hypothenar = {
+    kind: 'tube',
+    pts: smoothOpen(
+      [
+        [250, 690],
+        [360, 800],
+        [470, 880],
+      ],
+      8,
+    ),
+    r: [],
+    soft: true,
+    flat: 0.5,
+    k: 0.1 * u,
+    kh: 0.8 * u,
+    palmar: true,
+  };
+  hypothenar.r = hypothenar.pts.map(() => 0.95 * u);
+  hypothenar.z = hypothenar.pts.map(() => -0.05 * u);
+  // The ball of the thumb.
+  const thenar = {
+    kind: 'tube',
+    pts: smoothOpen(
+      [
+        [690, 470],
+        [700, 620],
+        [690, 790],
+      ],
+      8,
+    ),
+    r: [],
+    soft: true,
+    flat: 0.55,
+    k: 0.1 * u,
+    kh: 0.8 * u,
+    palmar: true,
+  };
+  thenar.r = thenar.pts.map((_, i, a) => (1.15 + 0.2 * Math.sin((Math.PI * i) / (a.length - 1))) * u);
+  thenar.z = thenar.pts.map(() => 0.05 * u);
+  const crease = (pts, dark, width = 3.4, depth = 1.4) => ({ pts: smoothOpen(pts, 10), width, depth, dark });
+  const lines = [
+    // The palm's great creases, soft folds rather than lines, and the wrist's.
+    crease([[222, 690], [300, 655], [395, 598], [470, 528]], 0.16, 3.4, 1.0),
+    crease([[620, 452], [535, 548], [420, 668], [318, 765]], 0.12, 3.4, 0.8),
+    crease([[620, 452], [590, 560], [600, 700], [650, 860]], 0.26),
+    crease([[560, 1000], [660, 990], [770, 965]], 0.2, 3, 1.1),
+    crease([[566, 1040], [665, 1030], [776, 1005]], 0.15, 2.6, 0.9),
+  ];
+  const spots = [];
+  for (const f of [...fingers, thumb]) lines.push(f.folds);
+  for (const f of fingers) {
+    spots.push({ at: add(f.nail.base, mul(f.nail.dir, 0.4 * f.b)), r: 0.55 * f.b, blush: 0.35 });
+    const pipJ = f.atJoint(1);
+    spots.push({ at: pipJ.p, r: 0.6 * f.b, blush: 0.3 });
+    // Fine wrinkles over the bent joint.
+    lines.push(...knuckleWrinkles({ ...pipJ, p: add(pipJ.p, mul(pipJ.t, 0.25 * f.b)) }, { n: 2, spacing: 0.16, span: 0.45, bow: 0.22, dark: 0.22, width: 1.1 }));
+    const dipJ = f.atJoint(f.joints - 3);
+    lines.push(...knuckleWrinkles(dipJ, { n: 2, spacing: 0.14, span: 0.5, bow: -0.2, dark: 0.35 }));
+  }
+  spots.push({ at: add(thumb.nail.base, mul(thumb.nail.dir, 0.4 * thumb.b)), r: 0.55 * thumb.b, blush: 0.3 });
+  const thumbIp = thumb.atJoint(thumb.joints - 3);
+  lines.push(...knuckleWrinkles(thumbIp, { n: 2, spacing: 0.16, span: 0.5, bow: -0.2, dark: 0.4 }));
+  // Warmer skin in the palm's hollow and on the ball of the thumb.
+  spots.push({ at: [520, 640], r: 1.6 * u, blush: 0.18 }, { at: [680, 620], r: 1.2 * u, blush: 0.12 });
+  return {
+    size,
+    unit: u,
+    light: [-0.55, -0.62, 0.75],
+    parts: [palm, hypothenar, thenar, thumb.tube, ...fingers.map((f) => f.tube)],
+    nails: [...fingers, thumb].map((f) => f.nail),
+    lines,
+    spots,
+  };
+}
+
+const BUILDERS = { model1, model2, model3 };
+
+/** The forms of one hand model, in picture pixels. */
+export function handAnatomy(modelId) {
+  return BUILDERS[modelId]();
+}
+
+export { TRY_ON_CROPS, rotate, toTurnedPicture };
