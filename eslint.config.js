@@ -18,14 +18,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // A twin's contract imports both twins, which the import resolver takes for one file.
-    files: ['src/**/*.types.ts'],
-    rules: { 'import/no-duplicates': 'off', 'import/namespace': 'off' },
-  },
-  {
     // The generator's scripts run on Node and import JSON with import attributes.
     files: ['tools/**/*.mjs'],
     languageOptions: { ecmaVersion: 2025 },
+  },
+  {
+    // A twin's contract imports both twins, which the import resolver takes for one file.
+    files: ['src/**/*.types.ts'],
+    rules: { 'import/no-duplicates': 'off', 'import/namespace': 'off' },
   },
   {
     ignores: [

@@ -67,14 +67,21 @@ function naturalNail(base, dir, width, length, lift) {
 }
 
 /** Points across a finger at `p` (axis direction `t`, radius r), bowing `bow` towards the tip. */
-function across(p, t, r, span, bow) {
+function across(p, t, r, span, bow, { shift = 0, wave = 0, phase = 0 } = {}) {
   const n = perp(t);
   const pts = [];
   for (let i = 0; i <= 8; i++) {
     const u = -1 + (2 * i) / 8;
-    pts.push(add(add(p, mul(n, u * r * span)), mul(t, bow * r * (1 - u * u))));
+    const lift = bow * (1 - u * u) + wave * Math.sin(Math.PI * (u + phase));
+    pts.push(add(add(p, mul(n, (u * span + shift) * r)), mul(t, lift * r)));
   }
   return pts;
+}
+
+/** A steady pseudo-random number in [0, 1) for a point and an index. */
+function jitter(p, k) {
+  const v = Math.sin(p[0] * 12.9898 + p[1] * 78.233 + k * 37.719) * 43758.5453;
+  return v - Math.floor(v);
 }
 
 /**
@@ -158,14 +165,21 @@ function nailFolds(fr, b) {
 /** Wrinkles across the back of a joint: `n` fine arcs bowing towards the fingertip. */
 function knuckleWrinkles(j, { n = 3, spacing = 0.12, span = 0.62, bow = -0.22, dark = 0.55, width = 1.3 }) {
   const out = [];
+  // Real wrinkles are uneven: each a little longer or shorter, off centre and wavy.
   for (let k = 0; k < n; k++) {
-    const off = (k - (n - 1) / 2) * spacing * j.r;
+    const [a, b, c] = [jitter(j.p, k), jitter(j.p, k + 11), jitter(j.p, k + 23)];
+    const off = ((k - (n - 1) / 2) * spacing + (a - 0.5) * spacing * 0.5) * j.r;
     const p = add(j.p, mul(j.t, off));
+    const edge = 1 - Math.abs(k - (n - 1) / 2) * 0.18;
     out.push({
-      pts: across(p, j.t, j.r, span * (1 - Math.abs(k - (n - 1) / 2) * 0.18), bow),
-      width,
+      pts: across(p, j.t, j.r, span * edge * (0.8 + 0.35 * b), bow * (0.7 + 0.6 * c), {
+        shift: (b - 0.5) * 0.16,
+        wave: 0.03 * (a - 0.5),
+        phase: c,
+      }),
+      width: width * (0.85 + 0.3 * a),
       depth: 0.5,
-      dark: dark * (1 - Math.abs(k - (n - 1) / 2) * 0.25),
+      dark: dark * (1 - Math.abs(k - (n - 1) / 2) * 0.25) * (0.75 + 0.4 * c),
     });
   }
   return out;
@@ -206,6 +220,9 @@ function backOfHand(modelId, spec) {
   const ulnar = soft(spec.ulnar, [0.62, 0.62], [-0.15, -0.15], { flat: 0.8, k: 0.2, kh: 0.8 });
   // Narrower than the thumb where it ends, so the thumb's own surface takes over there.
   const thumbBase = soft(spec.thumbBase, [1.25, 0.78], [-0.1, -0.15], { flat: 0.8, kh: 0.8 });
+  // Its last stretch, inside the thumb, hands over to the thumb's own surface.
+  const baseLen = spec.thumbBase.slice(1).reduce((acc, p, i) => acc + len(sub(p, spec.thumbBase[i])), 0);
+  thumbBase.fade = { out: [baseLen * 0.6, baseLen] };
   // Each finger starts a little back on its metacarpal and fades in, so it rises out of the
   // knuckle instead of sitting on it.
   const sunk = (depth, over) => (s) => -depth * u * Math.max(0, 1 - s / (over * u)) ** 2;

@@ -15,9 +15,9 @@ export const TRY_ON_CROPS = byModel((m) => m.tryOnCrop);
 // 0.7 all work, wider pictures push the thumb out of the box.
 export const HAND_PICTURE_SIZES = byModel((m) => m.picture);
 // Model 1's thumbnail in the choices: the same portrait shape as the other models' previews,
-// framed on the fist rather than the whole picture.
+// framed on the hand rather than the whole picture.
 export const MODEL1_PREVIEW_SIZE = { width: 480, height: 640 };
-export const MODEL1_PREVIEW_FRAME = { x: 70, y: 170, width: 762, height: 1016 };
+export const MODEL1_PREVIEW_FRAME = { x: 64, y: 90, width: 768, height: 1024 };
 
 // Height over width of the tallest nail picture the painter exports for the default shape at
 // the longest length (the outline's 132 × 1.34 units over its 66, margins left out).

@@ -1,4 +1,4 @@
-// Paints a hand described by lib/handGeometry.mjs: the hand is modelled as a relief (a
+// Paints a hand described by lib/handAnatomy.mjs: the hand is modelled as a relief (a
 // height over the picture, built from rounded tubes and soft slabs joined by smooth unions),
 // lit from one side with soft shadows, and only then coloured, so the six tones share the
 // same form and differ only in their skin.
@@ -37,20 +37,9 @@ class Relief {
   }
 
   /**
-   * Adds a part: `field(x, y)` gives [signed distance, height] at a sample (picture units
-   * times ss), inside the box [x0, y0, x1, y1]. `k` fillets the outline and `kh` the relief.
+   * Adds a part rasterised into its box [x0, y0, w, h]: `sd` its signed distances and `hh`
+   * its heights. `k` fillets the outline and `kh` the relief where the part meets the rest.
    */
-  add(box, field, { k = 0, kh = 0, palmar = false } = {}) {
-    const [x0, y0, x1, y1] = this.clip(box);
-    for (let y = y0; y < y1; y += 1) {
-      for (let x = x0; x < x1; x += 1) {
-        const [d, hh] = field(x + 0.5, y + 0.5);
-        this.merge(y * this.w + x, d, hh, k, kh, 1, palmar);
-      }
-    }
-  }
-
-  /** Adds a part already rasterised into its box: `sd` and `hh` are box-sized arrays. */
   addRaster([x0, y0, bw, bh], sd, hh, { k = 0, kh = 0, weight = null, palmar = false } = {}) {
     for (let y = 0; y < bh; y += 1) {
       const Y = y0 + y;
@@ -224,48 +213,137 @@ function boxOf(pts, pad) {
 function polygonField(poly) {
   const n = poly.length;
   return (px, py) => {
-    let d2 = Infinity;
+    let dMin = Infinity;
     let inside = false;
     for (let i = 0, j = n - 1; i < n; j = i, i += 1) {
       const [ax, ay] = poly[j];
       const [bx, by] = poly[i];
       if (ay > py !== by > py && px < ((bx - ax) * (py - ay)) / (by - ay) + ax) inside = !inside;
-      const dx = bx - ax;
-      const dy = by - ay;
-      const l2 = dx * dx + dy * dy || 1;
-      let t = ((px - ax) * dx + (py - ay) * dy) / l2;
-      t = t < 0 ? 0 : t > 1 ? 1 : t;
-      const ex = px - ax - dx * t;
-      const ey = py - ay - dy * t;
-      const e = ex * ex + ey * ey;
-      if (e < d2) d2 = e;
+      const [e] = segment(px, py, ax, ay, bx, by);
+      if (e < dMin) dMin = e;
     }
-    const d = Math.sqrt(d2);
-    return inside ? -d : d;
+    return inside ? -dMin : dMin;
   };
+}
+
+/** 1-D squared distance transform (Felzenszwalb and Huttenlocher) of f, in place into d. */
+function edt1(f, n, d, v, z) {
+  let k = 0;
+  v[0] = 0;
+  z[0] = -Infinity;
+  z[1] = Infinity;
+  for (let q = 1; q < n; q += 1) {
+    let sx = (f[q] + q * q - (f[v[k]] + v[k] * v[k])) / (2 * q - 2 * v[k]);
+    while (sx <= z[k]) {
+      k -= 1;
+      sx = (f[q] + q * q - (f[v[k]] + v[k] * v[k])) / (2 * q - 2 * v[k]);
+    }
+    k += 1;
+    v[k] = q;
+    z[k] = sx;
+    z[k + 1] = Infinity;
+  }
+  k = 0;
+  for (let q = 0; q < n; q += 1) {
+    while (z[k + 1] < q) k += 1;
+    d[q] = (q - v[k]) * (q - v[k]) + f[v[k]];
+  }
+}
+
+/** Distance from every sample of a w x h grid to the nearest sample where `src` is set. */
+function distanceTo(src, w, h) {
+  const INF = 1e12;
+  const g = new Float64Array(w * h);
+  for (let i = 0; i < g.length; i += 1) g[i] = src[i] ? 0 : INF;
+  const n = Math.max(w, h);
+  const f = new Float64Array(n);
+  const d = new Float64Array(n);
+  const v = new Int32Array(n);
+  const z = new Float64Array(n + 1);
+  for (let x = 0; x < w; x += 1) {
+    for (let y = 0; y < h; y += 1) f[y] = g[y * w + x];
+    edt1(f, h, d, v, z);
+    for (let y = 0; y < h; y += 1) g[y * w + x] = d[y];
+  }
+  for (let y = 0; y < h; y += 1) {
+    for (let x = 0; x < w; x += 1) f[x] = g[y * w + x];
+    edt1(f, w, d, v, z);
+    for (let x = 0; x < w; x += 1) g[y * w + x] = Math.sqrt(d[x]);
+  }
+  return g;
+}
+
+/**
+ * Signed distance to a closed polygon over a box (negative inside): filled by scanlines,
+ * measured by distance transforms, and exactly near the outline where the edge is drawn.
+ */
+function rasterisePolygon(poly, [bx0, by0, bx1, by1]) {
+  const x0 = Math.floor(bx0);
+  const y0 = Math.floor(by0);
+  const w = Math.ceil(bx1) - x0;
+  const h = Math.ceil(by1) - y0;
+  const inside = new Uint8Array(w * h);
+  const n = poly.length;
+  const xs = [];
+  for (let y = 0; y < h; y += 1) {
+    const py = y0 + y + 0.5;
+    xs.length = 0;
+    for (let i = 0, j = n - 1; i < n; j = i, i += 1) {
+      const [ax, ay] = poly[j];
+      const [bx, by] = poly[i];
+      if (ay > py !== by > py) xs.push(((bx - ax) * (py - ay)) / (by - ay) + ax);
+    }
+    xs.sort((a, b) => a - b);
+    for (let k = 0; k + 1 < xs.length; k += 2) {
+      const from = Math.max(0, Math.ceil(xs[k] - x0 - 0.5));
+      const to = Math.min(w - 1, Math.floor(xs[k + 1] - x0 - 0.5));
+      for (let x = from; x <= to; x += 1) inside[y * w + x] = 1;
+    }
+  }
+  const outside = new Uint8Array(w * h);
+  for (let i = 0; i < inside.length; i += 1) outside[i] = 1 - inside[i];
+  const toIn = distanceTo(inside, w, h);
+  const toOut = distanceTo(outside, w, h);
+  // The transforms measure to sample centres, which steps along slanted edges: smoothed,
+  // they give an even surface, and near the outline the exact distance takes over.
+  const approx = new Float32Array(w * h);
+  for (let i = 0; i < approx.length; i += 1) approx[i] = inside[i] ? -(toOut[i] - 0.5) : toIn[i] - 0.5;
+  const smooth = blur(approx, w, h, 3);
+  const exact = polygonField(poly);
+  const sd = new Float32Array(w * h);
+  for (let y = 0; y < h; y += 1) {
+    for (let x = 0; x < w; x += 1) {
+      const i = y * w + x;
+      const a = Math.abs(approx[i]);
+      const t = smoothstep(4, 9, a);
+      sd[i] = t >= 1 ? smooth[i] : exact(x0 + x + 0.5, y0 + y + 0.5) * (1 - t) + smooth[i] * t;
+    }
+  }
+  return { box: [x0, y0, w, h], sd };
 }
 
 /**
  * A soft slab inside `poly`: its edge rounds over within `round` of the outline to `height`,
  * and the middle swells by `dome` more towards `domeAt` (falling off over `domeR`).
  */
-function slabField(poly, { round, height, z = 0, dome = 0, domeAt = null, domeR = 1 }) {
-  const sd = polygonField(poly);
-  return (px, py) => {
-    const d = sd(px, py);
-    const s = -d;
-    let hh;
-    if (s <= 0) hh = z + s * 2;
-    else {
-      const u = Math.min(1, s / round);
-      hh = z + height * Math.sqrt(1 - (1 - u) * (1 - u));
-      if (dome && domeAt) {
-        const q = Math.hypot(px - domeAt[0], py - domeAt[1]) / domeR;
-        hh += dome * Math.exp(-q * q) * u;
-      }
+function rasteriseSlab(poly, pad, { round, height, z = 0, dome = 0, domeAt = null, domeR = 1 }) {
+  const { box, sd } = rasterisePolygon(poly, boxOf(poly, pad));
+  const [x0, y0, w] = box;
+  const hh = new Float32Array(sd.length);
+  for (let i = 0; i < sd.length; i += 1) {
+    const s = -sd[i];
+    if (s <= 0) {
+      hh[i] = z + s * 2;
+      continue;
     }
-    return [d, hh];
-  };
+    const u = Math.min(1, s / round);
+    hh[i] = z + height * Math.sqrt(1 - (1 - u) * (1 - u));
+    if (dome && domeAt) {
+      const q = Math.hypot(x0 + (i % w) + 0.5 - domeAt[0], y0 + Math.floor(i / w) + 0.5 - domeAt[1]) / domeR;
+      hh[i] += dome * Math.exp(-q * q) * u;
+    }
+  }
+  return { box, sd, hh };
 }
 
 // ---------------------------------------------------------------- building the relief
@@ -347,7 +425,6 @@ function addNail(rel, nail) {
   const sd = polygonField(poly);
   const [bx, by] = [nail.base[0] * ss, nail.base[1] * ss];
   const [dx, dy] = nail.dir;
-  const w = nail.width * ss;
   const len = nail.length * ss;
   rel.each(boxOf(poly, 6 * ss), (i, x, y) => {
     const d = sd(x, y);
@@ -360,13 +437,12 @@ function addNail(rel, nail) {
     }
     if (cover <= 0) return;
     rel.nail[i] = Math.max(rel.nail[i], cover);
-    // The plate is raised a little and curved across.
+    // The plate stands a little proud of the skin.
     rel.height[i] += cover * 1.6 * ss;
     const from = (along - nail.lift * ss) / (len - nail.lift * ss);
     rel.lunula[i] = Math.max(rel.lunula[i], cover * clamp01(1 - from / 0.28) * 0.9);
     rel.nailTip[i] = Math.max(rel.nailTip[i], cover * smoothstep(0.78, 0.9, from));
   });
-  void w;
 }
 
 /** Builds the relief of a described hand (parts, lines, spots, nails) at `ss`. */
@@ -397,7 +473,7 @@ export function buildRelief(hand, ss) {
     } else {
       const poly = scalePts(part.outline, ss);
       const pad = 4 * ss + (part.k ?? 0) * ss;
-      const field = slabField(poly, {
+      const slab = rasteriseSlab(poly, pad, {
         round: part.round * ss,
         height: part.height * ss,
         z: (part.z ?? 0) * ss,
@@ -405,7 +481,7 @@ export function buildRelief(hand, ss) {
         domeAt: part.domeAt && [part.domeAt[0] * ss, part.domeAt[1] * ss],
         domeR: (part.domeR ?? 1) * ss,
       });
-      rel.add(boxOf(poly, pad), field, { k: (part.k ?? 0) * ss, kh: (part.kh ?? 0) * ss, palmar: part.palmar });
+      rel.addRaster(slab.box, slab.sd, slab.hh, { k: (part.k ?? 0) * ss, kh: (part.kh ?? 0) * ss, palmar: part.palmar });
     }
   }
   for (const s of hand.spots ?? []) addSpot(rel, s.at, s.r, s);
@@ -548,7 +624,7 @@ export function paintRelief(rel, lit, tone, { seed = 'skin' } = {}) {
   const base = hex(tone.base);
   const shade = hex(tone.shade);
   const lightC = hex(tone.light);
-  const deep = mix(shade, [0.2, 0.06, 0.04], 0.35);
+  const deep = mix(shade, [0.24, 0.13, 0.1], 0.3);
   const blushC = mix(base, [0.86, 0.33, 0.33], 0.45);
   const lum = 0.3 * base[0] + 0.59 * base[1] + 0.11 * base[2];
   // Darker skin shows its sheen more; fair skin more of the blood beneath.
@@ -580,7 +656,7 @@ export function paintRelief(rel, lit, tone, { seed = 'skin' } = {}) {
           c = nl < 0.62 ? mix(mix(deep, shade, clamp01(nl / 0.35)), c, clamp01((nl - 0.3) / 0.32)) : mix(c, lightC, (nl - 0.62) * 0.9);
           // Light scattered under the skin warms the edge of the shadow.
           const sss = Math.exp(-(((nl - 0.38) / 0.16) ** 2));
-          c = mix(c, [Math.min(1, c[0] * 1.12), c[1] * 0.86, c[2] * 0.8], sss * 0.35);
+          c = mix(c, [Math.min(1, c[0] * 1.1), c[1] * 0.9, c[2] * 0.85], sss * 0.25);
           const aoK = 0.55 + 0.45 * lit.ao[i];
           c = c.map((v) => v * aoK);
           const cr = rel.crease[i];
