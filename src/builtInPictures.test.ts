@@ -15,6 +15,7 @@ const TABLES = [
   'src/nail/hand/handModels.ts',
   'src/nail/patterns/patternSources.ts',
   'src/nail/jewels/jewelFiles.ts',
+  'src/screens/visits/visitPictures.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -88,4 +89,17 @@ it.each(Object.entries(FOLDERS))('%s holds %i pictures, each named by a table', 
 
 it('ships the loader', () => {
   expect(referenced.has('assets/images/circularLoader.png')).toBe(true);
+});
+
+it('ships the visit pictures: the empty list at 2.3 wide to 1 high, the no-photo picture square', () => {
+  const size = (file: string) => pictureSize(readFileSync(join(ROOT, file)))!;
+  for (const n of [1, 2, 3]) {
+    const file = `assets/images/emptyVisit${n}.png`;
+    expect(referenced.has(file)).toBe(true);
+    const [width, height] = size(file);
+    expect(Math.abs(width / height - 2.3)).toBeLessThan(0.01);
+  }
+  expect(referenced.has('assets/images/noPhoto.png')).toBe(true);
+  const [width, height] = size('assets/images/noPhoto.png');
+  expect(width).toBe(height);
 });

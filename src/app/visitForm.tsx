@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { VisitFormScreen } from '@/screens/visits/VisitFormScreen';
 
-export default function VisitFormRoute() {
-  return <PlaceholderScreen name="visitForm" />;
+export default function VisitForm() {
+  return <VisitFormScreen />;
 }

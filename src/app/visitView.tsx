@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { VisitViewScreen } from '@/screens/visits/VisitViewScreen';
 
-export default function VisitViewRoute() {
-  return <PlaceholderScreen name="visitView" />;
+export default function VisitView() {
+  return <VisitViewScreen />;
 }

@@ -114,6 +114,7 @@ export const en = {
     addVisitNotes: 'Track your manicure history',
     addVisitNotesPlaceholder: 'Save details from each visit to remember designs, colors, and care.',
     addVisitNotesBtn: '+ New Manicure Note',
+    unknownDate: 'Date unknown',
   },
   visitForm: {
     purposeOfVisit: 'Occasion',
@@ -138,6 +139,8 @@ export const en = {
     deleteVisitPromptTitle: 'Do you want to delete this manicure?',
     deleteVisitPromptMessage:
       'If you click Delete, all the data and photos added to the manicure will be lost',
+    saveFailed: 'Could not save this manicure',
+    saveFailedMessage: 'Nothing was changed. Please try again.',
   },
   actionSheet: {
     cancel: 'Cancel',
@@ -153,6 +156,7 @@ export const en = {
     addPhotos: 'Add Photos',
     makePhoto: 'Make a photo',
     selectFromGallery: 'Select from gallery',
+    notFound: 'This manicure could not be found.',
   },
   settings: {
     sections: {

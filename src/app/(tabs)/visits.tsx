@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { VisitsScreen } from '@/screens/visits/VisitsScreen';
 
-export default function VisitsRoute() {
-  return <PlaceholderScreen name="visits" />;
+export default function Visits() {
+  return <VisitsScreen />;
 }

@@ -1,0 +1,88 @@
+import '../../../jest/visitScreenMocks';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { useLocalSearchParams } from 'expo-router';
+
+import { initI18n } from '@/i18n';
+import { cacheDirectory, joinUri, writeText } from '@/services/files/fileSystem';
+import { readVisitDocument, saveVisit } from '@/services/visits/visitStore';
+import { KitProviders } from '../../../jest/renderWithKit';
+
+import { storage } from '@/utils/storage';
+
+import { resetMockFiles } from '../../../jest/memoryFiles';
+
+import { VisitViewScreen, wearSuffix, type VisitZoomHandler } from './VisitViewScreen';
+
+beforeAll(async () => {
+  await initI18n();
+});
+beforeEach(() => {
+  resetMockFiles();
+  storage.clearAll();
+  jest.clearAllMocks();
+});
+
+const visitInput = {
+  visit_date: '2025-06-14T10:30:00.000Z',
+  purpose_of_visit: 'Wedding',
+  salon_name: '  ',
+  notes: null,
+  manicure_goal: 21,
+};
+
+async function renderView(id: string, onZoom?: VisitZoomHandler) {
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id });
+  await render(
+    <KitProviders>
+      <VisitViewScreen onZoom={onZoom} />
+    </KitProviders>,
+  );
+}
+
+it.each([
+  [21, ' • 3 weeks wear'],
+  [7, ' • 1 week wear'],
+  [0, ''],
+  [undefined, ''],
+])('a wear goal of %p days reads "%s"', (goal, suffix) => {
+  expect(wearSuffix(goal)).toBe(suffix);
+});
+
+it('adds two library pictures to a visit without photos at once and shows them in the pager', async () => {
+  const visit = await saveVisit(visitInput);
+  const picked = [];
+  for (const name of ['a.jpg', 'b.jpg']) {
+    const uri = joinUri(cacheDirectory(), name);
+    await writeText(uri, name);
+    picked.push({ uri });
+  }
+  jest
+    .mocked(ImagePicker.launchImageLibraryAsync)
+    .mockResolvedValue({ canceled: false, assets: picked } as never);
+  const onZoom = jest.fn();
+  await renderView(visit.id, onZoom);
+
+  await waitFor(() => expect(screen.getByTestId('visit-no-photos')).toBeTruthy());
+  expect(screen.queryByTestId('visit-salon-line')).toBeNull();
+  await fireEvent.press(screen.getByTestId('visit-add-photos'));
+
+  await waitFor(() => expect(screen.getByTestId('visit-photo-pager')).toBeTruthy());
+  expect(screen.getAllByLabelText(/^Go to slide /)).toHaveLength(2);
+  const stored = await readVisitDocument(visit.id);
+  expect(stored?.photos).toHaveLength(2);
+
+  await fireEvent.press(screen.getByTestId('visit-photo-zoom'));
+  expect(onZoom).toHaveBeenCalledWith({
+    photos: stored!.photos.map((photo) => ({ id: photo.id, imageUri: photo.photo_url })),
+    initialIndex: 0,
+  });
+});
+
+it('shows "not found" for a missing visit and still offers to edit it', async () => {
+  await renderView('v_404_f');
+  await waitFor(() => expect(screen.getByTestId('visit-not-found')).toBeTruthy());
+  expect(screen.getByTestId('header-right-action')).toBeTruthy();
+  expect(screen.queryByTestId('visit-delete')).toBeNull();
+});
