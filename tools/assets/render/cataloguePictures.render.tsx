@@ -52,9 +52,6 @@ jest.mock('@shopify/react-native-skia', () =>
 jest.mock('react-native-gesture-handler', () =>
   jest.requireActual('../../../jest/painterMocks').gestures(),
 );
-jest.mock('../../../src/nail/finish/usePolishPicture', () =>
-  jest.requireActual('../../../jest/polishPicturesFromFiles'),
-);
 
 /** Hand pictures are drawn at twice their size, then scaled down once, for clean nail edges. */
 const SCALE = 2;

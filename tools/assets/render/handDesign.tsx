@@ -2,8 +2,8 @@
 // painter (320 × 320, exported as "View" exports it), the five nails composed on a hand
 // picture by the hand preview's composition, then cut and encoded for the pictures the app
 // ships (catalogue pictures, their try-on references, previews). Runs in the painter's Node
-// setup (the pixel project); the caller mocks Skia's canvas, the gestures and the polish
-// pictures as `mockHandDesignEnvironment` says.
+// setup (the pixel project), with Skia's canvas and the gesture detector mocked as
+// jest/painterMocks says.
 import {
   BlendMode,
   FilterMode,
@@ -24,6 +24,7 @@ import { HandComposition } from '../../../src/nail/hand/HandComposition';
 import { tryOnCropRect, turnedSize } from '../../../src/nail/hand/handGeometry';
 import {
   HAND_MODEL_PICTURE_SIZE_BY_ID,
+  getHandModelSource,
   getHandModelTryOnCrop,
   type FingerId,
 } from '../../../src/nail/hand/handModels';
@@ -37,7 +38,6 @@ import type {
   NailPatternInstance,
   Stroke,
 } from '../../../src/nail/types';
-import { handPicturePath } from '../lib/handGeometry.mjs';
 
 export const ROOT = path.resolve(__dirname, '../../..');
 
@@ -77,22 +77,8 @@ export type Box = { x: number; y: number; width: number; height: number };
 /** The painter's size when the editor exports a nail. */
 const EXPORT_SIZE = 320;
 
-// The bundler's picture records are placeholders under Jest: photographic polishes are
-// handed to the painter as their files, read from the one module that requires them.
-const POLISH_FILES: Readonly<Record<string, string>> = (() => {
-  const table = 'src/nail/polish/polishPictures.ts';
-  const source = readFileSync(path.join(ROOT, table), 'utf8');
-  const files: Record<string, string> = {};
-  for (const [, id, file] of source.matchAll(/'?([\w-]+)'?: require\('([^']+)'\)/g)) {
-    files[id] = path.resolve(ROOT, path.dirname(table), file);
-  }
-  return files;
-})();
-
 /** The painter's properties for exporting one finger, as the editor's exporter sets them. */
 export function exportProps(design: FingerDesign): NailPainterProps {
-  const finish = finishForPolish(design.polishSelectedId, design.polishIntensity);
-  const file = design.polishSelectedId ? POLISH_FILES[design.polishSelectedId] : undefined;
   return {
     width: EXPORT_SIZE,
     height: EXPORT_SIZE,
@@ -100,7 +86,7 @@ export function exportProps(design: FingerDesign): NailPainterProps {
     nailLength: design.nailLength,
     backgroundColor: design.backgroundColor,
     backgroundImage: design.backgroundImage,
-    finish: finish.overlayAsset !== undefined && file ? { ...finish, overlayAsset: file } : finish,
+    finish: finishForPolish(design.polishSelectedId, design.polishIntensity),
     pattern: design.pattern,
     jewels: design.jewels ?? [],
     strokes: design.strokes ?? [],
@@ -135,9 +121,10 @@ export async function paintNail(design: FingerDesign): Promise<SkImage> {
 
 const hands = new Map<string, SkImage>();
 
-/** The hand picture of a model in a tone, read from its file. */
+/** The hand picture of a model in a tone, as the app's table names it (a file under Node). */
 export function handPicture(handModelId: string, skinToneId: string): SkImage {
-  const file = handPicturePath(handModelId, skinToneId);
+  const file = getHandModelSource(handModelId, skinToneId);
+  if (typeof file !== 'string') throw new Error(`no hand picture file for ${handModelId}`);
   if (!hands.has(file)) hands.set(file, decodeFile(file));
   return hands.get(file)!;
 }
