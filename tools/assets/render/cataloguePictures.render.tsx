@@ -80,8 +80,12 @@ const PICTURE_BOX: Record<string, Box> = {
 /** A closer cut of the curled hand: the section cards' thumbnails. */
 const THUMB_BOX = box('model1', 220, 200, 460);
 
-/** The hanging hand's nails in a square: the introduction's before/after pair. */
-const BEFORE_AFTER_BOX: Box = { x: 0, y: 220 / 1280, width: 1, height: 960 / 1280 };
+/**
+ * The hanging hand's nails in a square, with room at the sides: the introduction's
+ * before/after pair, which both its boxes (the intro's 120 × 148 and the onboarding's wide one)
+ * cover-fit, so the nails sit in the middle of either cut.
+ */
+const BEFORE_AFTER_BOX: Box = { x: -0.08, y: (745 - 557) / 1280, width: 1.16, height: 1114 / 1280 };
 
 /** References go on a plain light ground: the try-on backend looks only at the nails. */
 const REFERENCE_GROUND: Backdrop = { top: '#F7F3F1', bottom: '#F7F3F1' };
