@@ -68,12 +68,13 @@ const box = (model: string, x: number, y: number, width: number): Box => {
 };
 
 // What a catalogue picture shows of each model: a close-up of the fingertips, as nail photos
-// are taken, each box inside the picture so that no cut edge of the hand shows.
+// are taken, the nails near the middle so that the grids' narrower and wider tiles keep them.
+// A box reaches past the picture only where the hand does not touch its edge.
 const PICTURE_BOX: Record<string, Box> = {
   // The curled hand: all five nails.
   model1: box('model1', 170, 130, 560),
   // The open and the hanging hand: the four fingers, the thumb left out at the side.
-  model2: box('model2', 280, 40, 680),
+  model2: box('model2', 250, -100, 740),
   model3: box('model3', 30, 292, 690),
 };
 
