@@ -74,7 +74,7 @@ function cellOf(pic, { cw, ch, backdrops, shape, tiles }) {
 }
 
 /**
- * Writes a sheet to `path`. `items`: { label, png } encoded pictures drawn at the cell size
+ * Writes a sheet to `path`. `items`: { label, png } encoded pictures (PNG or JPEG) drawn at the cell size
  * over `bg` (or the item's own `bg`), or { label, pic } float pictures (see `cellOf`).
  */
 export function contactSheet(
@@ -94,7 +94,8 @@ export function contactSheet(
     const x = (i % cols) * (cw + 16) + 8;
     const y = Math.floor(i / cols) * (ch + labelH + 8) + 6;
     const png = it.pic ? cellOf(it.pic, { cw: cell, ch, backdrops, shape, tiles }) : it.png;
-    const href = `data:image/png;base64,${Buffer.from(png).toString('base64')}`;
+    const mime = png[0] === 0xff && png[1] === 0xd8 ? 'image/jpeg' : 'image/png';
+    const href = `data:${mime};base64,${Buffer.from(png).toString('base64')}`;
     if (!it.pic) body += `<rect x="${x}" y="${y}" width="${cw}" height="${ch}" fill="${it.bg ?? bg}"/>`;
     body += `<image x="${x}" y="${y}" width="${cw}" height="${ch}" href="${href}"/>`;
     if (labels) {
