@@ -102,11 +102,20 @@ test('shape, length, base colour, polish and pattern each change the nail', asyn
   ];
   for (let fy = 0.03; fy < 1; fy += 0.03) corners.push([nail.cx, nail.box.height * fy]);
   let before = await nail.sample([...grid, ...corners]);
+  // A picture behind a choice (a polish, a stencil) arrives when it has loaded: look again for
+  // a few seconds before calling the nail unchanged.
   const changed = async (what, min = 3) => {
-    const after = await nail.sample([...grid, ...corners]);
-    const count = differing(before, after);
-    assert(count >= min, `${what}: only ${count} points changed`);
-    before = after;
+    const until = Date.now() + 6000;
+    for (;;) {
+      const after = await nail.sample([...grid, ...corners]);
+      const count = differing(before, after);
+      if (count >= min) {
+        before = after;
+        return;
+      }
+      assert(Date.now() < until, `${what}: only ${count} points changed`);
+      await page.waitForTimeout(250);
+    }
   };
 
   await page.getByTestId('shape-stiletto').click();
