@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { PagerViewIndicator } from '@/components/PagerViewIndicator';
 import { PhotoPager, type PhotoPagerHandle } from '@/components/PhotoPager';
+import { useModalManicurePreview } from '@/components/PhotoPreview';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useBottomInset } from '@/components/useTabBarOffset';
@@ -46,10 +47,6 @@ export type VisitZoomHandler = (request: {
   photos: VisitPreviewPhoto[];
   initialIndex: number;
 }) => void;
-
-// The photo preview modal is opened through this handler; until one is given, zooming only
-// sends its event.
-const noPreview: VisitZoomHandler = () => {};
 
 /** " • 3 weeks wear", or nothing for a visit without a wear goal. */
 export function wearSuffix(goalDays: unknown): string {
@@ -93,7 +90,10 @@ export interface VisitViewScreenProps {
 }
 
 /** One logged visit: its photos, occasion, date, wear time, salon and notes. */
-export function VisitViewScreen({ onZoom = noPreview }: VisitViewScreenProps) {
+export function VisitViewScreen({ onZoom }: VisitViewScreenProps) {
+  const { showManicurePreview } = useModalManicurePreview();
+  // A visit's photos open in the shared photo preview, without favourites or try-on.
+  const zoom: VisitZoomHandler = onZoom ?? showManicurePreview;
   const { theme, themed } = useAppTheme();
   const confirmDeletion = useConfirmVisitDeletion('visitView');
   const openSheet = usePhotoSourceSheet('visitView');
@@ -144,7 +144,7 @@ export function VisitViewScreen({ onZoom = noPreview }: VisitViewScreenProps) {
       active_index: photoIndex,
       photos_count: photos.length,
     });
-    onZoom({
+    zoom({
       photos: photos.map((photo) => ({ id: photo.id, imageUri: photo.photo_url })),
       initialIndex: photoIndex,
     });
