@@ -25,6 +25,9 @@ if (!process.env.BENCH_WEB_DIST) {
     cwd: root,
     encoding: 'utf8',
     env: {
+      // The release build's code; a release build itself would want the hosted backend's
+      // settings, which the development variant takes from the local backend instead.
+      APP_VARIANT: 'development',
       ...process.env,
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',

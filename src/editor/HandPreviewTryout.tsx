@@ -1,8 +1,8 @@
-import { Skia } from '@shopify/react-native-skia';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HandPreview, type HandPreviewHandle } from '@/nail/hand/HandPreview';
+import type { HandPreviewHandle } from '@/nail/hand/HandPreview';
+import { skiaEngine } from '@/nail/skiaEngine';
 
 /** The try-out's nail on a hand, with the hand picture's export, as the editor's preview will. */
 export function HandPreviewTryout({
@@ -14,6 +14,8 @@ export function HandPreviewTryout({
   width: number;
   onClose: () => void;
 }) {
+  // From the engine's one script, as PainterTryout takes the painter.
+  const { HandPreview, Skia } = skiaEngine();
   const hand = useRef<HandPreviewHandle>(null);
   const [exported, setExported] = useState('');
   const [exportedBytes, setExportedBytes] = useState('');
