@@ -37,7 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-router',
+      // The web build loads each route's code when it is first shown (the phone bundles all).
+      ['expo-router', { asyncRoutes: { web: true } }],
       'expo-font',
       'expo-splash-screen',
       // Push: OneSignal's entitlements and notification service extension; the sandbox push

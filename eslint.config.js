@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const skiaLoadOrder = require('./tools/eslint/skiaLoadOrder');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -10,6 +12,31 @@ module.exports = defineConfig([
     rules: {
       // Start-up and sync steps run after a commit by design; an effect that sets state is how.
       'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    // On the web build only modules that SkiaLazy loads may bring Skia in (tools/eslint).
+    // Tests and Node-only twins run in Node, where Skia is always ready.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/*.node.ts', 'src/test/**'],
+    plugins: { tintaly: { rules: { 'skia-load-order': skiaLoadOrder } } },
+    rules: { 'tintaly/skia-load-order': 'error' },
+  },
+  {
+    // The web build has no tree shaking: date-fns's index modules would bring every function
+    // and every locale into the scripts all pages load. One module per function or locale.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['date-fns', 'date-fns/locale'].map((name) => ({
+            name,
+            message: "Import each function or locale from its own module ('date-fns/format').",
+            allowTypeImports: true,
+          })),
+        },
+      ],
     },
   },
   {

@@ -11,12 +11,15 @@ const pixel = {
     '\\.[jt]sx?$': [
       'babel-jest',
       {
+        // Expo's preset as given here: the app's babel.config.js sets worklets up for the bundle.
+        configFile: false,
         presets: ['babel-preset-expo'],
+        plugins: [require.resolve('./jest/dynamicImportToRequire')],
         caller: { name: 'metro', bundler: 'metro', platform: 'web' },
       },
     ],
-    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg|ttf|otf)$':
-      '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
+    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|svg)$': '<rootDir>/jest/pictureFileTransformer.js',
+    '^.+\\.(ttf|otf)$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns,

@@ -1,24 +1,23 @@
-// Frame cost of a nail under each finish at full strength, against a plain nail.
-// Prints figures only; the target (no finish above 4x a plain nail) is read off the table.
+// Frame cost of a nail under each finish at full strength, against a plain nail, as the
+// painter's layer stack draws it: while the nail is still (its noise drawn from pictures) and
+// while it changes (noise worked out every frame). Prints figures; asserts nothing about time.
 import { Skia } from '@shopify/react-native-skia';
-import { makeOffscreenSurface } from '@shopify/react-native-skia/lib/module/headless';
-import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconciler';
-import type { ReactElement } from 'react';
 
-import { nailElement } from '@/nail/finish/__tests__/nailPixels';
-import { FINISH_EFFECT_IDS } from '@/nail/polish/presets';
-import type { NailFinish } from '@/nail/types';
-
-jest.mock('@/nail/finish/usePolishPicture', () =>
-  jest.requireActual('../jest/polishPicturesFromFiles'),
-);
+import { mountNailDrawing, workPerFrame } from '../jest/nailDrawingHarness';
+import { STILL_MS } from '../src/nail/finish/stillLayers';
+import { FINISH_EFFECT_IDS } from '../src/nail/polish/presets';
+import type { NailFinish } from '../src/nail/types';
 
 // A phone editor's painter, about 360 points square, at a density of 3 and of 1. The canvas
 // here is CanvasKit's software rasteriser, which pays for every shader per pixel; phones and
 // browsers draw these finishes on the GPU.
-const SIZES = [1080, 360];
-const WARMUP = 5;
-const FRAMES = Number(process.env.BENCH_FRAMES ?? 40);
+const CANVASES = [
+  { points: 360, density: 3 },
+  { points: 360, density: 1 },
+];
+const TARGET = 3;
+const WARMUP = 3;
+const FRAMES = Number(process.env.BENCH_FRAMES ?? 20);
 
 const CASES: [string, NailFinish | undefined][] = [
   ['plain', undefined],
@@ -34,57 +33,90 @@ function median(values: number[]) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-type Scene = { name: string; build: number; draw: () => number; times: number[]; done: () => void };
+type Scene = { name: string; draw: () => number; done: () => void; changing?: number };
 
-async function mount(name: string, element: ReactElement, size: number): Promise<Scene> {
-  const surface = makeOffscreenSurface(size, size);
-  const canvas = surface.getCanvas();
-  const root = new SkiaSGRoot(Skia as unknown as ConstructorParameters<typeof SkiaSGRoot>[0]);
-  const buildStart = performance.now();
-  await root.render(element);
-  const build = performance.now() - buildStart;
-  const draw = () => {
-    const start = performance.now();
-    canvas.clear(Skia.Color('transparent'));
-    root.drawOnCanvas(canvas);
-    surface.flush();
-    return performance.now() - start;
-  };
-  return { name, build, draw, times: [], done: () => root.unmount() };
+async function mount(
+  name: string,
+  finish: NailFinish | undefined,
+  points: number,
+  density: number,
+): Promise<Scene> {
+  const nail = await mountNailDrawing({ finish, size: points, density });
+  return { name, draw: nail.draw, done: nail.unmount };
 }
 
-async function report(size: number) {
-  const scenes: Scene[] = [];
-  for (const [name, finish] of CASES) {
-    scenes.push(await mount(name, nailElement({ finish, size, withShading: true }), size));
-  }
-  // Rounds interleave the finishes, so a busy machine slows them all alike.
+/** Median frame of each scene; rounds interleave them, so a busy machine slows all alike. */
+function frames(scenes: Scene[]) {
+  const times = scenes.map(() => [] as number[]);
   for (let round = 0; round < WARMUP + FRAMES; round += 1) {
-    for (const scene of scenes) {
+    scenes.forEach((scene, i) => {
       const time = scene.draw();
-      if (round >= WARMUP) scene.times.push(time);
-    }
+      if (round >= WARMUP) times[i].push(time);
+    });
   }
+  return times.map(median);
+}
+
+/**
+ * Waits until the scene does a plain nail's per-pixel work in a frame: every noise and grain
+ * layer has its picture. Gives the bytes of the pictures made.
+ */
+async function stillOf(scene: Scene, plainWork: number) {
+  const surfaces = jest.spyOn(Skia.Surface, 'Make');
+  try {
+    for (let waited = 0; waited < 20000; waited += 100) {
+      await new Promise((resolve) => setTimeout(resolve, waited === 0 ? STILL_MS : 100));
+      if (workPerFrame(scene.draw) === plainWork) {
+        return surfaces.mock.calls.reduce((sum, [w, h]) => sum + w * h * 4, 0);
+      }
+    }
+    throw new Error(`${scene.name} never turned into pictures`);
+  } finally {
+    surfaces.mockRestore();
+  }
+}
+
+async function report(points: number, density: number) {
+  const scenes: Scene[] = [];
+  const pictureBytes: number[] = [];
+  let plainWork = 0;
+  for (const [name, finish] of CASES) {
+    const scene = await mount(name, finish, points, density);
+    if (!finish) plainWork = workPerFrame(scene.draw);
+    // Right after mounting every layer is live, as while an intensity or colour is dragged.
+    const [changing] = frames([scene]);
+    pictureBytes.push(await stillOf(scene, plainWork));
+    scenes.push({ ...scene, changing });
+  }
+  const moving = scenes.map((scene) => scene.changing);
+  const still = frames(scenes);
   scenes.forEach((scene) => scene.done());
-  const rows = scenes.map(({ name, build, times }) => ({ name, build, frame: median(times) }));
-  const plain = rows[0].frame;
-  const lines = rows.map(
-    (r) =>
-      `${r.name.padEnd(20)} frame ${r.frame.toFixed(2).padStart(7)} ms  ` +
-      `x${(r.frame / plain).toFixed(2).padStart(5)}  first build ${r.build.toFixed(1)} ms`,
+
+  const px = points * density;
+  const ratio = (i: number, of: (number | undefined)[]) => of[i]! / of[0]!;
+  const lines = scenes.map(
+    ({ name }, i) =>
+      `${name.padEnd(20)} still ${still[i].toFixed(2).padStart(7)} ms  ` +
+      `x${ratio(i, still).toFixed(2).padStart(5)}    ` +
+      `changing ${moving[i]!.toFixed(2).padStart(7)} ms  x${ratio(i, moving).toFixed(2).padStart(5)}  ` +
+      `pictures ${(pictureBytes[i] / 2 ** 20).toFixed(1).padStart(4)} MB`,
   );
-  const costliest = rows.slice(1).reduce((a, b) => (b.frame > a.frame ? b : a));
-  const glitter = rows.find((r) => r.name === 'glitter')!;
+  const misses = scenes
+    .map(({ name }, i) => ({ name, x: ratio(i, still) }))
+    .filter((row) => row.x > TARGET);
   lines.push(
     '',
-    `nail ${size} x ${size} px, median of ${FRAMES} frames, all finishes at intensity 1`,
-    `costliest: ${costliest.name}, ${(costliest.frame / plain).toFixed(2)}x a plain nail ` +
-      `(target 4x: ${costliest.frame <= 4 * plain ? 'met' : 'MISSED'})`,
-    `glitter (560 sparkles): ${(glitter.frame / plain).toFixed(2)}x a plain nail`,
+    `nail on a ${points}-point canvas at density ${density} (${px} x ${px} px), median of ` +
+      `${FRAMES} frames, every finish at intensity 1`,
+    misses.length === 0
+      ? `still: every finish within ${TARGET}x a plain nail (met)`
+      : `still: MISSED by ${misses.map((m) => `${m.name} ${(m.x - TARGET).toFixed(2)}x`).join(', ')}`,
+    'changing: noise is worked out every frame until the nail has been still for ' +
+      `${STILL_MS} ms`,
   );
   process.stdout.write(`\n${lines.join('\n')}\n`);
 }
 
 it('prints the frame time of every finish', async () => {
-  for (const size of SIZES) await report(size);
-}, 600000);
+  for (const { points, density } of CANVASES) await report(points, density);
+}, 900000);

@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { makeFixturePng } from '../jest/pixels';
-import { nailDrawing } from '../src/nail/__tests__/nailDrawingHarness';
+import { nailDrawing } from '../jest/nailDrawingHarness';
 import { HandComposition } from '../src/nail/hand/HandComposition';
 import { NAIL_SHAPES } from '../src/nail/nailShapes';
 import { medianTime } from './timing';

@@ -5,7 +5,7 @@ import { makeOffscreenSurface } from '@shopify/react-native-skia/lib/module/head
 import { SkiaSGRoot } from '@shopify/react-native-skia/lib/module/sksg/Reconciler';
 import type { ReactElement } from 'react';
 
-import { nailDrawing } from '../src/nail/__tests__/nailDrawingHarness';
+import { nailDrawing } from '../jest/nailDrawingHarness';
 import { exportRect } from '../src/nail/nailGeometry';
 import { NailDrawing } from '../src/nail/NailDrawing';
 import { NAIL_SHAPES } from '../src/nail/nailShapes';

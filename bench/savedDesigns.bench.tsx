@@ -11,7 +11,7 @@ import {
 import { resetMemoryFiles } from '../jest/memoryFileSystem';
 import { createBaseEditorRuntimeState, type EditorStateByFinger } from '../src/editor/editorState';
 import { loadManicureEditorStateRuntime, saveEditorDesign } from '../src/editor/savedDesigns';
-import { nailDrawing } from '../src/nail/__tests__/nailDrawingHarness';
+import { nailDrawing } from '../jest/nailDrawingHarness';
 import { FINGER_IDS } from '../src/nail/fingers';
 import { NAIL_SHAPES } from '../src/nail/nailShapes';
 import type { Stroke } from '../src/nail/types';

@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 import { assert, samplePng, test } from './harness.mjs';
 
 test('a drag on the painter leaves a stroke along its way', async ({ page }) => {
@@ -85,4 +87,54 @@ test('the painter keeps drawing after many strokes', async ({ page }) => {
     Math.abs(last[0] - before[0]) + Math.abs(last[1] - before[1]) > 60,
     `no last stroke: ${last}`,
   );
+});
+
+test('the exported nail shows on a hand, and the hand exports as one PNG', async ({ page }) => {
+  await page.goto('/dev/painter');
+  await page.getByTestId('painter-tryout-canvas').locator('canvas').first().waitFor();
+  await page.waitForTimeout(800);
+  // The nail picture the hand gets: its size and its middle colour.
+  await page.getByTestId('painter-tryout-export').click();
+  const nail = /PNG (\d+)×(\d+)/.exec(
+    await page.getByTestId('painter-tryout-exported').innerText(),
+  );
+  assert(nail, 'no nail picture');
+  const [nailW, nailH] = [Number(nail[1]), Number(nail[2])];
+  const nailPng = Buffer.from(await page.getByTestId('painter-tryout-png').innerText(), 'base64');
+  const [nailMiddle] = await samplePng(page, nailPng, {
+    width: nailW,
+    list: [[nailW / 2, nailH / 2]],
+  });
+
+  await page.getByTestId('painter-tryout-on-hand').click();
+  const preview = page.getByTestId('hand-tryout-preview');
+  await preview.locator('canvas').first().waitFor();
+  await page.waitForTimeout(800);
+  const box = await preview.boundingBox();
+  // Model 1's pictures are 832 × 1280: the preview takes that shape, not zero height.
+  assert(box && box.width > 200, `preview not laid out: ${JSON.stringify(box)}`);
+  assert(Math.abs(box.width / box.height - 832 / 1280) < 0.01, `aspect ${box.width / box.height}`);
+  await page.screenshot({ path: '.tmp/screenshots/hand-preview.png' });
+
+  await page.getByTestId('hand-tryout-export').click();
+  await page.getByText(/^PNG \d+×\d+$/).waitFor();
+  const size = /PNG (\d+)×(\d+)/.exec(await page.getByTestId('hand-tryout-exported').innerText());
+  const [W, H] = [Number(size[1]), Number(size[2])];
+  assert(Math.abs(W / H - 832 / 1280) < 0.01 && W >= box.width, `hand PNG ${W}×${H}`);
+  const png = Buffer.from(await page.getByTestId('hand-tryout-png').innerText(), 'base64');
+
+  // The middle finger's nail (model 1: anchor 0.467, 0.391, width 0.086, turned 156°): the box
+  // stands on its anchor and turns about it, so its middle lies half its height away.
+  const turn = (156 * Math.PI) / 180;
+  const boxW = 0.086 * W;
+  const half = (boxW * (nailH / nailW)) / 2;
+  const middle = [0.467 * W + half * Math.sin(turn), 0.391 * H - half * Math.cos(turn)];
+  const [onNail, corner, palm] = await samplePng(page, png, {
+    width: W,
+    list: [middle, [2, 2], [0.55 * W, 0.6 * H]],
+  });
+  const near = (a, b) => a.every((v, i) => Math.abs(v - b[i]) < 24);
+  assert(near(onNail, nailMiddle), `no nail on the middle finger: ${onNail} vs ${nailMiddle}`);
+  assert(corner[3] === 0, `the canvas is not transparent beside the hand: ${corner}`);
+  assert(palm[3] === 255, `no hand where the palm is: ${palm}`);
 });

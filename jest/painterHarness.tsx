@@ -4,7 +4,10 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import type { GestureTouchEvent } from 'react-native-gesture-handler';
 
-import type { NailPainterHandle, NailPainterProps } from '@/nail/NailPainter';
+import type { NailFit } from '@/nail/nailGeometry';
+import { NailPainter, type NailPainterHandle, type NailPainterProps } from '@/nail/NailPainter';
+import { NAIL_SHAPES } from '@/nail/nailShapes';
+import { computeNailGeometry } from '@/nail/useNailGeometry';
 
 import { detectedGestures } from './painterMocks';
 import { mountedCanvases } from './TestCanvas';
@@ -91,4 +94,73 @@ export async function mountPainter(
       },
     },
   };
+}
+
+/** Lets work scheduled on either thread (replies, commits, loads) land, a few rounds deep. */
+export async function settle(rounds = 3) {
+  const { act } = jest.requireActual('@testing-library/react-native');
+  for (let i = 0; i < rounds; i += 1) await act(() => new Promise((r) => setTimeout(r, 10)));
+}
+
+/** The canvas point of a point given as fractions of the fitted nail's bounds. */
+export function boundsPoint(fit: NailFit, fx: number, fy: number): [number, number] {
+  const { nailBounds: b, nailScale, offsetX, offsetY } = fit;
+  return [offsetX + (b.x + fx * b.width) * nailScale, offsetY + (b.y + fy * b.height) * nailScale];
+}
+
+/**
+ * Painters of one test file, all with the same base props: each is unmounted after its test.
+ * Call at the top of a file (it registers an afterEach).
+ */
+export function painterSession(
+  Painter: (props: NailPainterProps) => ReactElement,
+  base: NailPainterProps,
+) {
+  let painter: MountedPainter | undefined;
+  afterEach(async () => {
+    jest.useRealTimers();
+    await painter?.unmount();
+    painter = undefined;
+  });
+  const session = {
+    get painter() {
+      return painter;
+    },
+    async mount(props: Partial<NailPainterProps> = {}, As = Painter) {
+      painter = await mountPainter(As, { ...base, ...props });
+      await settle();
+      return painter;
+    },
+    /** Mounts a painter and gives what its canvas shows once its pictures have loaded. */
+    async show(props: Partial<NailPainterProps> = {}) {
+      return (await session.mount(props)).screen();
+    },
+  };
+  return session;
+}
+
+type Handlers = Record<string, ((event: object, success?: boolean) => void) | undefined>;
+
+/** One recogniser's handlers, found by its test id, to play a sequence step by step. */
+export function handlersOf(testId: string): Handlers {
+  const { getByGestureTestId } = jest.requireActual('react-native-gesture-handler/jest-utils');
+  return (getByGestureTestId(testId) as { handlers: Handlers }).handlers;
+}
+
+/**
+ * The square nail on a 200-point painter, drawing off, that layer and gesture tests work on:
+ * its session, base props and geometry, and the canvas point of a point given as fractions of
+ * the nail's bounds. Call at the top of a file.
+ */
+export function squareNailSession(props: Partial<NailPainterProps> = {}) {
+  const base: NailPainterProps = {
+    width: 200,
+    height: 200,
+    nailPath: NAIL_SHAPES.square,
+    isDrawingEnabled: false,
+    ...props,
+  };
+  const geometry = computeNailGeometry(base.nailPath, base.width, base.height, 1);
+  const at = (fx: number, fy: number) => boundsPoint(geometry, fx, fy);
+  return { session: painterSession(NailPainter, base), base, geometry, at };
 }

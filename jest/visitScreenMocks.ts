@@ -16,7 +16,7 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   CameraType: { back: 'back' },
 }));
-jest.mock('@/utils/imageCompression', () => ({
+jest.mock('@/services/pictures/imageCompression', () => ({
   compressImage: jest.fn(async (uri: string) => uri),
 }));
 jest.mock('@/services/manicureNotifications/manicureNotifications', () => ({

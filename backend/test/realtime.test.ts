@@ -91,7 +91,8 @@ it('holds a bounded number of connections for one user', async () => {
   const other = await tokenOf((await anonymousUser(backend.url)).client);
   expect((await extra.join('realtime:theirs', other)).status).toBe('ok');
   await feeds[0].close();
-  expect((await extra.join('realtime:mine', token)).status).toBe('ok');
+  // The server sees the closed connection a moment after the client does.
+  await until(async () => (await extra.join('realtime:mine', token)).status === 'ok');
   await Promise.all(feeds.slice(1).map((f) => f.close()));
 });
 
@@ -100,7 +101,9 @@ it('asks the database once per caller for a change, however many channels it hol
   const token = await tokenOf(user.client);
   const feed = await openFeed();
   for (let i = 0; i < MAX_CHANNELS_PER_SOCKET; i++) await feed.join(`realtime:c${i}`, token);
-  // Each check of a row against the caller's policies calls auth.uid() once: count the calls.
+  // Each check of a row against the caller's policies calls auth.uid() once: count this caller's
+  // calls (connections of earlier tests may still be closing, and they are checked too).
+  const sub = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).sub;
   await withDatabase(backend.databaseUrl!, (db) =>
     db.query(`
       create schema probe;
@@ -109,7 +112,9 @@ it('asks the database once per caller for a change, however many channels it hol
       grant usage on sequence probe.uid_calls to anon, authenticated, service_role;
       create or replace function auth.uid() returns uuid language plpgsql volatile as $$
       begin
-        perform nextval('probe.uid_calls');
+        if current_setting('request.jwt.claim.sub', true) = '${sub}' then
+          perform nextval('probe.uid_calls');
+        end if;
         return nullif(current_setting('request.jwt.claim.sub', true), '')::uuid;
       end $$;`),
   );

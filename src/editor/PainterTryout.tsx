@@ -1,9 +1,8 @@
-import { Skia } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NailPainter, type NailPainterHandle } from '@/nail/NailPainter';
+import type { NailPainterHandle } from '@/nail/NailPainter';
 import { BRUSH_COLOR_PRESETS, brushTextureKey } from '@/nail/brushColors';
 import {
   DEFAULT_NAIL_SHAPE,
@@ -20,8 +19,11 @@ import type {
 } from '@/nail/types';
 import { createNailJewelInstance } from '@/nail/jewels';
 import { NAIL_PATTERN_PRESETS } from '@/nail/patterns';
+import { readPlacement } from '@/nail/placement';
+import { skiaEngine } from '@/nail/skiaEngine';
 
 import { createDefaultPattern, DEFAULT_INSTANCE, withPatternPreset } from './editorDefaults';
+import { base64, HandPreviewTryout } from './HandPreviewTryout';
 import { useJewelEditorSharedValues } from './useJewelEditorSharedValues';
 
 const PHOTO_BRUSH: DrawBrush = {
@@ -44,16 +46,10 @@ function recordText(
   jewels: readonly NailJewelInstance[],
   picture: BackgroundImageInstance | undefined,
 ) {
-  const placement = (r: {
-    position?: { x: number; y: number };
-    scale?: number;
-    rotation?: number;
-  }) => ({
-    x: round(r.position?.x ?? 0.5),
-    y: round(r.position?.y ?? 0.5),
-    scale: round(r.scale ?? 1),
-    rotation: round(r.rotation ?? 0),
-  });
+  const placement = (record: Parameters<typeof readPlacement>[0]) => {
+    const { x, y, scale, rotation } = readPlacement(record);
+    return { x: round(x), y: round(y), scale: round(scale), rotation: round(rotation) };
+  };
   return JSON.stringify({
     pattern: { id: pattern.id, ...placement(pattern) },
     jewels: jewels.map((jewel) => ({ assetId: jewel.assetId, ...placement(jewel) })),
@@ -63,6 +59,7 @@ function recordText(
 
 /** One painter with drawing on, to try the nail engine before the editor screen exists. */
 export default function PainterTryout() {
+  const { NailPainter, Skia } = skiaEngine();
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(360, windowWidth - 24);
   const height = 420;
@@ -71,6 +68,8 @@ export default function PainterTryout() {
   const [photo, setPhoto] = useState(false);
   const [exported, setExported] = useState('');
   const [exportedBytes, setExportedBytes] = useState('');
+  // The nail shown on a hand instead of the painter, once exported.
+  const [onHand, setOnHand] = useState<Uint8Array | null | undefined>(undefined);
   const painter = useRef<NailPainterHandle>(null);
   // Pattern and jewels, held as the editor will hold them.
   const [tool, setTool] = useState<Tool>('draw');
@@ -90,10 +89,9 @@ export default function PainterTryout() {
     const bytes = painter.current?.exportPngBytes();
     const image = bytes ? Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes)) : null;
     setExported(image ? `PNG ${image.width()}×${image.height()}` : 'No picture');
-    let text = '';
-    for (const byte of bytes ?? []) text += String.fromCharCode(byte);
-    setExportedBytes(text ? btoa(text) : '');
+    setExportedBytes(bytes ? base64(bytes) : '');
   };
+  const showOnHand = () => setOnHand(painter.current?.exportPngBytes() ?? null);
   const nextTool = () => setTool((t) => TOOLS[(TOOLS.indexOf(t) + 1) % TOOLS.length]);
   const nextPattern = () =>
     setPattern((p) =>
@@ -113,6 +111,17 @@ export default function PainterTryout() {
   const nextShape = () =>
     setShape((s) => NAIL_SHAPE_IDS[(NAIL_SHAPE_IDS.indexOf(s) + 1) % NAIL_SHAPE_IDS.length]);
 
+  if (onHand !== undefined) {
+    return (
+      <View style={styles.container} testID="painter-tryout">
+        <HandPreviewTryout
+          nailPngBytes={onHand}
+          width={width}
+          onClose={() => setOnHand(undefined)}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.container} testID="painter-tryout">
       <View style={styles.painter} testID="painter-tryout-canvas">
@@ -156,6 +165,7 @@ export default function PainterTryout() {
           testID="painter-tryout-brush"
         />
         <Toggle label="Export" onPress={exportNail} testID="painter-tryout-export" />
+        <Toggle label="On a hand" onPress={showOnHand} testID="painter-tryout-on-hand" />
       </View>
       <View style={styles.row}>
         <Toggle label={`Tool: ${tool}`} onPress={nextTool} testID="painter-tryout-tool" />

@@ -6,14 +6,6 @@ import {
   type EditorStateRuntime,
 } from './editorState';
 
-const stroke = (svg: string, extra: Partial<Stroke> = {}): Stroke => ({
-  path: { toSVGString: () => svg } as Stroke['path'],
-  color: '#000000ff',
-  strokeWidth: 8,
-  brush: { type: 'solid' },
-  order: 1,
-  ...extra,
-});
 const base = () => createBaseEditorRuntimeState();
 
 describe('createBaseEditorRuntimeState', () => {
@@ -41,7 +33,7 @@ describe('createBaseEditorRuntimeState', () => {
         rotation: 0,
       },
       jewels: [{ id: 'j', assetId: 'gem', position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 }],
-      strokes: [stroke('M0 0L1 1')],
+      strokes: [{ path: {} as Stroke['path'], color: '#000000ff', strokeWidth: 8, order: 1 }],
     };
     const { thumb, ring } = fillEditorStateByFinger(source);
     expect(thumb).toEqual(source);

@@ -1,6 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
+import {
+  DEFAULT_PLACEMENT,
+  readPlacement,
+  useLiveTransform,
+  writeLiveTransform,
+} from '@/nail/placement';
 import type {
   HiddenJewelIds,
   JewelTransform,
@@ -16,16 +22,6 @@ export type JewelEditorSharedValues = {
   hiddenJewelIdsSV: ReturnType<typeof useSharedValue<HiddenJewelIds>>;
   selectedJewelTransformSV: LiveTransform;
 };
-
-/** A jewel's committed placement, with the fallbacks stored records may need. */
-export function jewelTransformOf(jewel: Partial<NailJewelInstance>): JewelTransform {
-  return {
-    x: jewel.position?.x ?? 0.5,
-    y: jewel.position?.y ?? 0.5,
-    scale: jewel.scale ?? 1,
-    rotation: jewel.rotation ?? 0,
-  };
-}
 
 /** The hidden ids whose jewel is still in the list; the same map when none was dropped. */
 export function pruneHiddenJewelIds(
@@ -56,10 +52,7 @@ export function useJewelEditorSharedValues(
   const selectedJewelIdSV = useSharedValue<string | null>(null);
   const jewelTransformsSV = useSharedValue<Record<string, JewelTransform>>({});
   const hiddenJewelIdsSV = useSharedValue<HiddenJewelIds>({});
-  const positionX = useSharedValue(0.5);
-  const positionY = useSharedValue(0.5);
-  const scale = useSharedValue(1);
-  const rotation = useSharedValue(0);
+  const selectedJewelTransformSV = useLiveTransform(DEFAULT_PLACEMENT);
 
   useEffect(() => {
     const ids = Object.keys(hiddenJewelIds).filter((id) => hiddenJewelIds[id] === true);
@@ -74,33 +67,22 @@ export function useJewelEditorSharedValues(
 
   useEffect(() => {
     const next: Record<string, JewelTransform> = {};
-    for (const jewel of jewels) next[jewel.id] = jewelTransformOf(jewel);
+    for (const jewel of jewels) next[jewel.id] = readPlacement(jewel);
     jewelTransformsSV.value = next;
   }, [jewels, jewelTransformsSV]);
 
   useEffect(() => {
     selectedJewelIdSV.value = selectedJewelId;
-    let reading: JewelTransform | null = null;
     if (selectedJewelId == null) {
-      reading = { x: 0.5, y: 0.5, scale: 1, rotation: 0 };
-    } else {
-      const jewel = jewels.find((candidate) => candidate.id === selectedJewelId);
-      if (jewel) reading = jewelTransformOf(jewel);
+      writeLiveTransform(selectedJewelTransformSV, DEFAULT_PLACEMENT);
+      return;
     }
-    if (!reading) return;
-    positionX.value = reading.x;
-    positionY.value = reading.y;
-    scale.value = reading.scale;
-    rotation.value = reading.rotation;
-  }, [jewels, selectedJewelId, selectedJewelIdSV, positionX, positionY, scale, rotation]);
+    const jewel = jewels.find((candidate) => candidate.id === selectedJewelId);
+    if (jewel) writeLiveTransform(selectedJewelTransformSV, readPlacement(jewel));
+  }, [jewels, selectedJewelId, selectedJewelIdSV, selectedJewelTransformSV]);
 
   return useMemo(
-    () => ({
-      selectedJewelIdSV,
-      jewelTransformsSV,
-      hiddenJewelIdsSV,
-      selectedJewelTransformSV: { positionX, positionY, scale, rotation },
-    }),
-    [selectedJewelIdSV, jewelTransformsSV, hiddenJewelIdsSV, positionX, positionY, scale, rotation],
+    () => ({ selectedJewelIdSV, jewelTransformsSV, hiddenJewelIdsSV, selectedJewelTransformSV }),
+    [selectedJewelIdSV, jewelTransformsSV, hiddenJewelIdsSV, selectedJewelTransformSV],
   );
 }

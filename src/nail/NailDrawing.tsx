@@ -96,6 +96,7 @@ export function NailDrawing({
         nailBounds={nailBounds}
         backgroundColor={backgroundColor}
         shapeKey={nailPath}
+        canvas={{ nailScale, offsetX, offsetY, density }}
       />
       {pattern ? (
         <NailPatternLayer

@@ -122,7 +122,8 @@ export function rasterizeStrokes(options: RasterOptions, under?: SkImage | null)
 
 /**
  * Keeps the last picture so that a list that only grew (a finished stroke appended) costs the
- * new strokes alone; any other change draws the whole list again.
+ * new strokes alone, and a texture that no drawn stroke uses costs nothing; any other change
+ * draws the whole list again.
  */
 export class StrokeRasterCache {
   private last: { options: RasterOptions; image: SkImage | null } | null = null;
@@ -134,6 +135,7 @@ export class StrokeRasterCache {
       last &&
       last.image &&
       sameCanvas(last.options, options) &&
+      sameTextures(last.options.strokes, last.options.textures, options.textures) &&
       extends_(last.options.strokes, options.strokes)
     ) {
       image =
@@ -153,7 +155,6 @@ export class StrokeRasterCache {
 
 function sameCanvas(a: RasterOptions, b: RasterOptions) {
   return (
-    a.textures === b.textures &&
     a.width === b.width &&
     a.height === b.height &&
     a.density === b.density &&
@@ -164,6 +165,21 @@ function sameCanvas(a: RasterOptions, b: RasterOptions) {
     a.fit.nailBounds.y === b.fit.nailBounds.y &&
     a.fit.nailBounds.width === b.fit.nailBounds.width &&
     a.fit.nailBounds.height === b.fit.nailBounds.height
+  );
+}
+
+/**
+ * Whether the strokes already drawn would look the same with the new texture map: textures load
+ * one by one, and only one that a drawn stroke uses calls for drawing them again.
+ */
+function sameTextures(drawn: readonly Stroke[], before: BrushTextureMap, after: BrushTextureMap) {
+  if (before === after) return true;
+  return drawn.every(
+    (stroke) =>
+      stroke.isEraser ||
+      stroke.brush?.type !== 'photo' ||
+      getBrushTexture(before, stroke.brush.presetId) ===
+        getBrushTexture(after, stroke.brush.presetId),
   );
 }
 

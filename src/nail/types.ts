@@ -1,4 +1,6 @@
-import type { SharedValue } from 'react-native-reanimated';
+import type { LiveTransform, Placement } from './placement';
+
+export type { LiveTransform, Placement };
 
 /** A rectangle in nail-path units. */
 export type NailBounds = { x: number; y: number; width: number; height: number };
@@ -56,17 +58,10 @@ export type NailFinish = {
   overlayAsset?: number | string | { uri: string };
 };
 
-export type JewelTransform = { x: number; y: number; scale: number; rotation: number };
+/** A jewel's last committed placement, as the UI thread keeps it. */
+export type JewelTransform = Placement;
 
-/** Four UI-thread numbers that gestures move and a layer reads while drawing. */
-export type LiveTransform = {
-  positionX: SharedValue<number>;
-  positionY: SharedValue<number>;
-  scale: SharedValue<number>;
-  rotation: SharedValue<number>;
-};
-
-/** The four numbers of a `LiveTransform` as read on the UI thread. */
-export type LiveTransformReading = { x: number; y: number; scale: number; rotation: number };
+/** The four numbers of a `LiveTransform` as a UI-thread read brings them back. */
+export type LiveTransformReading = Placement;
 
 export type HiddenJewelIds = Record<string, true>;

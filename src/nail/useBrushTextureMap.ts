@@ -1,12 +1,14 @@
-import { loadData, Skia, type DataSourceParam, type SkImage } from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useState } from 'react';
 
 import { BRUSH_COLOR_PRESETS, brushTextureKey } from './brushColors';
+import { loadNailImage } from './pictures/useNailImage';
+import type { NailImageSource } from './pictures/types';
 
 /** Texture key ("brushColors/" + id) to its decoded image, or null until it has loaded. */
 export type BrushTextureMap = Readonly<Record<string, SkImage | null>>;
 
-export type TextureSource = { id: string; asset: DataSourceParam | undefined };
+export type TextureSource = { id: string; asset: NailImageSource | undefined };
 
 /**
  * The image for a photo brush's `presetId`. Ids come from stored designs, so only the map's own
@@ -30,21 +32,15 @@ export function useTextureMap(rows: readonly TextureSource[]): BrushTextureMap {
     let alive = true;
     rows.forEach((row, index) => {
       if (row.asset == null) return;
-      const asset = row.asset;
-      // Resolving a bundled picture can throw before any promise exists; keep it inside one.
-      Promise.resolve()
-        .then(() => loadData(asset, (data) => Skia.Image.MakeImageFromEncoded(data)))
-        .then((image) => {
-          if (!alive || !image) return;
-          setImages((previous) => {
-            const next = previous.slice();
-            next[index] = image;
-            return next;
-          });
-        })
-        .catch(() => {
-          // A picture that cannot be read leaves its strokes in their colour.
+      loadNailImage(row.asset).then((image) => {
+        // A picture that cannot be read leaves its strokes in their colour.
+        if (!alive || !image) return;
+        setImages((previous) => {
+          const next = previous.slice();
+          next[index] = image;
+          return next;
         });
+      });
     });
     return () => {
       alive = false;

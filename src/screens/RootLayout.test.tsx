@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 // The router and platform pieces the root stands on are replaced by controllable fakes.
 const mockFonts = { loaded: false, error: null as Error | null };
@@ -82,7 +82,7 @@ describe('start-up gate', () => {
     }
     expect(screen.getByText('stack')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(ensureSession).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(ensureSession).toHaveBeenCalledTimes(1));
   });
 
   it('opens with the keys shown when the texts fail to initialise', async () => {
@@ -100,10 +100,11 @@ describe('start-up gate', () => {
     await act(async () => resolveTexts());
     await rerender();
     expect(screen.getByText('stack')).toBeTruthy();
-    const sessionErrors = (console.error as jest.Mock).mock.calls.filter(
-      ([message]) => message === 'Failed to establish Supabase anonymous session:',
-    );
-    expect(sessionErrors).toHaveLength(1);
+    const sessionErrors = () =>
+      (console.error as jest.Mock).mock.calls.filter(
+        ([message]) => message === 'Failed to establish Supabase anonymous session:',
+      );
+    await waitFor(() => expect(sessionErrors()).toHaveLength(1));
   });
 });
 

@@ -20,7 +20,6 @@ import {
   handleNotificationClick,
   type NotificationTarget,
 } from '@/services/push/notificationRouting';
-import { ensureAnonSession } from '@/services/tryon/tryonClient';
 import { customFontsToLoad, ThemeProvider } from '@/theme';
 import { useAppStateProvider } from '@/utils/appState';
 import { loadDateLocale } from '@/utils/formatDate';
@@ -66,9 +65,15 @@ export function Root() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => {});
-    ensureAnonSession().catch((error) => {
-      console.error('Failed to establish Supabase anonymous session:', error);
+    // The backend client comes once the first screen is up: the web build fetches it apart.
+    const idle = whenIdle(() => {
+      import('@/services/tryon/tryonClient')
+        .then(({ ensureAnonSession }) => ensureAnonSession())
+        .catch((error) => {
+          console.error('Failed to establish Supabase anonymous session:', error);
+        });
     });
+    return idle.cancel;
   }, [ready]);
 
   useNotificationClicks(ready);
@@ -102,6 +107,16 @@ export function Root() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** Runs `task` when the script thread is next idle (within a second), unless cancelled. */
+function whenIdle(task: () => void): { cancel(): void } {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 1000 });
+    return { cancel: () => cancelIdleCallback(handle) };
+  }
+  const timer = setTimeout(task, 0);
+  return { cancel: () => clearTimeout(timer) };
 }
 
 /**

@@ -1,5 +1,9 @@
-import { format, parseISO, type FormatOptions, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import type { FormatOptions, Locale } from 'date-fns';
+// One module per function and locale: the package's index modules would bring every function
+// and every locale into the web build's entry.
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { parseISO } from 'date-fns/parseISO';
 
 import { i18n } from '@/i18n/i18n';
 

@@ -1,6 +1,6 @@
 // Contact sheet of the finishes: every effect and a few photographic polishes at intensity
 // 0.2, 0.5 and 1 on a light and a dark base, with shading, as the painter draws them.
-// Env: ONLY=row,row  COLSEL=0,2  CELL=240  SHAPE=almond  NOSHADE=1  OUT=path.png
+// Env: ONLY=row,row  COLSEL=0,2  CELL=240  SHAPE=almond  OUT=path.png
 import { Skia } from '@shopify/react-native-skia';
 import {
   drawOffscreen,
@@ -9,14 +9,10 @@ import {
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { nailElement } from '../../src/nail/finish/__tests__/nailPixels';
+import { nailDrawing } from '../../jest/nailDrawingHarness';
 import type { NailShapeId } from '../../src/nail/nailShapes';
 import { FINISH_EFFECT_IDS } from '../../src/nail/polish/presets';
 import type { NailFinish } from '../../src/nail/types';
-
-jest.mock('../../src/nail/finish/usePolishPicture', () =>
-  jest.requireActual('../../jest/polishPicturesFromFiles'),
-);
 
 const EFFECTS = FINISH_EFFECT_IDS;
 const PHOTOS = (
@@ -65,13 +61,12 @@ it('draws the finishes contact sheet', async () => {
       const finish = row.finish ? { ...row.finish, intensity } : undefined;
       const image = await drawOffscreen(
         cell,
-        nailElement({
+        nailDrawing({
           finish,
           backgroundColor: base,
           size: CELL,
-          withShading: !process.env.NOSHADE,
           shape: (process.env.SHAPE as NailShapeId | undefined) ?? 'squoval',
-        }),
+        }).element,
       );
       canvas.drawImage(image, LABEL + c * CELL, r * CELL);
     }

@@ -9,7 +9,7 @@ import {
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { nailDrawing } from '../../src/nail/__tests__/nailDrawingHarness';
+import { nailDrawing } from '../../jest/nailDrawingHarness';
 import { HandComposition } from '../../src/nail/hand/HandComposition';
 import { HAND_MODEL_IDS, SKIN_TONES } from '../../src/nail/hand/handModels';
 import type { FingerId } from '../../src/nail/hand/handModels';

@@ -16,6 +16,7 @@ import {
 } from './layeredOverlays';
 import { GlitterFinishOverlay, SugarFinishOverlay } from './particleOverlays';
 import { PhotoFixedFinishOverlay } from './PhotoFixedFinishOverlay';
+import { FinishCanvasContext, type FinishCanvas } from './finishCanvas';
 import type { FinishOverlayInputs, NailBounds } from './types';
 import { useThrottledValue } from './useThrottledValue';
 
@@ -26,6 +27,8 @@ export type NailFinishOverlaysProps = {
   backgroundColor: string;
   /** Identifies the outline, so a new shape makes a fresh picture member. */
   shapeKey: string;
+  /** Where the nail sits on the canvas: with it, still noise is drawn from pictures. */
+  canvas?: FinishCanvas;
 };
 
 const THROTTLE_MS = 24;
@@ -56,6 +59,7 @@ export function NailFinishOverlays({
   nailBounds,
   backgroundColor,
   shapeKey,
+  canvas,
 }: NailFinishOverlaysProps) {
   const type = finish?.type;
   const overlayAsset = finish?.overlayAsset;
@@ -88,8 +92,14 @@ export function NailFinishOverlays({
     [clipPath, nailBounds, throttledIntensity, throttledLuma],
   );
 
+  const place = useMemo(
+    () => canvas ?? null,
+    // A new record with the same numbers is the same place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [canvas?.nailScale, canvas?.offsetX, canvas?.offsetY, canvas?.density],
+  );
   return (
-    <>
+    <FinishCanvasContext.Provider value={place}>
       {type === 'matte' ? <MatteFinishOverlay inputs={live} /> : null}
       {type === 'sugar' ? <SugarFinishOverlay inputs={throttled} /> : null}
       {type === 'glitter' ? <GlitterFinishOverlay inputs={throttled} /> : null}
@@ -109,6 +119,6 @@ export function NailFinishOverlays({
       {type === 'metallic' ? <MetallicFinishOverlay inputs={live} /> : null}
       {type === 'pearl' ? <PearlFinishOverlay inputs={live} /> : null}
       {type === 'marble' ? <MarbleFinishOverlay inputs={live} /> : null}
-    </>
+    </FinishCanvasContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ import { black, boundsPoint, rgba, white } from './geometry';
 import { layerOpacity } from './inputs';
 import { sandLayerOpacities } from './sandLayers';
 import { nearest } from './seededRand';
+import { StillLayerImage, useStillNoise } from './stillLayers';
 import type { FinishOverlayInputs, NailBounds } from './types';
 
 type Props = { inputs: FinishOverlayInputs };
@@ -41,31 +42,55 @@ function NailFill({
 }
 type BlendName = 'srcOver' | 'screen' | 'multiply' | 'overlay';
 
-function NoiseFill({
-  bounds,
-  freqX,
-  freqY,
-  octaves,
-  seed,
-  opacity,
-  blendMode,
-  grey,
-}: {
-  bounds: NailBounds;
+/** One turbulence layer; a grey one goes through the grey colour matrix. */
+type NoiseLayer = {
   freqX: number;
   freqY: number;
   octaves: number;
   seed: number;
   opacity: number;
-  blendMode?: BlendName;
   grey?: boolean;
+};
+
+/**
+ * Noise layers in one blend mode (their own, or their group's when none is given), each over
+ * the bounds at its opacity. While the nail is still they are drawn from one picture; more
+ * than one layer only in screen or multiply, which blend the same in any grouping.
+ */
+function NoiseFills({
+  bounds,
+  layers,
+  blendMode,
+}: {
+  bounds: NailBounds;
+  layers: readonly NoiseLayer[];
+  blendMode?: BlendName;
 }) {
-  return (
-    <NailFill bounds={bounds} opacity={clamp01(opacity)} blendMode={blendMode}>
-      <Turbulence freqX={freqX} freqY={freqY} octaves={octaves} seed={seed} />
-      {grey ? <ColorMatrix matrix={GREY_MATRIX} /> : null}
-    </NailFill>
+  const merge = blendMode === 'multiply' ? 'multiply' : 'screen';
+  const still = useStillNoise(
+    bounds,
+    layers.map((layer) => ({ ...layer, matrix: layer.grey ? GREY_MATRIX : undefined })),
+    merge,
   );
+  if (still) return <StillLayerImage still={still} blendMode={blendMode} />;
+  return (
+    <>
+      {layers.map(({ freqX, freqY, octaves, seed, opacity, grey }) => (
+        <NailFill key={seed} bounds={bounds} opacity={clamp01(opacity)} blendMode={blendMode}>
+          <Turbulence freqX={freqX} freqY={freqY} octaves={octaves} seed={seed} />
+          {grey ? <ColorMatrix matrix={GREY_MATRIX} /> : null}
+        </NailFill>
+      ))}
+    </>
+  );
+}
+
+function NoiseFill({
+  bounds,
+  blendMode,
+  ...layer
+}: NoiseLayer & { bounds: NailBounds; blendMode?: BlendName }) {
+  return <NoiseFills bounds={bounds} blendMode={blendMode} layers={[layer]} />;
 }
 
 // Each colour channel becomes the Rec. 709 weighted sum of the noise; its alpha stays.
@@ -326,25 +351,27 @@ export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }:
   const fibre = 1.5 + 4.5 * q;
   return (
     <>
-      <Group blendMode="screen">
-        <NoiseFill bounds={b} freqX={2 * F} freqY={0.48 * F} octaves={N} seed={4} opacity={o1} />
-        <NoiseFill
-          bounds={b}
-          freqX={0.6 * F}
-          freqY={1.9 * F}
-          octaves={Math.max(1, N - 1)}
-          seed={9}
-          opacity={0.55 * o1}
-        />
-        <NoiseFill
-          bounds={b}
-          freqX={Math.max(0.01, 0.35 * F)}
-          freqY={Math.max(0.01, 0.09 * F)}
-          octaves={2}
-          seed={33}
-          opacity={O(0.018, 0.14, 1.8, 0.9)}
-        />
-      </Group>
+      <NoiseFills
+        bounds={b}
+        blendMode="screen"
+        layers={[
+          { freqX: 2 * F, freqY: 0.48 * F, octaves: N, seed: 4, opacity: o1 },
+          {
+            freqX: 0.6 * F,
+            freqY: 1.9 * F,
+            octaves: Math.max(1, N - 1),
+            seed: 9,
+            opacity: 0.55 * o1,
+          },
+          {
+            freqX: Math.max(0.01, 0.35 * F),
+            freqY: Math.max(0.01, 0.09 * F),
+            octaves: 2,
+            seed: 33,
+            opacity: O(0.018, 0.14, 1.8, 0.9),
+          },
+        ]}
+      />
       <NoiseFill
         bounds={b}
         freqX={1.85 * F}
@@ -379,23 +406,27 @@ const SAND_LAYERS: { freq: number; octaves: number; seed: number; blend: BlendNa
 export const SandFinishOverlay = memo(function SandFinishOverlay({ inputs }: Props) {
   const { nailBounds: b, intensity01, bgLuma01 } = inputs;
   const opacities = sandLayerOpacities(intensity01, bgLuma01);
+  // Neighbouring layers of one blend mode share a picture.
+  const runs: { blend: BlendName; layers: NoiseLayer[] }[] = [];
+  SAND_LAYERS.forEach((layer, index) => {
+    if (!(opacities[index] > 0)) return;
+    const noise = {
+      freqX: layer.freq,
+      freqY: layer.freq,
+      octaves: layer.octaves,
+      seed: layer.seed,
+      opacity: opacities[index],
+      grey: true,
+    };
+    const last = runs[runs.length - 1];
+    if (last?.blend === layer.blend) last.layers.push(noise);
+    else runs.push({ blend: layer.blend, layers: [noise] });
+  });
   return (
     <>
-      {SAND_LAYERS.map((layer, index) =>
-        opacities[index] > 0 ? (
-          <NoiseFill
-            key={index}
-            bounds={b}
-            freqX={layer.freq}
-            freqY={layer.freq}
-            octaves={layer.octaves}
-            seed={layer.seed}
-            blendMode={layer.blend}
-            opacity={opacities[index]}
-            grey
-          />
-        ) : null,
-      )}
+      {runs.map((run) => (
+        <NoiseFills key={run.layers[0].seed} bounds={b} blendMode={run.blend} layers={run.layers} />
+      ))}
     </>
   );
 });

@@ -15,6 +15,7 @@ import React, { memo, useMemo } from 'react';
 import { clamp01 } from './color';
 import { boundsPoint, white } from './geometry';
 import { glitterLightShare, makeGlitterLayout, makeSugarLayout } from './particles';
+import { StillLayerImage, useStillGrains, type Grains } from './stillLayers';
 import type { FinishOverlayInputs } from './types';
 
 type Props = { inputs: FinishOverlayInputs };
@@ -88,34 +89,40 @@ export const SugarFinishOverlay = memo(function SugarFinishOverlay({ inputs }: P
   }, [x, y, w, height, debounced]);
 
   const g = 0.6 + 0.4 * i;
+  // The grains only move with the layout: its bounds and the throttled intensity name it.
+  const layoutId = [x, y, w, height, debounced].join('|');
+  const grains = (path: SkPath, color: string, opacity: number, blur: number): Grains => ({
+    path,
+    color,
+    opacity: Math.min(1, opacity),
+    blur: blur * g,
+  });
   return (
     <>
       {paths ? (
         <>
-          <Path
-            path={paths.dark}
-            color="black"
+          <SugarGrains
+            bounds={nailBounds}
+            layoutId={layoutId}
             blendMode="multiply"
-            opacity={Math.min(1, 0.32 * i * (D ? 0.8 : 1.35) * M)}
-          >
-            <BlurMask blur={Math.max(1, 0.004 * w) * g} style="normal" respectCTM />
-          </Path>
-          <Path
-            path={paths.mid}
-            color="white"
+            grains={[
+              grains(paths.dark, 'black', 0.32 * i * (D ? 0.8 : 1.35) * M, Math.max(1, 0.004 * w)),
+            ]}
+          />
+          <SugarGrains
+            bounds={nailBounds}
+            layoutId={layoutId}
             blendMode="screen"
-            opacity={Math.min(1, 0.7 * i * (D ? 1.1 : 0.75) * M)}
-          >
-            <BlurMask blur={Math.max(1, 0.006 * w) * g} style="normal" respectCTM />
-          </Path>
-          <Path
-            path={paths.bright}
-            color="white"
-            blendMode="screen"
-            opacity={Math.min(1, 0.95 * i * (D ? 1.25 : 0.55) * M)}
-          >
-            <BlurMask blur={Math.max(1, 0.01 * w) * g} style="normal" respectCTM />
-          </Path>
+            grains={[
+              grains(paths.mid, 'white', 0.7 * i * (D ? 1.1 : 0.75) * M, Math.max(1, 0.006 * w)),
+              grains(
+                paths.bright,
+                'white',
+                0.95 * i * (D ? 1.25 : 0.55) * M,
+                Math.max(1, 0.01 * w),
+              ),
+            ]}
+          />
         </>
       ) : null}
       <Group blendMode="screen" opacity={Math.min(1, 0.55 * i * (D ? 1.05 : 0.75) * M)}>
@@ -132,3 +139,28 @@ export const SugarFinishOverlay = memo(function SugarFinishOverlay({ inputs }: P
     </>
   );
 });
+
+/** Tones of sugar grains in one blend mode; drawn from a picture while the nail is still. */
+function SugarGrains({
+  bounds,
+  layoutId,
+  grains,
+  blendMode,
+}: {
+  bounds: FinishOverlayInputs['nailBounds'];
+  layoutId: string;
+  grains: readonly Grains[];
+  blendMode: 'multiply' | 'screen';
+}) {
+  const still = useStillGrains(bounds, layoutId, grains, blendMode);
+  if (still) return <StillLayerImage still={still} blendMode={blendMode} />;
+  return (
+    <>
+      {grains.map(({ path, color, opacity, blur }) => (
+        <Path key={color + blur} path={path} color={color} blendMode={blendMode} opacity={opacity}>
+          <BlurMask blur={blur} style="normal" respectCTM />
+        </Path>
+      ))}
+    </>
+  );
+}

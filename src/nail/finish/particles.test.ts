@@ -6,27 +6,8 @@ import {
   particleSeedText,
   sugarCount,
 } from './particles';
-import { createSeededRand } from './seededRand';
-import { finishIntensity01 } from './inputs';
 
 const bounds = { x: 3.5, y: -0.5, width: 70.49, height: 150.5 };
-
-describe('createSeededRand', () => {
-  it('gives the same first values for a seed text everywhere', () => {
-    const rand = createSeededRand('glitter|4|0|70|151|500');
-    expect([rand(), rand(), rand()]).toEqual([
-      0.24919563927687705, 0.2623797208070755, 0.3204505597241223,
-    ]);
-  });
-
-  it('stays in [0, 1) and differs between seeds', () => {
-    const a = createSeededRand('sugar|0|0|100|200|500');
-    const b = createSeededRand('sugar|0|0|100|200|501');
-    const first = Array.from({ length: 1000 }, a);
-    expect(first.every((v) => v >= 0 && v < 1)).toBe(true);
-    expect(b()).not.toBe(first[0]);
-  });
-});
 
 describe('particle layouts', () => {
   it('seeds from rounded bounds and thousandths of the intensity', () => {
@@ -88,19 +69,5 @@ describe('particle layouts', () => {
     [0.822, 0.22],
   ])('glitter light share at luminance %s is %s', (luma, share) => {
     expect(glitterLightShare(luma)).toBe(share);
-  });
-});
-
-describe('finish intensity', () => {
-  it.each([
-    [undefined, 0.5],
-    [{ type: 'glitter' }, 0.5],
-    [{ type: 'photo-glitter', overlayAsset: 7 }, 1],
-    [{ type: 'matte', intensity: 0 }, 0],
-    [{ type: 'matte', intensity: 1.4 }, 1],
-    [{ type: 'matte', intensity: -0.2 }, 0],
-    [{ type: 'photo-pearl', intensity: 0.4, overlayAsset: 7 }, 0.4],
-  ])('%j draws at %s', (finish, intensity) => {
-    expect(finishIntensity01(finish)).toBe(intensity);
   });
 });

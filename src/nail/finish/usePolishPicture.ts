@@ -1,7 +1,9 @@
-import { useImage, type DataSourceParam, type SkImage } from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
+
+import { useNailImage } from '../pictures/useNailImage';
 
 /** Loads a built-in polish picture; null until it is decoded, and for good when it fails. */
 export function usePolishPicture(asset: unknown): SkImage | null {
   // A failed load is not the user's concern: the nail simply shows no picture.
-  return useImage((asset ?? null) as DataSourceParam, () => {});
+  return useNailImage(typeof asset === 'number' || typeof asset === 'string' ? asset : undefined);
 }

@@ -1,24 +1,21 @@
 import { useMemo } from 'react';
-import {
-  Gesture,
-  type ComposedGesture,
-  type GestureType,
-  type GestureUpdateEvent,
-  type PanGestureHandlerEventPayload,
-  type PinchGestureHandlerEventPayload,
-  type RotationGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
-import { runOnJS, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { Gesture, type ComposedGesture, type GestureType } from 'react-native-gesture-handler';
+import { runOnJS, type SharedValue } from 'react-native-reanimated';
 
 import type { NailFit } from '../nailGeometry';
-import type { LiveTransform } from '../types';
+import type { LiveTransform } from '../placement';
 
+import { clampBackgroundScale, clampPatternScale } from './gestureMath';
 import {
-  clampBackgroundScale,
-  clampPatternScale,
-  normalizeRotation,
-  panCentre,
-} from './gestureMath';
+  applyMotion,
+  buildRecogniser,
+  captureMotion,
+  useMotionStart,
+  type Motion,
+  type MotionKind,
+  type MotionStart,
+  type RecogniserConfig,
+} from './recognisers';
 
 /** One gesture family's values: what its recognisers read and write on the UI thread. */
 export type FamilyValues = {
@@ -52,15 +49,13 @@ export const BACKGROUND_GESTURE_TEST_IDS = Object.freeze({
   rotation: 'nail-background-rotation',
 });
 
-type Start = { x: SharedValue<number>; y: SharedValue<number> };
-type PanEvent = GestureUpdateEvent<PanGestureHandlerEventPayload>;
 type AnyEnd = { numberOfPointers?: number };
 
 /**
  * The finalize step every recogniser of a family shares: count down, and once none runs and no
  * finger is left, hand the live values to the script thread.
  */
-function finalizeFamily(family: FamilyValues, event: { numberOfPointers?: number }) {
+function finalizeFamily(family: FamilyValues, event: AnyEnd) {
   'worklet';
   const wasRunning = family.activeGestures.value > 0;
   if (!family.editEnabled.value && !wasRunning) return;
@@ -72,95 +67,57 @@ function finalizeFamily(family: FamilyValues, event: { numberOfPointers?: number
   runOnJS(family.commit)(t.positionX.value, t.positionY.value, t.scale.value, t.rotation.value);
 }
 
-function panOf(
+type Member = { kind: MotionKind; testId: string; pointers?: [number, number] };
+
+const PATTERN_MEMBERS: readonly Member[] = [
+  { kind: 'pan', testId: PATTERN_GESTURE_TEST_IDS.panOne, pointers: [1, 1] },
+  { kind: 'pan', testId: PATTERN_GESTURE_TEST_IDS.panTwo, pointers: [2, 2] },
+  { kind: 'pinch', testId: PATTERN_GESTURE_TEST_IDS.pinch },
+  { kind: 'rotation', testId: PATTERN_GESTURE_TEST_IDS.rotation },
+];
+// One pan for one or two fingers, measured at the average of the touches.
+const BACKGROUND_MEMBERS: readonly Member[] = [
+  { kind: 'pan', testId: BACKGROUND_GESTURE_TEST_IDS.pan, pointers: [1, 2] },
+  { kind: 'pinch', testId: BACKGROUND_GESTURE_TEST_IDS.pinch },
+  { kind: 'rotation', testId: BACKGROUND_GESTURE_TEST_IDS.rotation },
+];
+
+/** A family's recognisers, in the order of its members, each with its own start values. */
+function familyRecognisers(
   family: FamilyValues,
-  start: Start,
-  fit: NailFit,
-  zoomLevelSV: SharedValue<number> | undefined,
-  pointers: [min: number, max: number],
-  testId: string,
+  members: readonly Member[],
+  starts: readonly MotionStart[],
+  clampScale: (scale: number) => number,
+  shared: Pick<Motion, 'fit' | 'zoomLevelSV'>,
 ) {
-  const { nailScale, nailBounds } = fit;
-  return Gesture.Pan()
-    .withTestId(testId)
-    .minPointers(pointers[0])
-    .maxPointers(pointers[1])
-    .minDistance(0)
-    .enabled(family.enabled)
-    .onStart(() => {
-      'worklet';
-      if (!family.editEnabled.value) return;
-      start.x.value = family.transform.positionX.value;
-      start.y.value = family.transform.positionY.value;
-      family.activeGestures.value += 1;
-    })
-    .onUpdate((event: PanEvent) => {
-      'worklet';
-      if (!family.editEnabled.value) return;
-      const zoom = zoomLevelSV ? zoomLevelSV.value : 1;
-      const next = panCentre(
-        start.x.value,
-        start.y.value,
-        event.translationX,
-        event.translationY,
-        nailScale,
-        zoom,
-        nailBounds,
-      );
-      family.transform.positionX.value = next.x;
-      family.transform.positionY.value = next.y;
-    })
-    .onFinalize((event: AnyEnd) => {
-      'worklet';
-      finalizeFamily(family, event);
-    });
+  return members.map(({ kind, testId, pointers }, i) =>
+    familyRecogniser(
+      family,
+      { ...shared, kind, live: family.transform, start: starts[i], clampScale, relative: false },
+      { testId, enabled: family.enabled, pointers },
+    ),
+  );
 }
 
-function pinchOf(
-  family: FamilyValues,
-  startScale: SharedValue<number>,
-  clamp: (s: number) => number,
-  testId: string,
-) {
-  return Gesture.Pinch()
-    .withTestId(testId)
-    .enabled(family.enabled)
-    .onStart(() => {
+/** One recogniser of a family: it moves the family's live values while editing is on. */
+function familyRecogniser(family: FamilyValues, motion: Motion, config: RecogniserConfig) {
+  return buildRecogniser(motion.kind, config, {
+    start: (e) => {
       'worklet';
       if (!family.editEnabled.value) return;
-      startScale.value = family.transform.scale.value;
+      captureMotion(motion, e);
       family.activeGestures.value += 1;
-    })
-    .onUpdate((event: GestureUpdateEvent<PinchGestureHandlerEventPayload>) => {
+    },
+    update: (e) => {
       'worklet';
       if (!family.editEnabled.value) return;
-      family.transform.scale.value = clamp(startScale.value * event.scale);
-    })
-    .onFinalize((event: AnyEnd) => {
+      applyMotion(motion, e);
+    },
+    finalize: (e) => {
       'worklet';
-      finalizeFamily(family, event);
-    });
-}
-
-function rotationOf(family: FamilyValues, startRotation: SharedValue<number>, testId: string) {
-  return Gesture.Rotation()
-    .withTestId(testId)
-    .enabled(family.enabled)
-    .onStart(() => {
-      'worklet';
-      if (!family.editEnabled.value) return;
-      startRotation.value = family.transform.rotation.value;
-      family.activeGestures.value += 1;
-    })
-    .onUpdate((event: GestureUpdateEvent<RotationGestureHandlerEventPayload>) => {
-      'worklet';
-      if (!family.editEnabled.value) return;
-      family.transform.rotation.value = normalizeRotation(startRotation.value + event.rotation);
-    })
-    .onFinalize((event: AnyEnd) => {
-      'worklet';
-      finalizeFamily(family, event);
-    });
+      finalizeFamily(family, e);
+    },
+  });
 }
 
 /**
@@ -173,59 +130,36 @@ export function useTransformGestures({
   pattern,
   background,
 }: TransformGestureContext): (GestureType | ComposedGesture)[] {
-  const panOneStartX = useSharedValue(0);
-  const panOneStartY = useSharedValue(0);
-  const panTwoStartX = useSharedValue(0);
-  const panTwoStartY = useSharedValue(0);
-  const bgPanStartX = useSharedValue(0);
-  const bgPanStartY = useSharedValue(0);
-  const pinchStartScale = useSharedValue(1);
-  const bgPinchStartScale = useSharedValue(1);
-  const rotationStartRotation = useSharedValue(0);
-  const bgRotationStartRotation = useSharedValue(0);
+  const patternStarts = [useMotionStart(), useMotionStart(), useMotionStart(), useMotionStart()];
+  const backgroundStarts = [useMotionStart(), useMotionStart(), useMotionStart()];
 
-  const { nailScale, offsetX, offsetY, nailBounds } = fit;
+  const { nailScale, nailBounds } = fit;
   return useMemo(() => {
-    const geometry = { nailScale, offsetX, offsetY, nailBounds };
-    const ids = PATTERN_GESTURE_TEST_IDS;
-    const bgIds = BACKGROUND_GESTURE_TEST_IDS;
+    const shared = { fit: { nailScale, nailBounds }, zoomLevelSV };
+    const [panOne, panTwo, pinch, rotation] = familyRecognisers(
+      pattern,
+      PATTERN_MEMBERS,
+      patternStarts,
+      clampPatternScale,
+      shared,
+    );
     const patternGroup = Gesture.Simultaneous(
-      Gesture.Simultaneous(
-        panOf(
-          pattern,
-          { x: panOneStartX, y: panOneStartY },
-          geometry,
-          zoomLevelSV,
-          [1, 1],
-          ids.panOne,
-        ),
-        panOf(
-          pattern,
-          { x: panTwoStartX, y: panTwoStartY },
-          geometry,
-          zoomLevelSV,
-          [2, 2],
-          ids.panTwo,
-        ),
-      ),
-      pinchOf(pattern, pinchStartScale, clampPatternScale, ids.pinch),
-      rotationOf(pattern, rotationStartRotation, ids.rotation),
+      Gesture.Simultaneous(panOne, panTwo),
+      pinch,
+      rotation,
     );
     const backgroundGroup = Gesture.Simultaneous(
-      panOf(
+      ...familyRecognisers(
         background,
-        { x: bgPanStartX, y: bgPanStartY },
-        geometry,
-        zoomLevelSV,
-        [1, 2],
-        bgIds.pan,
+        BACKGROUND_MEMBERS,
+        backgroundStarts,
+        clampBackgroundScale,
+        shared,
       ),
-      pinchOf(background, bgPinchStartScale, clampBackgroundScale, bgIds.pinch),
-      rotationOf(background, bgRotationStartRotation, bgIds.rotation),
     );
     return [patternGroup, backgroundGroup];
-    // The shared values are stable; the recognisers follow the enabling flags, the geometry
-    // and the commit callbacks.
+    // The start values are stable; the recognisers follow the enabling flags, the geometry and
+    // the commit callbacks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     pattern.enabled,
@@ -233,8 +167,6 @@ export function useTransformGestures({
     background.enabled,
     background.commit,
     nailScale,
-    offsetX,
-    offsetY,
     nailBounds,
     zoomLevelSV,
   ]);

@@ -15,7 +15,6 @@ import {
   useState,
 } from 'react';
 import {
-  Image as RNImage,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type StyleProp,
@@ -28,6 +27,7 @@ import {
   DEFAULT_HAND_MODEL_ID,
   DEFAULT_SKIN_TONE_ID,
   type FingerId,
+  getHandModelAspectRatio,
   getHandModelSource,
 } from './handModels';
 
@@ -67,13 +67,6 @@ export function decodeNailsByFinger(
   return images;
 }
 
-/** The aspect ratio of a built-in picture as the platform reports it, without loading it. */
-function builtInAspectRatio(source: ImageSourcePropType): number | undefined {
-  const resolved = RNImage.resolveAssetSource?.(source as never);
-  if (!resolved?.width || !resolved?.height) return undefined;
-  return resolved.width / resolved.height;
-}
-
 export const HandPreview = forwardRef<HandPreviewHandle, HandPreviewProps>(function HandPreview(
   {
     nailPngBytes,
@@ -89,7 +82,7 @@ export const HandPreview = forwardRef<HandPreviewHandle, HandPreviewProps>(funct
   const canvasRef = useCanvasRef();
   const [container, setContainer] = useState({ width: 0, height: 0 });
   const handModelSource = getHandModelSource(handModelId, skinTone ?? DEFAULT_SKIN_TONE_ID);
-  const aspectRatio = builtInAspectRatio(handModelSource);
+  const aspectRatio = getHandModelAspectRatio(handModelId);
   const nailImageFallback = useMemo(() => decode(nailPngBytes), [nailPngBytes]);
   const nailImagesByFinger = useMemo(
     () => decodeNailsByFinger(nailPngBytesByFinger),

@@ -1,4 +1,5 @@
-// The one entry for jewel code: catalogues, pictures, the placement factory and the layer.
+// The jewel tables: catalogues, pictures and the placement factory. Draws nothing, so any
+// screen may import it; the layer that draws them is src/nail/layers/NailJewelsLayer.
 export {
   createNailJewelInstance,
   flowerCatalog,
@@ -9,9 +10,3 @@ export {
   newJewelId,
 } from './catalog';
 export type { JewelCatalogEntry } from './types';
-export {
-  JEWEL_BASE_WIDTH_FRACTION_FOR_OVERLAY,
-  JewelItem,
-  NailJewelsLayer,
-  type NailJewelsLayerProps,
-} from '../layers/NailJewelsLayer';

@@ -1,8 +1,8 @@
 import { Group, Image, type SkPath } from '@shopify/react-native-skia';
 import { useDerivedValue } from 'react-native-reanimated';
 
-import { finiteOr, placementTransform } from '../patterns';
 import { useNailImage } from '../pictures/useNailImage';
+import { placementTransform, readLiveTransform, readPlacement } from '../placement';
 import type { BackgroundImageInstance, LiveTransform, NailBounds } from '../types';
 
 export type NailBackgroundImageLayerProps = {
@@ -34,24 +34,11 @@ function PlacedPicture({
   const iw = image?.width() ?? 0;
   const ih = image?.height() ?? 0;
   const loaded = image !== null;
-  const px = backgroundImage.position?.x ?? 0.5;
-  const py = backgroundImage.position?.y ?? 0.5;
-  const s = finiteOr(backgroundImage.scale, 1);
-  const r = finiteOr(backgroundImage.rotation, 0);
+  const own = readPlacement(backgroundImage);
   const transform = useDerivedValue(() => {
     if (!loaded) return [];
-    const c = coverFactor(bounds, iw, ih);
-    return liveTransform
-      ? placementTransform(
-          bounds,
-          liveTransform.positionX.value,
-          liveTransform.positionY.value,
-          c * liveTransform.scale.value,
-          liveTransform.rotation.value,
-          iw,
-          ih,
-        )
-      : placementTransform(bounds, px, py, c * s, r, iw, ih);
+    const placement = liveTransform ? readLiveTransform(liveTransform) : own;
+    return placementTransform(bounds, placement, coverFactor(bounds, iw, ih), iw, ih);
   });
   if (!image) return null;
   return (

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { jewelPictureOf } from '../jewels/catalog';
-import { finiteOr } from '../patterns';
 import { useNailImage } from '../pictures/useNailImage';
+import { placementOver, placementTransform, readLiveTransform, readPlacement } from '../placement';
 import type {
   HiddenJewelIds,
   JewelTransform,
@@ -56,40 +56,17 @@ export const JewelItem = memo(function JewelItem({
   const h = image?.height() ?? 0;
   const loaded = image !== null;
   const id = jewel.id;
-  const fallback: JewelTransform = {
-    x: jewel.position?.x ?? 0.5,
-    y: jewel.position?.y ?? 0.5,
-    scale: finiteOr(jewel.scale, 1),
-    rotation: finiteOr(jewel.rotation, 0),
-  };
+  const own = readPlacement(jewel);
   const transform = useDerivedValue(() => {
     if (!loaded) return [];
-    const hidden = hiddenJewelIdsSV?.value;
-    if (hidden && Object.prototype.hasOwnProperty.call(hidden, id) && hidden[id] === true) {
-      return [{ scale: 0 }];
-    }
-    const entries = jewelTransformsSV?.value;
-    const entry =
-      entries && Object.prototype.hasOwnProperty.call(entries, id) ? entries[id] : undefined;
-    let x = entry?.x ?? fallback.x;
-    let y = entry?.y ?? fallback.y;
-    let scale = entry?.scale ?? fallback.scale;
-    let rotation = entry?.rotation ?? fallback.rotation;
-    if ((selectedJewelIdSV?.value ?? null) === id && selectedLiveTransform) {
-      x = selectedLiveTransform.positionX?.value ?? x;
-      y = selectedLiveTransform.positionY?.value ?? y;
-      scale = selectedLiveTransform.scale?.value ?? scale;
-      rotation = selectedLiveTransform.rotation?.value ?? rotation;
-    }
+    if (ownEntry(hiddenJewelIdsSV?.value, id) === true) return [{ scale: 0 }];
+    const committed = placementOver(ownEntry(jewelTransformsSV?.value, id), own);
+    const selected = (selectedJewelIdSV?.value ?? null) === id && selectedLiveTransform;
+    const placement = selected
+      ? placementOver(readLiveTransform(selectedLiveTransform), committed)
+      : committed;
     const k = (bounds.width * JEWEL_BASE_WIDTH_FRACTION_FOR_OVERLAY) / Math.max(1, w);
-    return [
-      { translateX: bounds.x + x * bounds.width },
-      { translateY: bounds.y + y * bounds.height },
-      { rotate: rotation },
-      { scale: k * scale },
-      { translateX: -w / 2 },
-      { translateY: -h / 2 },
-    ];
+    return placementTransform(bounds, placement, k, w, h);
   });
   if (!image) return null;
   return (
@@ -100,3 +77,9 @@ export const JewelItem = memo(function JewelItem({
     </Group>
   );
 });
+
+/** A map's own entry for a stored id ("constructor" finds nothing). */
+function ownEntry<T>(map: Readonly<Record<string, T>> | undefined, id: string): T | undefined {
+  'worklet';
+  return map && Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
+}

@@ -1,10 +1,11 @@
 import { Group, Mask, Rect, type SkPath } from '@shopify/react-native-skia';
 import { useDerivedValue } from 'react-native-reanimated';
 
-import { finiteOr, findPatternPreset, patternBox, placementTransform } from '../patterns';
+import { findPatternPreset, patternBox } from '../patterns';
 import type { PictureSource } from '../patterns/types';
 import { StencilDraw } from '../pictures/StencilDraw';
 import { useStencilPicture } from '../pictures/useStencilPicture';
+import { placementTransform, readLiveTransform, readPlacement } from '../placement';
 import type { LiveTransform, NailBounds, NailPatternInstance } from '../types';
 
 export type NailPatternLayerProps = {
@@ -60,22 +61,15 @@ function PlacedStencil({
   liveTransform,
 }: PlacedStencilProps) {
   const picture = useStencilPicture(source);
-  const px = pattern.position?.x ?? 0.5;
-  const py = pattern.position?.y ?? 0.5;
-  const s = finiteOr(pattern.scale, 1);
-  const r = finiteOr(pattern.rotation, 0);
+  const own = readPlacement(pattern);
   const transform = useDerivedValue(() =>
-    liveTransform
-      ? placementTransform(
-          bounds,
-          liveTransform.positionX.value,
-          liveTransform.positionY.value,
-          liveTransform.scale.value,
-          liveTransform.rotation.value,
-          width,
-          height,
-        )
-      : placementTransform(bounds, px, py, s, r, width, height),
+    placementTransform(
+      bounds,
+      liveTransform ? readLiveTransform(liveTransform) : own,
+      1,
+      width,
+      height,
+    ),
   );
   if (!picture) return null;
   return (

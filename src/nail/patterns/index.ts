@@ -1,5 +1,3 @@
-import type { NailBounds } from '../types';
-
 import { NAIL_PATTERN_PRESETS } from './patternPresets';
 import type { NailPatternPreset } from './types';
 
@@ -20,43 +18,4 @@ export function findPatternPreset(id: unknown): NailPatternPreset | undefined {
 /** The stencil box of a row, with the standard box for a row that lacks one. */
 export function patternBox(row: NailPatternPreset): { width: number; height: number } {
   return { width: row.width ?? PATTERN_BOX.width, height: row.height ?? PATTERN_BOX.height };
-}
-
-export type PlacementTransform = [
-  { translateX: number },
-  { translateY: number },
-  { rotate: number },
-  { scale: number },
-  { translateX: number },
-  { translateY: number },
-];
-
-/**
- * Places a w × h box (a stencil, or a picture of its own size) so that its centre lands on the
- * position point, turned and scaled about that point. Runs on either thread.
- */
-export function placementTransform(
-  bounds: NailBounds,
-  px: number,
-  py: number,
-  factor: number,
-  rotation: number,
-  w: number,
-  h: number,
-): PlacementTransform {
-  'worklet';
-  return [
-    { translateX: bounds.x + px * bounds.width },
-    { translateY: bounds.y + py * bounds.height },
-    { rotate: rotation },
-    { scale: factor },
-    { translateX: -w / 2 },
-    { translateY: -h / 2 },
-  ];
-}
-
-/** A stored scale or rotation that is not a finite number takes the default. */
-export function finiteOr(value: unknown, fallback: number): number {
-  'worklet';
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }

@@ -1,10 +1,11 @@
-// Under Node pictures are files named by path (or data: URIs), read without a network.
+// Under Node a built-in picture is its file's path (jest/pictureFileTransformer.js); files, file:
+// and data: URIs and bytes are read here without a network, decoded at once and kept.
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { PictureSource } from '../patterns/types';
+import type { NailImageSource } from './types';
 
 function bytesOf(source: string): Uint8Array {
   if (source.startsWith('data:')) {
@@ -14,20 +15,36 @@ function bytesOf(source: string): Uint8Array {
   return new Uint8Array(readFileSync(file));
 }
 
-export function decodeNailImage(source: PictureSource | undefined): SkImage | null {
-  if (typeof source !== 'string') return null;
+const decoded = new Map<string, SkImage | null>();
+
+function decode(bytes: Uint8Array): SkImage | null {
   try {
-    return Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytesOf(source)));
+    return Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
   } catch {
     return null;
   }
 }
 
-export function useNailImage(source: PictureSource | undefined): SkImage | null {
-  const [image, setImage] = useState<SkImage | null>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => setImage(decodeNailImage(source)), 0);
-    return () => clearTimeout(timer);
-  }, [source]);
-  return image;
+function decodeNailImage(source: NailImageSource | undefined): SkImage | null {
+  if (source instanceof Uint8Array) return decode(source);
+  if (typeof source !== 'string') return null;
+  if (!decoded.has(source)) {
+    let image: SkImage | null = null;
+    try {
+      image = decode(bytesOf(source));
+    } catch {
+      image = null;
+    }
+    decoded.set(source, image);
+  }
+  return decoded.get(source) ?? null;
+}
+
+export async function loadNailImage(source: NailImageSource): Promise<SkImage | null> {
+  return decodeNailImage(source);
+}
+
+/** Synchronous under Node, so a scene rendered once draws its pictures in its first frame. */
+export function useNailImage(source: NailImageSource | undefined): SkImage | null {
+  return useMemo(() => decodeNailImage(source), [source]);
 }

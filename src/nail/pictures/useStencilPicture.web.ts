@@ -1,15 +1,11 @@
 import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
+
+import { resolvePicture } from '@/services/pictures/pictureSource';
 
 import type { PictureSource } from '../patterns/types';
 
 import { STENCIL_RASTER_SCALE, type StencilPicture } from './types';
-
-function uriOf(source: PictureSource): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return source;
-}
 
 /** The SVG text with its box enlarged, so the browser rasterises it sharp enough to scale. */
 function enlarged(svg: string, factor: number): string {
@@ -21,10 +17,12 @@ function enlarged(svg: string, factor: number): string {
   );
 }
 
-const cache = new Map<string, Promise<StencilPicture | null>>();
+const cache = new Map<PictureSource, Promise<StencilPicture | null>>();
 
-async function rasterise(uri: string): Promise<StencilPicture | null> {
-  const text = await (await fetch(uri)).text();
+async function rasterise(source: PictureSource): Promise<StencilPicture | null> {
+  const bytes = await resolvePicture(source, 'bytes');
+  if (!bytes) return null;
+  const text = new TextDecoder().decode(bytes);
   const element = new Image();
   element.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(enlarged(text, STENCIL_RASTER_SCALE))}`;
   await element.decode();
@@ -52,11 +50,10 @@ export function useStencilPicture(source: PictureSource): StencilPicture | null 
   const [picture, setPicture] = useState<StencilPicture | null>(null);
   useEffect(() => {
     let alive = true;
-    const uri = uriOf(source);
-    let pending = cache.get(uri);
+    let pending = cache.get(source);
     if (!pending) {
-      pending = rasterise(uri).catch(() => null);
-      cache.set(uri, pending);
+      pending = rasterise(source).catch(() => null);
+      cache.set(source, pending);
     }
     pending.then((result) => {
       if (alive) setPicture(result);

@@ -1,6 +1,6 @@
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useDisplayUri } from '@/services/files/useDisplayUri';
+import { usePictureUri } from '@/services/pictures/pictureSource';
 
 /** A visit photo from its stored address; an empty box of the same size until it can be shown. */
 export function StoredPhoto(props: {
@@ -9,7 +9,7 @@ export function StoredPhoto(props: {
   resizeMode?: ImageResizeMode;
   testID?: string;
 }) {
-  const shown = useDisplayUri(props.uri);
+  const shown = usePictureUri(props.uri);
   if (!shown) return <View testID={props.testID} style={props.style as never} />;
   return (
     <Image

@@ -1,4 +1,7 @@
-import { format, isValid, parse, set } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { set } from 'date-fns/set';
 
 import { parseVisitDate } from '@/services/visits/visitDates';
 

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { createTempPhotoId } from '@/services/visits/visitIds';
 import type { VisitPhoto } from '@/services/visits/visitRecord';
-import { compressImage } from '@/utils/imageCompression';
+import { compressImage } from '@/services/pictures/imageCompression';
 
 // Taking and picking a visit's photos, shared by the form's uploader and the visit view. A new
 // photo is the compressed picture under a temporary id until the visit is saved.

@@ -138,3 +138,19 @@ describe('a store over the file layer', () => {
     expect(await readText(doc())).toBe('second');
   });
 });
+
+describe('reading bytes of an address that is not a file', () => {
+  it('fetches web and data addresses; an error answer reads as null', async () => {
+    const answer = (ok: boolean) => ({
+      ok,
+      arrayBuffer: async () => new Uint8Array([7, 8]).buffer,
+    });
+    const fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(answer(true) as unknown as Response)
+      .mockResolvedValueOnce(answer(false) as unknown as Response);
+    expect(Array.from((await readBytes('https://x.example/p.png'))!)).toEqual([7, 8]);
+    expect(await readBytes('data:image/png;base64,AA==')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});

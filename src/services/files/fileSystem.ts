@@ -62,8 +62,13 @@ export async function readText(uri: string): Promise<string | null> {
   }
 }
 
+/** A file's bytes ("file://", "content://"), or those of a web or data address. */
 export async function readBytes(uri: string): Promise<Uint8Array | null> {
   try {
+    if (/^(https?|data):/i.test(uri)) {
+      const response = await fetch(uri);
+      return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+    }
     return await (await settledFile(uri)).bytes();
   } catch {
     return null;

@@ -15,6 +15,7 @@ export interface FileSystemModule {
   makeDirectory(uri: string): Promise<boolean>;
   exists(uri: string): Promise<boolean>;
   readText(uri: string): Promise<string | null>;
+  /** A stored file's bytes, or those of an address the platform fetches (web, data:, blob:). */
   readBytes(uri: string): Promise<Uint8Array | null>;
   writeText(uri: string, text: string): Promise<boolean>;
   writeBytes(uri: string, bytes: Uint8Array): Promise<boolean>;

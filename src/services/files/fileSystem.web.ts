@@ -117,9 +117,11 @@ export async function readText(uri: string): Promise<string | null> {
   }
 }
 
+/** A stored file's bytes, or those of any address the browser fetches (blob:, data:, http). */
 export async function readBytes(uri: string): Promise<Uint8Array | null> {
   try {
-    return new Uint8Array(await (await readFile(uri)).arrayBuffer());
+    const content = uri.startsWith(SCHEME) ? await readFile(uri) : await fetchBlob(uri);
+    return new Uint8Array(await content.arrayBuffer());
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
-import { set, subDays } from 'date-fns';
+import { set } from 'date-fns/set';
+import { subDays } from 'date-fns/subDays';
 
 import { formatWeeksLabel, getDueDate, wearWeeks } from '@/services/visits/visitDates';
 

@@ -1,15 +1,9 @@
 import { Asset } from 'expo-asset';
-import { Alert, Image } from 'react-native';
+import { Alert } from 'react-native';
 
 import * as files from '@/services/files/fileSystem';
 
-import {
-  mimeTypeForExtension,
-  resolveToShareableUri,
-  shareExtension,
-  shareInspoImage,
-  toFileUri,
-} from './imageSharing';
+import { mimeTypeForExtension, shareExtension, shareInspoImage } from './imageSharing';
 import * as shareSheet from './shareSheet';
 
 jest.mock('@/services/files/fileSystem', () => ({
@@ -46,18 +40,6 @@ afterEach(() => spies.forEach((spy) => spy.mockRestore()));
 
 describe('address rules', () => {
   it.each([
-    ['', null],
-    [null, null],
-    ['file:///data/pic.jpg', 'file:///data/pic.jpg'],
-    ['/data/pic.jpg', 'file:///data/pic.jpg'],
-    ['https://x.example/a.png', 'https://x.example/a.png'],
-    ['content://media/1', 'content://media/1'],
-    ['asset_pic', 'asset_pic'],
-  ])('toFileUri(%p) = %p', (uri, expected) => {
-    expect(toFileUri(uri)).toBe(expected);
-  });
-
-  it.each([
     ['file:///a/pic', 'jpg'],
     ['file:///a/pic.JPEG', 'jpg'],
     ['file:///a/pic.png?size=2', 'png'],
@@ -77,53 +59,6 @@ describe('address rules', () => {
     ['jpg', 'image/jpeg'],
   ])('%s is shared as %s', (extension, type) => {
     expect(mimeTypeForExtension(extension)).toBe(type);
-  });
-});
-
-describe('resolveToShareableUri', () => {
-  it.each([
-    [undefined, null],
-    ['', null],
-    ['/x/y.png', 'file:///x/y.png'],
-    [{ uri: '/x/y.png' }, 'file:///x/y.png'],
-    [{ uri: 5 }, null],
-    [['/x/first.png', '/x/second.png'], 'file:///x/first.png'],
-    [[{ uri: 'file:///x/a.jpg' }], 'file:///x/a.jpg'],
-  ])('%j gives %p', async (source, expected) => {
-    await expect(resolveToShareableUri(source as never)).resolves.toBe(expected);
-  });
-
-  it('downloads a built-in picture to its local copy', async () => {
-    const asset = {
-      uri: 'http://127.0.0.1:8081/assets/a.png',
-      localUri: '/local/a.png',
-      downloadAsync: jest.fn(),
-    };
-    (Asset.fromModule as jest.Mock).mockReturnValue(asset);
-    await expect(resolveToShareableUri(12)).resolves.toBe('file:///local/a.png');
-    expect(asset.downloadAsync).toHaveBeenCalled();
-  });
-
-  it('makes a named asset for a bare resource name', async () => {
-    (Asset.fromModule as jest.Mock).mockReturnValue({ uri: 'images_a', downloadAsync: jest.fn() });
-    const named = {
-      uri: 'images_a',
-      localUri: 'file:///cache/images_a.png',
-      downloadAsync: jest.fn(),
-    };
-    (Asset.fromURI as jest.Mock).mockReturnValue(named);
-    await expect(resolveToShareableUri(12)).resolves.toBe('file:///cache/images_a.png');
-  });
-
-  it('falls back to the resolved source address when the download fails', async () => {
-    (Asset.fromModule as jest.Mock).mockImplementation(() => {
-      throw new Error('no asset');
-    });
-    const resolve = jest
-      .spyOn(Image, 'resolveAssetSource')
-      .mockReturnValue({ uri: '/bundle/a.png', width: 1, height: 1, scale: 1 });
-    await expect(resolveToShareableUri(12)).resolves.toBe('file:///bundle/a.png');
-    resolve.mockRestore();
   });
 });
 

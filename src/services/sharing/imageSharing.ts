@@ -1,7 +1,5 @@
-import { Asset } from 'expo-asset';
-import { Image } from 'react-native';
-
 import { translate } from '@/i18n/translate';
+import { showSystemAlert } from '@/services/alerts/systemAlert';
 import {
   cacheDirectory,
   copyFile,
@@ -10,29 +8,14 @@ import {
   joinUri,
   makeDirectory,
 } from '@/services/files/fileSystem';
+import { resolvePicture, type PictureSource } from '@/services/pictures/pictureSource';
 
 import { isShareSheetAvailable, openShareSheet } from './shareSheet';
-import { showSystemAlert } from '@/services/alerts/systemAlert';
 
-/** A picture the app handles: a built-in picture's id, an address, a list, or a source record. */
-export type PictureSource =
-  | number
-  | string
-  | null
-  | undefined
-  | { uri?: unknown }
-  | readonly (number | string | { uri?: unknown } | null | undefined)[];
+export type { PictureSource } from '@/services/pictures/pictureSource';
 
 export const SHARED_INSPO_FOLDER = 'shared-inspo-images';
 export const DEFAULT_SHARE_TITLE = 'Tintaly - Share Inspiration';
-
-/** Absolute paths become "file://" addresses; every other address stays as it is. */
-export function toFileUri(uri: string | null | undefined): string | null {
-  if (!uri) return null;
-  if (uri.startsWith('file://')) return uri;
-  if (uri.startsWith('/')) return `file://${uri}`;
-  return uri;
-}
 
 /** The picture's file extension for the shared copy: png, jpg, webp or heic. */
 export function shareExtension(uri: string): string {
@@ -58,48 +41,9 @@ export function mimeTypeForExtension(extension: string): string {
   }
 }
 
-function resolverUri(id: number): string | null {
-  try {
-    return Image.resolveAssetSource(id)?.uri ?? null;
-  } catch {
-    return null;
-  }
-}
-
-async function builtInPictureUri(id: number): Promise<string | null> {
-  try {
-    const asset = Asset.fromModule(id);
-    if (!asset.uri || asset.uri.includes(':')) {
-      await asset.downloadAsync();
-      return toFileUri(asset.localUri ?? asset.uri);
-    }
-    // A bare resource name (a release build's packaged picture).
-    const named = Asset.fromURI(asset.uri);
-    await named.downloadAsync();
-    return toFileUri(named.localUri ?? named.uri);
-  } catch {
-    return toFileUri(resolverUri(id));
-  }
-}
-
 /** A local file address (or another address the platform opens) for any picture source. */
-export async function resolveToShareableUri(source: PictureSource): Promise<string | null> {
-  if (source === null || source === undefined || source === '') return null;
-  if (typeof source === 'number') return builtInPictureUri(source);
-  if (typeof source === 'string') return toFileUri(source);
-  if (Array.isArray(source)) {
-    const first = source[0];
-    if (typeof first === 'number') return toFileUri(resolverUri(first));
-    if (typeof first === 'string') return toFileUri(first);
-    if (first && typeof first === 'object' && typeof first.uri === 'string') {
-      return toFileUri(first.uri);
-    }
-    return null;
-  }
-  if (typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string') {
-    return toFileUri((source as { uri: string }).uri);
-  }
-  return null;
+export function resolveToShareableUri(source: PictureSource): Promise<string | null> {
+  return resolvePicture(source, 'uri');
 }
 
 const WEB_ADDRESS = /^https?:\/\//i;

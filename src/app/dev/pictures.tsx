@@ -1,0 +1,5 @@
+import { PictureCheckScreen } from '@/screens/dev/PictureCheckScreen';
+
+export default function PicturesDevRoute() {
+  return <PictureCheckScreen />;
+}

@@ -1,0 +1,41 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { resolvePicture } from './pictureSource';
+
+export interface CompressImageOptions {
+  /** Widest the result may be, in pixels; 1280 when not given. */
+  maxWidth?: number;
+  /** Encoder quality from 0 to 1; 0.8 when not given. */
+  quality?: number;
+}
+
+/** A picture counts as PNG when its address ends in ".png", or has ".png" right before a "?". */
+export function isPngUri(uri: string): boolean {
+  return /\.png(\?|$)/i.test(uri);
+}
+
+/**
+ * Shrinks a picked or taken picture to at most `maxWidth` and re-encodes it (PNG stays PNG,
+ * anything else becomes JPEG). Gives the new picture's address, or the input's on any failure.
+ */
+export async function compressImage(uri: string, options?: CompressImageOptions): Promise<string> {
+  const maxWidth = options?.maxWidth ?? 1280;
+  const quality = options?.quality ?? 0.8;
+  try {
+    // The manipulator opens what an <Image> opens (on the web build, not a stored file).
+    const input = (await resolvePicture(uri, 'display')) ?? uri;
+    let image = await ImageManipulator.manipulate(input).renderAsync();
+    // Never enlarge: only a wider picture is scaled down, keeping its proportions.
+    if (image.width > maxWidth) {
+      image = await ImageManipulator.manipulate(image).resize({ width: maxWidth }).renderAsync();
+    }
+    const result = await image.saveAsync({
+      compress: quality,
+      format: isPngUri(uri) ? SaveFormat.PNG : SaveFormat.JPEG,
+    });
+    return result.uri;
+  } catch (error) {
+    console.error('Error compressing image:', error);
+    return uri;
+  }
+}
