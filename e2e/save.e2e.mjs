@@ -116,6 +116,44 @@ test('a saved design is listed first and reopens as it was, also after a reload'
   );
 });
 
+test('a save whose writes fail says so in the preview, which keeps everything', async ({
+  page,
+  screenshot,
+}) => {
+  await openTabs(page);
+  await openEditor(page, '?templateId=popular-template-12');
+  await page.getByTestId('editor-view').click();
+  await page.getByTestId('hand-preview').locator('canvas').first().waitFor({ timeout: 20000 });
+  await settle(page, 800);
+  await page.getByTestId('skin-tone-dark').click();
+  // The browser's file store refuses every write from now on.
+  await page.evaluate(() => {
+    const real = FileSystemFileHandle.prototype.createWritable;
+    globalThis.__realCreateWritable = real;
+    FileSystemFileHandle.prototype.createWritable = () =>
+      Promise.reject(new DOMException('The disk is full', 'QuotaExceededError'));
+  });
+  await page.getByTestId('hand-preview-save').click();
+  await page.getByText('Your design could not be saved. Please try again.').waitFor();
+  await screenshot('save-failed');
+  assert(/\/editor/.test(page.url()), `left the editor: ${page.url()}`);
+  assertEqual(await galleryIndex(page), [], 'index after the failed save');
+  assert(await page.getByTestId('hand-preview').isVisible(), 'the preview closed');
+  assert(
+    (await page.getByTestId('skin-tone-dark').getAttribute('aria-selected')) === 'true',
+    'the preview kept its choices',
+  );
+
+  // Once the store takes writes again, the same Save goes through.
+  await page.evaluate(() => {
+    FileSystemFileHandle.prototype.createWritable = globalThis.__realCreateWritable;
+  });
+  await page.getByTestId('hand-preview-save').click();
+  await page.waitForURL(/\/gallery\?tab=designs$/, { timeout: 20000 });
+  const [entry] = await galleryIndex(page);
+  assert(entry && entry.nailShape === 'coffin', `saved: ${JSON.stringify(entry)}`);
+});
+
 test('a template opens with its shape, colour, polish and pattern', async ({
   page,
   screenshot,

@@ -24,64 +24,81 @@ function addFolders(uri: string) {
   }
 }
 
-export const documentDirectory = () => 'file:///documents/';
-export const cacheDirectory = () => 'file:///cache/';
+const memoryFiles: FileSystemModule = {
+  documentDirectory: () => 'file:///documents/',
+  cacheDirectory: () => 'file:///cache/',
 
-export async function makeDirectory(uri: string) {
-  addFolders(uri);
-  return true;
-}
-export async function exists(uri: string) {
-  return files.has(trim(uri)) || folders.has(trim(uri));
-}
-export async function readBytes(uri: string) {
-  const bytes = files.get(trim(uri));
-  return bytes ? bytes.slice() : null;
-}
-export async function readText(uri: string) {
-  const bytes = files.get(trim(uri));
-  return bytes ? new TextDecoder().decode(bytes) : null;
-}
-export async function writeBytes(uri: string, bytes: Uint8Array) {
-  addFolders(parentUri(uri));
-  files.set(trim(uri), bytes.slice());
-  return true;
-}
-export async function writeText(uri: string, text: string) {
-  return writeBytes(uri, new TextEncoder().encode(text));
-}
-export async function deleteEntry(uri: string) {
-  const at = trim(uri);
-  for (const key of [...files.keys()])
-    if (key === at || key.startsWith(`${at}/`)) files.delete(key);
-  for (const key of [...folders]) if (key === at || key.startsWith(`${at}/`)) folders.delete(key);
-  return true;
-}
-export async function listDirectory(uri: string): Promise<FolderEntry[]> {
-  const at = `${trim(uri)}/`;
-  const names = new Map<string, boolean>();
-  for (const key of files.keys()) {
-    if (key.startsWith(at) && !key.slice(at.length).includes('/'))
-      names.set(key.slice(at.length), false);
-  }
-  for (const key of folders) {
-    if (key.startsWith(at) && !key.slice(at.length).includes('/'))
-      names.set(key.slice(at.length), true);
-  }
-  return [...names].map(([name, isDirectory]) => ({ name, isDirectory }));
-}
-export async function copyFile(from: string, to: string) {
-  const bytes = files.get(trim(from));
-  if (!bytes) throw new Error(`No such file: ${from}`);
-  await writeBytes(to, bytes);
-}
-export async function downloadFile(url: string): Promise<void> {
-  throw new Error(`No network here: ${url}`);
-}
-export async function displayUri(uri: string) {
-  return uri;
-}
+  async makeDirectory(uri: string) {
+    addFolders(uri);
+    return true;
+  },
+  async exists(uri: string) {
+    return files.has(trim(uri)) || folders.has(trim(uri));
+  },
+  async readBytes(uri: string) {
+    const bytes = files.get(trim(uri));
+    return bytes ? bytes.slice() : null;
+  },
+  async readText(uri: string) {
+    const bytes = files.get(trim(uri));
+    return bytes ? new TextDecoder().decode(bytes) : null;
+  },
+  async writeBytes(uri: string, bytes: Uint8Array) {
+    addFolders(parentUri(uri));
+    files.set(trim(uri), bytes.slice());
+    return true;
+  },
+  async writeText(uri: string, text: string) {
+    return memoryFiles.writeBytes(uri, new TextEncoder().encode(text));
+  },
+  async deleteEntry(uri: string) {
+    const at = trim(uri);
+    for (const key of [...files.keys()])
+      if (key === at || key.startsWith(`${at}/`)) files.delete(key);
+    for (const key of [...folders]) if (key === at || key.startsWith(`${at}/`)) folders.delete(key);
+    return true;
+  },
+  async listDirectory(uri: string): Promise<FolderEntry[]> {
+    const at = `${trim(uri)}/`;
+    const names = new Map<string, boolean>();
+    for (const key of files.keys()) {
+      if (key.startsWith(at) && !key.slice(at.length).includes('/'))
+        names.set(key.slice(at.length), false);
+    }
+    for (const key of folders) {
+      if (key.startsWith(at) && !key.slice(at.length).includes('/'))
+        names.set(key.slice(at.length), true);
+    }
+    return [...names].map(([name, isDirectory]) => ({ name, isDirectory }));
+  },
+  async copyFile(from: string, to: string) {
+    const bytes = files.get(trim(from));
+    if (!bytes) throw new Error(`No such file: ${from}`);
+    await memoryFiles.writeBytes(to, bytes);
+  },
+  async downloadFile(url: string): Promise<void> {
+    throw new Error(`No network here: ${url}`);
+  },
+  async displayUri(uri: string) {
+    return uri;
+  },
 
-// Held to the file layer's contract like its platform twins.
-export type MemoryFileSystemIsTheContract =
-  typeof import('./memoryFileSystem') extends FileSystemModule ? true : never;
+  joinUri,
+  parentUri,
+};
+
+export const {
+  documentDirectory,
+  cacheDirectory,
+  makeDirectory,
+  exists,
+  readBytes,
+  readText,
+  writeBytes,
+  writeText,
+  deleteEntry,
+  listDirectory,
+  copyFile,
+  downloadFile,
+  displayUri,
+} = memoryFiles;

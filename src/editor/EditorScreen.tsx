@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp, FadeOut } from 'react-native-reanimated';
 
-import { Loader } from '@/components/Loader';
 import { useModalService } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
 import { translate } from '@/i18n/translate';
@@ -40,8 +39,7 @@ import {
 } from './editorState';
 import { FingerSelector } from './FingerSelector';
 import { useEditorFlows } from './flows/useEditorFlows';
-import { HandPreviewModal } from './preview/HandPreviewModal';
-import { MultiFingerNailExporter } from './preview/MultiFingerNailExporter';
+import { EditorPreviewLayers } from './preview/EditorPreviewLayers';
 import type { FingerSelection } from '@/nail/fingers';
 import { BottomInstrumentsPanel } from './instruments/BottomInstrumentsPanel';
 import { InstrumentDetails } from './instruments/InstrumentDetails';
@@ -311,125 +309,111 @@ export function EditorScreen() {
   }, []);
 
   return (
-    <>
-      <Screen
-        preset="fixed"
-        safeAreaEdges={['top']}
-        contentContainerStyle={[themed($content), { paddingBottom: tabBarOffset }]}
-      >
-        <View style={themed($mainRow)}>
-          <View style={themed($canvasArea)} onLayout={onCanvasLayout} testID="editor-canvas">
-            {hasCanvas ? (
-              <Animated.View
-                key={nailShape}
-                entering={animateShapeChange ? FadeInUp : undefined}
-                exiting={FadeOut}
-                style={[$painter, zoomedStyle]}
-              >
-                <NailPainter
-                  ref={painterRef}
-                  width={canvasSize.width}
-                  height={canvasSize.height}
-                  nailPath={NAIL_SHAPES[nailShape]}
-                  nailLength={nailLength}
-                  backgroundColor={backgroundColor}
-                  backgroundImage={backgroundImage}
-                  isBackgroundImageEditEnabled={modes.isBackgroundImageEditEnabled}
-                  onBackgroundImageChange={setBackgroundImage}
-                  finish={finish}
-                  pattern={pattern}
-                  isPatternEditEnabled={modes.isPatternEditEnabled}
-                  onPatternChange={setPattern}
-                  jewels={jewels}
-                  selectedJewelId={selectedJewelId}
-                  hiddenJewelIds={hiddenJewelIds}
-                  setHiddenJewelIds={setHiddenJewelIds}
-                  {...jewelValues}
-                  isJewelsEditEnabled={modes.isJewelsEditEnabled}
-                  onJewelsChange={setJewels}
-                  onSelectedJewelIdChange={setSelectedJewelId}
-                  color={drawColor}
-                  strokeWidth={isTextures ? brushesBrushSize : brushSize}
-                  drawBrush={isTextures ? drawBrush : SOLID_BRUSH}
-                  isDrawingEnabled={modes.isDrawingEnabled}
-                  isEraserEnabled={modes.isDrawingEnabled && isEraserEnabled}
-                  strokes={isTextures ? layers.brushes.strokes : layers.draw.strokes}
-                  baseStrokes={isTextures ? layers.draw.strokes : layers.brushes.strokes}
-                  onStrokesChange={
-                    isTextures ? strokes.handleBrushStrokesChange : strokes.handleDrawStrokesChange
-                  }
-                  zoomLevelSV={zoomLevelSV}
-                />
-              </Animated.View>
-            ) : null}
-          </View>
-          <View style={[themed($rail), { left: theme.spacing.md }]} pointerEvents="box-none">
-            <InstrumentsPanel instruments={leftRail} activeInstrument={activeInstrument} />
-          </View>
-          <View style={[themed($rail), { right: theme.spacing.md }]} pointerEvents="box-none">
-            <InstrumentsPanel instruments={rightRail} activeInstrument={activeInstrument} />
-          </View>
-          <View style={[themed($corner), { left: theme.spacing.md }]}>
-            <ZoomControls onZoomIn={zoomIn} onZoomOut={zoomOut} />
-          </View>
-          <View style={[themed($corner), { right: theme.spacing.md }]}>
-            <BottomInstrumentsPanel
-              onResetDesignPress={onResetDesignPress}
-              onHandPreviewPress={flows.openPreview}
-            />
-          </View>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top']}
+      contentContainerStyle={[themed($content), { paddingBottom: tabBarOffset }]}
+    >
+      <View style={themed($mainRow)}>
+        <View style={themed($canvasArea)} onLayout={onCanvasLayout} testID="editor-canvas">
+          {hasCanvas ? (
+            <Animated.View
+              key={nailShape}
+              entering={animateShapeChange ? FadeInUp : undefined}
+              exiting={FadeOut}
+              style={[$painter, zoomedStyle]}
+            >
+              <NailPainter
+                ref={painterRef}
+                width={canvasSize.width}
+                height={canvasSize.height}
+                nailPath={NAIL_SHAPES[nailShape]}
+                nailLength={nailLength}
+                backgroundColor={backgroundColor}
+                backgroundImage={backgroundImage}
+                isBackgroundImageEditEnabled={modes.isBackgroundImageEditEnabled}
+                onBackgroundImageChange={setBackgroundImage}
+                finish={finish}
+                pattern={pattern}
+                isPatternEditEnabled={modes.isPatternEditEnabled}
+                onPatternChange={setPattern}
+                jewels={jewels}
+                selectedJewelId={selectedJewelId}
+                hiddenJewelIds={hiddenJewelIds}
+                setHiddenJewelIds={setHiddenJewelIds}
+                {...jewelValues}
+                isJewelsEditEnabled={modes.isJewelsEditEnabled}
+                onJewelsChange={setJewels}
+                onSelectedJewelIdChange={setSelectedJewelId}
+                color={drawColor}
+                strokeWidth={isTextures ? brushesBrushSize : brushSize}
+                drawBrush={isTextures ? drawBrush : SOLID_BRUSH}
+                isDrawingEnabled={modes.isDrawingEnabled}
+                isEraserEnabled={modes.isDrawingEnabled && isEraserEnabled}
+                strokes={isTextures ? layers.brushes.strokes : layers.draw.strokes}
+                baseStrokes={isTextures ? layers.draw.strokes : layers.brushes.strokes}
+                onStrokesChange={
+                  isTextures ? strokes.handleBrushStrokesChange : strokes.handleDrawStrokesChange
+                }
+                zoomLevelSV={zoomLevelSV}
+              />
+            </Animated.View>
+          ) : null}
         </View>
-        <InstrumentDetails
-          instruments={instruments}
-          activeInstrument={activeInstrument}
-          nailShape={nailShape}
-          onNailShapeChange={setNailShape}
-          nailLength={nailLength}
-          onNailLengthChange={setNailLength}
-          backgroundColor={backgroundColor}
-          onBackgroundColorChange={setBackgroundColor}
-          polishSelectedId={polishSelectedId}
-          onPolishSelect={onPolishSelect}
-          polishIntensity={polishIntensity}
-          onPolishIntensityChange={setPolishIntensity}
-          pattern={pattern}
-          onPatternSelect={onPatternSelect}
-          onPatternChange={setPattern}
-          drawColor={drawColor}
-          onDrawColorChange={setDrawColor}
-          brushSize={isTextures ? brushesBrushSize : brushSize}
-          onBrushSizeChange={isTextures ? setBrushesBrushSize : setBrushSize}
-          drawBrush={drawBrush}
-          onDrawBrushChange={setDrawBrush}
-          canUndo={canUndoStrokes(layers, activeLayer)}
-          canRedo={canRedoStrokes(layers, activeLayer)}
-          onUndo={isTextures ? strokes.handleUndoBrushes : strokes.handleUndoDraw}
-          onRedo={isTextures ? strokes.handleRedoBrushes : strokes.handleRedoDraw}
-          onClear={isTextures ? strokes.handleClearBrushes : strokes.handleClearDraw}
-          isEraserEnabled={isEraserEnabled}
-          onToggleEraser={onToggleEraser}
-          backgroundImage={backgroundImage}
-          onBackgroundImageChange={setBackgroundImage}
-          onAddJewel={onAddJewel}
-        />
-        <View style={themed($fingers)} pointerEvents="box-none">
-          <FingerSelector value={fingerSelection} onChange={handleSelectFingerSelection} />
+        <View style={[themed($rail), { left: theme.spacing.md }]} pointerEvents="box-none">
+          <InstrumentsPanel instruments={leftRail} activeInstrument={activeInstrument} />
         </View>
-      </Screen>
-      <HandPreviewModal {...flows.handPreviewModalProps} />
-      {flows.exporterStates ? (
-        <>
-          <MultiFingerNailExporter
-            enabled
-            fingerStates={flows.exporterStates}
-            nailPath={NAIL_SHAPES[nailShape]}
-            onComplete={flows.handleExportComplete}
-            onError={flows.handleExportError}
+        <View style={[themed($rail), { right: theme.spacing.md }]} pointerEvents="box-none">
+          <InstrumentsPanel instruments={rightRail} activeInstrument={activeInstrument} />
+        </View>
+        <View style={[themed($corner), { left: theme.spacing.md }]}>
+          <ZoomControls onZoomIn={zoomIn} onZoomOut={zoomOut} />
+        </View>
+        <View style={[themed($corner), { right: theme.spacing.md }]}>
+          <BottomInstrumentsPanel
+            onResetDesignPress={onResetDesignPress}
+            onHandPreviewPress={flows.openPreview}
           />
-          <Loader fullScreen />
-        </>
-      ) : null}
-    </>
+        </View>
+      </View>
+      <InstrumentDetails
+        instruments={instruments}
+        activeInstrument={activeInstrument}
+        nailShape={nailShape}
+        onNailShapeChange={setNailShape}
+        nailLength={nailLength}
+        onNailLengthChange={setNailLength}
+        backgroundColor={backgroundColor}
+        onBackgroundColorChange={setBackgroundColor}
+        polishSelectedId={polishSelectedId}
+        onPolishSelect={onPolishSelect}
+        polishIntensity={polishIntensity}
+        onPolishIntensityChange={setPolishIntensity}
+        pattern={pattern}
+        onPatternSelect={onPatternSelect}
+        onPatternChange={setPattern}
+        drawColor={drawColor}
+        onDrawColorChange={setDrawColor}
+        brushSize={isTextures ? brushesBrushSize : brushSize}
+        onBrushSizeChange={isTextures ? setBrushesBrushSize : setBrushSize}
+        drawBrush={drawBrush}
+        onDrawBrushChange={setDrawBrush}
+        canUndo={canUndoStrokes(layers, activeLayer)}
+        canRedo={canRedoStrokes(layers, activeLayer)}
+        onUndo={isTextures ? strokes.handleUndoBrushes : strokes.handleUndoDraw}
+        onRedo={isTextures ? strokes.handleRedoBrushes : strokes.handleRedoDraw}
+        onClear={isTextures ? strokes.handleClearBrushes : strokes.handleClearDraw}
+        isEraserEnabled={isEraserEnabled}
+        onToggleEraser={onToggleEraser}
+        backgroundImage={backgroundImage}
+        onBackgroundImageChange={setBackgroundImage}
+        onAddJewel={onAddJewel}
+      />
+      <View style={themed($fingers)} pointerEvents="box-none">
+        <FingerSelector value={fingerSelection} onChange={handleSelectFingerSelection} />
+      </View>
+      <EditorPreviewLayers pipeline={flows} nailPath={NAIL_SHAPES[nailShape]} />
+    </Screen>
   );
 }
 

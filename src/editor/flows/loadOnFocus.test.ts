@@ -1,6 +1,6 @@
 import { createBaseEditorRuntimeState, fillEditorStateByFinger } from '../editorState';
 import type { LoadedManicureState } from '../savedDesigns';
-import { runLoadOnFocus } from './loadOnFocus';
+import { persistedChoicesOf, runLoadOnFocus } from './loadOnFocus';
 
 jest.mock('../savedDesigns', () => ({ loadManicureEditorStateRuntime: jest.fn() }));
 
@@ -84,5 +84,20 @@ describe('the load on focus', () => {
     broken.settle(error);
     await flush();
     expect(h.onLoadFailed).toHaveBeenCalledWith('m_1_b', error);
+  });
+});
+
+describe('an opened design’s skin tone and hand model', () => {
+  it.each([
+    [
+      { skinToneId: 'tan', handModelId: 'model3' },
+      { skinToneId: 'tan', handModelId: 'model3' },
+    ],
+    // An older design without them keeps the user's own choices.
+    [{ handModelId: 'model2' }, { handModelId: 'model2' }],
+    [{ skinToneId: 'dark' }, { skinToneId: 'dark' }],
+    [{}, {}],
+  ])('%j replaces %j of the persisted choices', (design, replaced) => {
+    expect(persistedChoicesOf(design)).toEqual(replaced);
   });
 });

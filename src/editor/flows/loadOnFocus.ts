@@ -17,6 +17,19 @@ export type LoadOnFocusHandlers = {
   onLoadFailed: (manicureId: string, error: unknown) => void;
 };
 
+/**
+ * The persisted choices an opened design brings: its skin tone and hand model where it has
+ * them. A design saved without one leaves the user's own choice as it is.
+ */
+export function persistedChoicesOf(
+  loaded: Pick<LoadedManicureState, 'skinToneId' | 'handModelId'>,
+): { skinToneId?: string; handModelId?: string } {
+  const choices: { skinToneId?: string; handModelId?: string } = {};
+  if (loaded.skinToneId) choices.skinToneId = loaded.skinToneId;
+  if (loaded.handModelId) choices.handModelId = loaded.handModelId;
+  return choices;
+}
+
 /** A route parameter that counts: a non-empty text. */
 export function routeText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

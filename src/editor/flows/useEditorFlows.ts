@@ -5,7 +5,7 @@ import type { NailPainterHandle } from '@/nail/NailPainter';
 import type { NailShapeId } from '@/nail/nailShapes';
 import type { PopularTemplateState } from '@/services/templates/popularTemplates';
 import { logGenericEvent } from '@/utils/analytics';
-import { useAppState, type PersistedAppState } from '@/utils/appState';
+import { useAppState } from '@/utils/appState';
 
 import type { EditorSource } from '../editorScreenState';
 import type { EditorStateByFinger, EditorStateRuntime } from '../editorState';
@@ -14,7 +14,7 @@ import { useEditorPreviewPipeline } from '../preview/useEditorPreviewPipeline';
 import type { LoadedManicureState } from '../savedDesigns';
 import { templateRuntimeState } from '../templateState';
 import type { CommitOptions } from '../useMultiFingerEditorStore';
-import { useEditorLoadOnFocus, type LoadOnFocusParams } from './loadOnFocus';
+import { persistedChoicesOf, useEditorLoadOnFocus, type LoadOnFocusParams } from './loadOnFocus';
 
 /** The wait between a save to the gallery and the review prompt. */
 export const REVIEW_AFTER_SAVE_MS = 800;
@@ -72,10 +72,7 @@ export function useEditorFlows(input: EditorFlowsInput) {
       screen.setNailShape(shown.nailShape);
       screen.setNailLength(shown.nailLength);
       screen.applyFingerState(shown);
-      // A design saved without a tone or model keeps the user's own choice of it.
-      const choices: Partial<PersistedAppState> = {};
-      if (loaded.skinToneId) choices.skinToneId = loaded.skinToneId;
-      if (loaded.handModelId) choices.handModelId = loaded.handModelId;
+      const choices = persistedChoicesOf(loaded);
       if (Object.keys(choices).length > 0) updatePersistedState(choices);
     },
     [updatePersistedState],
