@@ -9,7 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, seedAppState, startServers } from '../e2e/harness.mjs';
+import { launchBrowser, newPhoneContext, seedAppState, startServers } from '../e2e/harness.mjs';
 import { followTryOnRequests, isDisabled, jobRow, seedDesign } from '../e2e/support/tryonPages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -49,19 +49,7 @@ function marksOf(page) {
 }
 
 async function oneTryOn(browser, servers, index) {
-  const context = await browser.newContext({
-    baseURL: servers.app.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(
-    ({ url, key }) => {
-      globalThis.__tintalyTestSettings = { SUPABASE_URL: url, SUPABASE_PUBLISHABLE_KEY: key };
-    },
-    { url: servers.backend.url, key: servers.backend.key },
-  );
+  const context = await newPhoneContext(browser, servers);
   await seedAppState(context, { onboardingCompleted: true });
   const page = await context.newPage();
   try {

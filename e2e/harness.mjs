@@ -121,26 +121,34 @@ export function test(name, fn) {
   tests.push({ name, fn });
 }
 
+/**
+ * A phone-sized browser context with touch, as the app is used, whose pages reach the app at
+ * relative paths and whose app talks to the run's backend.
+ */
+export async function newPhoneContext(browser, servers) {
+  const context = await browser.newContext({
+    baseURL: servers.app.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // The app's build takes the backend it talks to from the page (test builds only).
+  await context.addInitScript(
+    ({ url, key }) => {
+      globalThis.__tintalyTestSettings = { SUPABASE_URL: url, SUPABASE_PUBLISHABLE_KEY: key };
+    },
+    { url: servers.backend.url, key: servers.backend.key },
+  );
+  return context;
+}
+
 export async function runRegisteredTests(browser, servers, { prefix = '', onFailure } = {}) {
   const results = [];
   mkdirSync(SCREENSHOTS, { recursive: true });
   for (const { name, fn } of tests.splice(0)) {
     const fullName = `${prefix}${name}`;
-    // A phone-sized page with touch, as the app is used.
-    const context = await browser.newContext({
-      baseURL: servers.app.url,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    // The app's build takes the backend it talks to from the page (test builds only).
-    await context.addInitScript(
-      ({ url, key }) => {
-        globalThis.__tintalyTestSettings = { SUPABASE_URL: url, SUPABASE_PUBLISHABLE_KEY: key };
-      },
-      { url: servers.backend.url, key: servers.backend.key },
-    );
+    const context = await newPhoneContext(browser, servers);
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -14,6 +14,16 @@ import {
 
 const HAND_PHOTO = readFileSync('backend/test/fixtures/hand.jpg');
 
+/** Screenshots at 390 and 320 points wide, back at 390 after. */
+async function atPhoneWidths(page, screenshot, name) {
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.waitForTimeout(400);
+    await screenshot(`${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 async function pictureSrc(page, testID) {
   const picture = page.getByTestId(`${testID}-picture`);
   await picture.waitFor();
@@ -81,7 +91,7 @@ test('a saved design is tried on with a photo from the camera, then one from a f
   assertEqual(await toggle.getAttribute('aria-label'), 'Hide hand hint', 'toggle label');
   await page.waitForFunction(() => document.querySelector('video')?.readyState >= 4);
   await page.waitForTimeout(300);
-  await screenshot('tryon-camera-390');
+  await atPhoneWidths(page, screenshot, 'tryon-camera');
   await toggle.click();
   assertEqual(await page.getByTestId('camera-ghost').count(), 0, 'ghosts after the toggle');
   assertEqual(await toggle.getAttribute('aria-label'), 'Show hand hint', 'toggle label');
@@ -97,12 +107,7 @@ test('a saved design is tried on with a photo from the camera, then one from a f
     return img && img.getAttribute('src') !== before;
   }, taken);
   await waitUntilEnabled(start);
-  await page.waitForTimeout(300);
-  await screenshot('tryon-ready-390');
-  await page.setViewportSize({ width: 320, height: 700 });
-  await page.waitForTimeout(300);
-  await screenshot('tryon-ready-320');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await atPhoneWidths(page, screenshot, 'tryon-ready');
 
   await start.click();
   await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
@@ -133,12 +138,7 @@ test('a try-on idea from the introduction goes up as its PNG reference', async (
   const seen = followTryOnRequests(page);
   await openApp(page, '/tryonIntro');
   await page.getByTestId('screen-tryonIntro').waitFor();
-  await page.waitForTimeout(500);
-  await screenshot('tryon-intro-390');
-  await page.setViewportSize({ width: 320, height: 700 });
-  await page.waitForTimeout(300);
-  await screenshot('tryon-intro-320');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await atPhoneWidths(page, screenshot, 'tryon-intro');
   await page.getByTestId('tryon-intro-idea-tryOnIdeas11').click();
   await page.waitForURL(
     (url) => url.pathname === '/tryon' && url.search === '?inspoId=tryOnIdeas11',

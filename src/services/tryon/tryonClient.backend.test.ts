@@ -115,19 +115,11 @@ async function storedType(job: CreatedTryOnJob, path: string) {
 const transportLost = () => new TypeError('Network request failed');
 
 it('creates a job, uploads both pictures with their content types, and submits it', async () => {
-  const job = await client.createTryOnJob();
+  const job = await uploadedJob();
   expect(job).toMatchObject({ inputBucket: 'tryon-inputs' });
   for (const field of ['jobId', 'referencePath', 'handPath'] as const) {
     expect(job[field]).toEqual(expect.any(String));
   }
-  const reference = await storedFile('design.PNG', referencePng());
-  const hand = await storedFile('hand-photo', handJpeg());
-  await client.uploadTryOnInput({
-    bucket: job.inputBucket,
-    path: job.referencePath,
-    uri: reference,
-  });
-  await client.uploadTryOnInput({ bucket: job.inputBucket, path: job.handPath, uri: hand });
   expect(await storedType(job, job.referencePath)).toBe('image/png');
   expect(await storedType(job, job.handPath)).toBe('image/jpeg');
   // A second upload to a path replaces the first; bytes go up with the type given.
