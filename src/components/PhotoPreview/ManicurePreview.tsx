@@ -172,7 +172,8 @@ export function ManicurePreview<P extends PreviewPhoto>(props: ManicurePreviewPr
         ) : null}
         {!controlsHidden && index > 0 ? (
           <PressScale
-            style={[$arrow, { left: 8 }]}
+            containerStyle={[$arrowAt, { left: 8 }]}
+            style={$arrow}
             onPress={() => pager.current?.setPage(index - 1)}
             accessibilityLabel="previous"
             testID="preview-previous"
@@ -182,7 +183,8 @@ export function ManicurePreview<P extends PreviewPhoto>(props: ManicurePreviewPr
         ) : null}
         {!controlsHidden && index < photos.length - 1 ? (
           <PressScale
-            style={[$arrow, { right: 8 }]}
+            containerStyle={[$arrowAt, { right: 8 }]}
+            style={$arrow}
             onPress={() => pager.current?.setPage(index + 1)}
             accessibilityLabel="next"
             testID="preview-next"
@@ -229,10 +231,8 @@ export function ManicurePreview<P extends PreviewPhoto>(props: ManicurePreviewPr
         ) : null}
         {hasBefore ? (
           <PressScale
-            style={[
-              $splitToggle,
-              { backgroundColor: split ? palette.neutral100 : palette.primary600 },
-            ]}
+            containerStyle={$splitToggleAt}
+            style={[$circle, { backgroundColor: split ? palette.neutral100 : palette.primary600 }]}
             disabled={toggleBusy}
             onPress={handleSplitScreenToggle}
             accessibilityLabel="before and after"
@@ -253,7 +253,8 @@ export function ManicurePreview<P extends PreviewPhoto>(props: ManicurePreviewPr
           <Button
             preset="reversed"
             tx="common:aiTryOn"
-            style={[$tryOn, hasBefore ? { right: 72 } : null]}
+            containerStyle={[$tryOnAt, hasBefore ? { right: 72 } : null]}
+            style={{ minHeight: 42 }}
             RightAccessory={() => (
               <Icon
                 icon="sparkles"
@@ -272,7 +273,8 @@ export function ManicurePreview<P extends PreviewPhoto>(props: ManicurePreviewPr
         ) : null}
       </View>
       <PressScale
-        style={$close}
+        containerStyle={$closeAt}
+        style={$round}
         onPress={() => close('dismiss')}
         accessibilityLabel="close"
         testID="preview-close"
@@ -286,45 +288,18 @@ export function ManicurePreview<P extends PreviewPhoto>(props: ManicurePreviewPr
 const $fill: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 };
 const $fillImage: ImageStyle = { width: '100%', height: '100%' };
 const $card: ViewStyle = { borderRadius: 20, overflow: 'hidden' };
-const $round: ViewStyle = {
+const $circle: ViewStyle = {
   width: 40,
   height: 40,
   borderRadius: 20,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: '#FFFFFF',
 };
-const $arrow: ViewStyle = {
-  position: 'absolute',
-  top: '50%',
-  marginTop: -20,
-  width: 40,
-  height: 40,
-  borderRadius: 20,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: 'rgba(0,0,0,0.35)',
-};
+const $round: ViewStyle = { ...$circle, backgroundColor: '#FFFFFF' };
+// A pressable's place goes on its container; its look on the inner, animated view.
+const $arrowAt: ViewStyle = { position: 'absolute', top: '50%', marginTop: -20 };
+const $arrow: ViewStyle = { ...$circle, backgroundColor: 'rgba(0,0,0,0.35)' };
 const $actions: ViewStyle = { position: 'absolute', top: 20, right: 16, gap: 16 };
-const $splitToggle: ViewStyle = {
-  position: 'absolute',
-  right: 16,
-  bottom: 16,
-  width: 40,
-  height: 40,
-  borderRadius: 20,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const $tryOn: ViewStyle = { position: 'absolute', right: 16, bottom: 24, minHeight: 42 };
-const $close: ViewStyle = {
-  position: 'absolute',
-  right: 0,
-  top: -52,
-  width: 40,
-  height: 40,
-  borderRadius: 20,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: '#FFFFFF',
-};
+const $splitToggleAt: ViewStyle = { position: 'absolute', right: 16, bottom: 16 };
+const $tryOnAt: ViewStyle = { position: 'absolute', right: 16, bottom: 24 };
+const $closeAt: ViewStyle = { position: 'absolute', right: 0, top: -52 };

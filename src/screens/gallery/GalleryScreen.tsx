@@ -288,7 +288,13 @@ export function GalleryScreen() {
           style={[$tile, { height: Math.min(cell / 0.75, 180) }]}
           testID={`gallery-tile-${keyOf(item)}`}
         >
-          {onPress ? <Pressable onPress={onPress}>{content}</Pressable> : content}
+          {onPress ? (
+            <Pressable onPress={onPress} style={$picture}>
+              {content}
+            </Pressable>
+          ) : (
+            content
+          )}
         </View>
       </View>
     );
@@ -299,7 +305,12 @@ export function GalleryScreen() {
       <Loader />
     </View>
   ) : (
-    <EmptyState tab={tab} onCreate={() => createNew('empty_state')} onTab={setTab} />
+    <EmptyState
+      tab={tab}
+      pictureWidth={window.width - 32}
+      onCreate={() => createNew('empty_state')}
+      onTab={setTab}
+    />
   );
 
   return (
@@ -344,10 +355,12 @@ function Tile({ uri }: { uri: string }) {
 
 function EmptyState({
   tab,
+  pictureWidth,
   onCreate,
   onTab,
 }: {
   tab: GalleryTab;
+  pictureWidth: number;
   onCreate: () => void;
   onTab: (tab: GalleryTab) => void;
 }) {
@@ -363,7 +376,7 @@ function EmptyState({
       <Image
         source={tab === 'favorites' ? EMPTY_FAVORITES_PICTURE : EMPTY_GALLERY_PICTURE}
         resizeMode="contain"
-        style={$emptyPicture}
+        style={{ width: pictureWidth, height: pictureWidth / EMPTY_GALLERY_ASPECT_RATIO }}
       />
       {tab === 'ai_tryon' ? (
         <>
@@ -383,5 +396,4 @@ function EmptyState({
 const $header: ViewStyle = { paddingHorizontal: 16, gap: 12, paddingBottom: 8 };
 const $tile: ViewStyle = { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F4EEF7' };
 const $picture = { width: '100%' as const, height: '100%' as const };
-const $emptyPicture = { width: '100%' as const, aspectRatio: EMPTY_GALLERY_ASPECT_RATIO };
 const $empty: ViewStyle = { paddingTop: 32, gap: 12, alignItems: 'stretch' };

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { writeFile } from '../lib/files.mjs';
 import { encodePng, Pic } from '../lib/pixels.mjs';
-import { f, nailPath, sparkle } from '../lib/svg.mjs';
+import { f, nailFan, sparkle } from '../lib/svg.mjs';
 import { Resvg } from '@resvg/resvg-js';
 
 // Width to height 4:3: a 160 × 120 drawing, written 1080 pixels wide (3x of a 360-point column).
@@ -34,24 +34,8 @@ function designCard(set, id, cx, cy, w, rot) {
   const pw = w - 2 * inset;
   const ph = h - 2 * inset - w * 0.16;
   const unit = pw / 58;
-  const nails = [
-    { dx: -13, dy: 6, rot: -16, w: 8, h: 22 },
-    { dx: -4.5, dy: 1, rot: -5, w: 9, h: 27 },
-    { dx: 4.5, dy: 1.5, rot: 5, w: 9, h: 26 },
-    { dx: 13, dy: 7, rot: 16, w: 8, h: 21 },
-  ];
   const base = y + inset + ph * 0.74;
-  const drawn = nails
-    .map((n) => {
-      const p = nailPath(set.shape, n.w * unit, n.h * unit);
-      const shine = `M${f(-n.w * unit * 0.22)} ${f(-n.h * unit * 0.2)}V${f(-n.h * unit * 0.7)}`;
-      return `<g transform="translate(${f(n.dx * unit)} ${f(base + n.dy * unit)}) rotate(${n.rot})">
-<path d="${p}" fill="${set.polish}"/>
-<path d="${p}" fill="url(#tip${id})" opacity="0.55"/>
-<path d="${shine}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="${f(1.6 * unit)}" stroke-linecap="round"/>
-</g>`;
-    })
-    .join('\n');
+  const drawn = nailFan(set, `tip${id}`, 0, base, unit);
   return `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${rot})">
 <rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.12)}" fill="#ffffff" filter="url(#shadow)"/>
 <clipPath id="pic${id}"><rect x="${f(x + inset)}" y="${f(y + inset)}" width="${f(pw)}" height="${f(ph)}" rx="${f(w * 0.08)}"/></clipPath>

@@ -3,7 +3,7 @@
 // app's pastels; and the visit view's square "no photo yet" picture.
 import { join } from 'node:path';
 import { writeFile } from '../lib/files.mjs';
-import { f, nailPath, rasterise, sparkle } from '../lib/svg.mjs';
+import { f, nailFan, rasterise, sparkle } from '../lib/svg.mjs';
 
 // Width to height 2.3: a 230 × 100 drawing, written 1035 pixels wide (3x of 345 points).
 const CARD_W = 230;
@@ -22,25 +22,9 @@ const SETS = [
 
 /** A fan of four painted nails on a pastel wash, filling the card's photo column. */
 function photoColumn(set, x, y, w, h, id) {
-  const nails = [
-    { dx: -13, dy: 6, rot: -16, w: 8, h: 22 },
-    { dx: -4.5, dy: 1, rot: -5, w: 9, h: 27 },
-    { dx: 4.5, dy: 1.5, rot: 5, w: 9, h: 26 },
-    { dx: 13, dy: 7, rot: 16, w: 8, h: 21 },
-  ];
   const cx = x + w / 2;
   const base = y + h * 0.72;
-  const drawn = nails
-    .map((n) => {
-      const p = nailPath(set.shape, n.w, n.h);
-      const shine = `M${f(-n.w * 0.22)} ${f(-n.h * 0.2)}V${f(-n.h * 0.7)}`;
-      return `<g transform="translate(${f(cx + n.dx)} ${f(base + n.dy)}) rotate(${n.rot})">
-<path d="${p}" fill="${set.polish}"/>
-<path d="${p}" fill="url(#tip${id})" opacity="0.55"/>
-<path d="${shine}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="1.6" stroke-linecap="round"/>
-</g>`;
-    })
-    .join('\n');
+  const drawn = nailFan(set, `tip${id}`, cx, base);
   return `<g clip-path="url(#photo${id})">
 <rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#wash${id})"/>
 <ellipse cx="${f(cx)}" cy="${f(base + 14)}" rx="${f(w * 0.62)}" ry="14" fill="#ffffff" opacity="0.35"/>
