@@ -148,7 +148,10 @@ test('log, page through, edit, drop a photo and delete a visit; reloads lose not
       document.querySelector('[data-testid="pager-dot-1"]')?.getAttribute('aria-selected') ===
       'true',
   );
+  // The zoom opens the photos in the shared preview, which closes back to the visit.
   await byTestId(page, 'visit-photo-zoom').click();
+  await byTestId(page, 'preview-close').click();
+  await byTestId(page, 'modal-backdrop').waitFor({ state: 'detached' });
 
   // Edit: a new occasion, the second photo removed.
   await byTestId(page, 'header-right-action').click();
