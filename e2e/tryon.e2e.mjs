@@ -154,6 +154,31 @@ test('a try-on idea from the introduction goes up as its PNG reference', async (
   await untilCompleted(page, backend, job.jobId);
 });
 
+test("a catalogue picture goes up as its reference's bytes from the backend", async ({
+  page,
+  backend,
+}) => {
+  await seedAppState(page.context(), { onboardingCompleted: true });
+  const seen = followTryOnRequests(page);
+  const shown = encodeURIComponent(
+    `${backend.url}/storage/v1/object/public/inspo/images/spring-bloom-1.png`,
+  );
+  await openApp(page, `/tryon?inspoImageUrl=${shown}&inspoRefPath=refs%2Fspring-bloom-1.png`);
+  await pictureSrc(page, 'tryon-reference');
+  await choosePhoto(page);
+  const start = page.getByTestId('tryon-start');
+  await waitUntilEnabled(start);
+  await start.click();
+  await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
+  const job = await (await seen.create[0].response()).json();
+  assertEqual(seen.uploads[0], { path: job.referencePath, type: 'image/png' }, 'reference upload');
+  assert(
+    seen.other.includes(`${backend.url}/storage/v1/object/public/inspo/refs/spring-bloom-1.png`),
+    `the reference was not downloaded: ${seen.other}`,
+  );
+  await untilCompleted(page, backend, job.jobId);
+});
+
 test('a link to a picture of another site shows the error and fetches nothing; an unknown design starts nothing', async ({
   page,
   pages,

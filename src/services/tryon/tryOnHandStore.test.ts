@@ -7,6 +7,8 @@ import {
 } from '@/services/files/fileSystem';
 import { clear, load, save } from '@/utils/storage';
 
+import { resetMockFiles } from '../../../jest/memoryFiles';
+
 import {
   consumeTryOnPendingHandUri,
   consumeTryOnPendingReferenceThumbnailSource,
@@ -18,13 +20,8 @@ import {
   TRYON_DEFAULT_HAND_URI_KEY,
 } from './tryOnHandStore';
 
-// The phone's file layer over Expo's in-memory file system (jest-expo's native mock).
-const nativeFiles: { __resetMockFileSystem(): void } = jest.requireActual(
-  require.resolve('expo-file-system/package.json').replace('package.json', 'mocks/FileSystem'),
-);
-
 beforeEach(() => {
-  nativeFiles.__resetMockFileSystem();
+  resetMockFiles();
   clear();
 });
 
@@ -83,7 +80,7 @@ describe('the default hand photo', () => {
   it('reads as none when nothing is stored or its file has gone', async () => {
     expect(await loadTryOnDefaultHandUri()).toBeNull();
     const stored = await persistTryOnDefaultHandPhotoUri(await photo('camera/b.jpg'));
-    nativeFiles.__resetMockFileSystem();
+    resetMockFiles();
     expect(load(TRYON_DEFAULT_HAND_URI_KEY)).toBe(stored);
     expect(await loadTryOnDefaultHandUri()).toBeNull();
   });
