@@ -1,11 +1,11 @@
 // The editor's tool panels on their preview route, at phone widths, with pointer input.
-import { assert, BASE_URL, SCREENSHOTS, test } from './harness.mjs';
+import { assert, SCREENSHOTS, test } from './harness.mjs';
 
 const SAGE500 = 'rgb(125, 154, 138)';
 const PANELS = ['shape', 'color', 'polish', 'pattern', 'draw', 'textures', 'jewels'];
 
 async function openPanel(page, panel) {
-  await page.goto(`${BASE_URL}/dev/panels?panel=${panel}`);
+  await page.goto(`/dev/panels?panel=${panel}`);
   const card = page.locator('[data-testid^="preview-card-"]').first();
   await card.waitFor();
   // Swatch and stencil pictures load after the first paint.
