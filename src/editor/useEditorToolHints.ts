@@ -1,3 +1,8 @@
+import { STORAGE_KEYS } from '@/utils/storageKeys';
+
+/** True: no hint and no warning is shown. The settings screen's tips switch writes it. */
+export const EDITOR_TIPS_DISABLED_KEY = STORAGE_KEYS.editorTipsDisabled;
+
 /** What the design of the moment hides, read when a tool is chosen. */
 export type ToolWarningContext = {
   hasPolish: boolean;
