@@ -21,6 +21,7 @@ const TABLES = [
   'src/screens/gallery/galleryPictures.ts',
   'src/editor/fingerPictures.ts',
   'src/services/templates/popularTemplates.ts',
+  'src/screens/onboarding/onboardingPictures.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -134,5 +135,19 @@ it('ships the gallery empty states at 4 wide to 3 high', () => {
     expect(referenced.has(file)).toBe(true);
     const [width, height] = pictureSize(readFileSync(join(ROOT, file)))!;
     expect(width * 3).toBe(height * 4);
+  }
+});
+
+it('ships the onboarding pictures: the photo hint 0.8 wide to 1 high, the hand hint 3:4, the notifications square', () => {
+  for (const [file, ratio] of [
+    ['assets/images/onboardingFlow/welcome.png', 1.2],
+    ['assets/images/onboardingPhotoHint.png', 0.8],
+    ['assets/images/handHint2.png', 0.75],
+    ['assets/images/notificationsHint.png', 1],
+    ['assets/images/app-icon-ios.png', 1],
+  ] as const) {
+    expect(referenced.has(file)).toBe(true);
+    const [width, height] = pictureSize(readFileSync(join(ROOT, file)))!;
+    expect(Math.abs(width / height - ratio)).toBeLessThan(0.01);
   }
 });

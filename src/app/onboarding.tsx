@@ -1,5 +1,5 @@
-import { OnboardingPlaceholderScreen } from '@/screens/OnboardingPlaceholderScreen';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 
 export default function OnboardingRoute() {
-  return <OnboardingPlaceholderScreen />;
+  return <OnboardingScreen />;
 }

@@ -15,8 +15,43 @@ import { STORAGE_KEYS } from './storageKeys';
 
 export const PERSISTED_APP_STATE_KEY = STORAGE_KEYS.appState;
 
-/** The onboarding's answers by step id; stored and restored whole, never read here. */
-export type OnboardingAnswers = Record<string, unknown>;
+/** The keys under which the onboarding keeps its answers. */
+export const ONBOARDING_ANSWER_KEYS = [
+  'nailLength',
+  'baseColor',
+  'nailShape',
+  'skinTone',
+  'handPose',
+  'manicureGoal',
+  'showcase',
+  'notifications',
+  'photo_url',
+] as const;
+
+export type OnboardingAnswerKey = (typeof ONBOARDING_ANSWER_KEYS)[number];
+
+/** Texts and numbers only, so that the answers survive being stored as JSON. */
+export type OnboardingAnswerValue = string | number;
+
+/**
+ * The onboarding's answers by answer key (mostly the asking step's id): the length ("short",
+ * "medium", "long"), base colour (hex text), shape id, skin tone id, hand model id, wear goal in
+ * days, the "allowed" marks of the two permission steps and the hand photo's address.
+ */
+export type OnboardingAnswers = Partial<Record<OnboardingAnswerKey, OnboardingAnswerValue>>;
+
+/** Stored answers as far as they are answers: other keys and values are dropped. */
+export function parseOnboardingAnswers(stored: unknown): OnboardingAnswers {
+  const answers: OnboardingAnswers = {};
+  if (!isRecord(stored)) return answers;
+  for (const key of ONBOARDING_ANSWER_KEYS) {
+    const value = stored[key];
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+      answers[key] = value;
+    }
+  }
+  return answers;
+}
 
 export interface AppReviewState {
   firstLaunchDate: number;

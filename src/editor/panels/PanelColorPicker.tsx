@@ -29,22 +29,15 @@ const GAP = 8;
 const OPACITY_THICKNESS = 20;
 
 /**
- * The saturation-and-brightness field over a hue slider, with an optional opacity slider. The
- * owner stores each reported colour and hands it back as `value`; that echo is not fed into the
- * picker again, or it would pull the thumbs back to where they were a moment ago.
+ * The value to seed a picker with, and its two callbacks. The owner stores each reported colour
+ * and hands it back as `value`; that echo is not fed into the picker again, or it would pull
+ * the thumbs back to where they were a moment ago.
  */
-export function PanelColorPicker({
-  value,
-  onChange,
-  onGestureEnd,
-  withOpacity = false,
-  fieldHeight,
-  hueThickness = 16,
-  thumbSize,
-  testID,
-  style,
-}: PanelColorPickerProps) {
-  const { theme } = useAppTheme();
+export function usePickerValue(
+  value: string,
+  onChange: ((hex: string) => void) | undefined,
+  onGestureEnd?: () => void,
+) {
   const [seed, setSeed] = useState(value);
   const [echo, setEcho] = useState<string | null>(null);
   const [seen, setSeen] = useState(value);
@@ -67,6 +60,23 @@ export function PanelColorPicker({
     latest.current.onChange?.(colors.hex);
   }, []);
   const handleComplete = useCallback(() => latest.current.onGestureEnd?.(), []);
+  return { seed, handleChange, handleComplete };
+}
+
+/** The saturation-and-brightness field over a hue slider, with an optional opacity slider. */
+export function PanelColorPicker({
+  value,
+  onChange,
+  onGestureEnd,
+  withOpacity = false,
+  fieldHeight,
+  hueThickness = 16,
+  thumbSize,
+  testID,
+  style,
+}: PanelColorPickerProps) {
+  const { theme } = useAppTheme();
+  const { seed, handleChange, handleComplete } = usePickerValue(value, onChange, onGestureEnd);
 
   const $thumb = { borderColor: theme.colors.palette.neutral100 };
   return (

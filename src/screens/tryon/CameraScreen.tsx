@@ -1,7 +1,7 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Linking, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -73,36 +73,49 @@ function RoundButton(props: {
   );
 }
 
-export function CameraScreen() {
+export interface CameraCaptureProps {
+  /** The header's back arrow. */
+  onBack: () => void;
+  /** A photo taken or picked, already shrunk; never called with an empty address. */
+  onPhoto: (uri: string) => Promise<void> | void;
+  /** Busy stays set once a photo is handed over (the screen is closing); else it clears. */
+  stayBusyAfterPhoto?: boolean;
+  /** Drawn over the live camera while the hint toggle is on. */
+  hint?: ReactNode;
+  /** The screens' backdrop gradient behind the page (on unless told). */
+  gradient?: boolean;
+}
+
+/**
+ * The capture page: the permission question, the live back camera under a hint, and the
+ * library, shutter and hint buttons; a full-screen spinner while a photo is on its way.
+ */
+export function CameraCapture({
+  onBack,
+  onPhoto,
+  stayBusyAfterPhoto = false,
+  hint,
+  gradient = true,
+}: CameraCaptureProps) {
   const { theme, themed } = useAppTheme();
   const { showAlert } = useModalService();
-  const target = first(useLocalSearchParams<{ target?: string | string[] }>().target);
   const [permission, requestPermission] = useCameraPermissions();
-  const [ghostSource, setGhostSource] = useState<PictureSource>(null);
-  const ghostUri = usePictureUri(ghostSource);
-  const [ghostShown, setGhostShown] = useState(true);
+  const [hintShown, setHintShown] = useState(true);
   const [busy, setBusy] = useState(false);
   const [ready, setReady] = useState(false);
   const camera = useRef<CameraView>(null);
-
-  // Read once, when the screen has mounted (a render that is thrown away must not empty the
-  // slot): a second camera screen without a new hand-off shows no ghost.
-  useEffect(() => {
-    setGhostSource(consumeTryOnPendingReferenceThumbnailSource());
-  }, []);
 
   useEffect(() => {
     requestPermission().catch((error) => console.error('Camera permission failed:', error));
   }, [requestPermission]);
 
-  const deliver = (uri: string) => {
+  const deliver = async (uri: string) => {
     if (!uri) {
       setBusy(false);
       return;
     }
-    if (target === TRYON_HAND_TARGET) setTryOnPendingHandUri(uri);
-    // Busy stays set: the screen is closing.
-    goBackOrHome();
+    await onPhoto(uri);
+    if (!stayBusyAfterPhoto) setBusy(false);
   };
 
   const capture = async () => {
@@ -114,7 +127,7 @@ export function CameraScreen() {
         setBusy(false);
         return;
       }
-      deliver(await compressImage(picture.uri));
+      await deliver(await compressImage(picture.uri));
     } catch (error) {
       console.error('Failed to take photo:', error);
       setBusy(false);
@@ -135,7 +148,7 @@ export function CameraScreen() {
         setBusy(false);
         return;
       }
-      deliver(await compressImage(uri));
+      await deliver(await compressImage(uri));
     } catch {
       showAlert(translate('common:errorTitle'), translate('camera:failedToSelectFromGallery'));
       setBusy(false);
@@ -143,7 +156,7 @@ export function CameraScreen() {
   };
 
   const header = (
-    <Header titleTx="navigation:screens.camera" leftIcon="arrowBack" onLeftPress={goBackOrHome} />
+    <Header titleTx="navigation:screens.camera" leftIcon="arrowBack" onLeftPress={onBack} />
   );
 
   let body;
@@ -163,14 +176,9 @@ export function CameraScreen() {
             facing="back"
             onCameraReady={() => setReady(true)}
           />
-          {ghostShown && ghostUri ? (
+          {hintShown && hint ? (
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <Image
-                testID="camera-ghost"
-                source={{ uri: ghostUri }}
-                resizeMode="contain"
-                style={[StyleSheet.absoluteFill, { opacity: 0.25 }]}
-              />
+              {hint}
             </View>
           ) : null}
           <View pointerEvents="none" style={themed($hintRow)}>
@@ -207,10 +215,10 @@ export function CameraScreen() {
             icon="handPreview"
             size={48}
             iconSize={24}
-            label={ghostShown ? 'Hide hand hint' : 'Show hand hint'}
-            highlighted={ghostShown}
+            label={hintShown ? 'Hide hand hint' : 'Show hand hint'}
+            highlighted={hintShown}
             disabled={busy}
-            onPress={() => setGhostShown((shown) => !shown)}
+            onPress={() => setHintShown((shown) => !shown)}
           />
         </View>
       </>
@@ -234,13 +242,52 @@ export function CameraScreen() {
   }
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={{ flex: 1 }}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['bottom']}
+      enableGradient={gradient}
+      contentContainerStyle={{ flex: 1 }}
+    >
       {header}
       <View testID="screen-camera" style={{ flex: 1 }}>
         {body}
       </View>
       {busy ? <Loader fullScreen /> : null}
     </Screen>
+  );
+}
+
+/** The try-on's camera: the hand photo, over a ghost of the design's reference picture. */
+export function CameraScreen() {
+  const target = first(useLocalSearchParams<{ target?: string | string[] }>().target);
+  const [ghostSource, setGhostSource] = useState<PictureSource>(null);
+  const ghostUri = usePictureUri(ghostSource);
+
+  // Read once, when the screen has mounted (a render that is thrown away must not empty the
+  // slot): a second camera screen without a new hand-off shows no ghost.
+  useEffect(() => {
+    setGhostSource(consumeTryOnPendingReferenceThumbnailSource());
+  }, []);
+
+  return (
+    <CameraCapture
+      onBack={goBackOrHome}
+      stayBusyAfterPhoto
+      onPhoto={(uri) => {
+        if (target === TRYON_HAND_TARGET) setTryOnPendingHandUri(uri);
+        goBackOrHome();
+      }}
+      hint={
+        ghostUri ? (
+          <Image
+            testID="camera-ghost"
+            source={{ uri: ghostUri }}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, { opacity: 0.25 }]}
+          />
+        ) : null
+      }
+    />
   );
 }
 

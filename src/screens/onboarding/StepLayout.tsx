@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { HighlightedText } from '@/components/HighlightedText';
+import { Screen } from '@/components/Screen';
+import { useAppTheme, type ThemedFn } from '@/theme';
+
+import { OnboardingProgressBar } from './OnboardingProgressBar';
+import type { OnboardingStepProps } from './onboardingSteps';
+
+export interface StepLayoutProps {
+  props: Pick<OnboardingStepProps, 'step' | 'onBack' | 'currentStepIndex' | 'totalSteps'>;
+  /** Without it the page has no progress bar. */
+  progress?: boolean;
+  titleTx?: string;
+  title?: string;
+  highlightTx?: string[];
+  highlight?: string[];
+  /** Under the title, before the body. */
+  subtitle?: ReactNode;
+  footer?: ReactNode;
+  children?: ReactNode;
+  bodyStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A step page: the header's back arrow, the progress bar, the highlighted title, the body
+ * taking the free height, and the footer above the bottom inset.
+ */
+export function StepLayout({
+  props,
+  progress = true,
+  titleTx,
+  title,
+  highlightTx,
+  highlight,
+  subtitle,
+  footer,
+  children,
+  bodyStyle,
+}: StepLayoutProps) {
+  const { themed } = useAppTheme();
+  return (
+    <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={{ flex: 1 }}>
+      <Header leftIcon="arrowBack" onLeftPress={props.onBack} backgroundColor="transparent" />
+      <View testID={`onboarding-step-${props.step.id}`} style={themed($page)}>
+        {progress ? (
+          <OnboardingProgressBar
+            currentStepIndex={props.currentStepIndex}
+            totalSteps={props.totalSteps}
+          />
+        ) : null}
+        {titleTx || title ? (
+          <HighlightedText
+            tx={titleTx}
+            text={title}
+            highlightWordsTx={highlightTx}
+            highlightWords={highlight}
+            weight="bold"
+            size="xl"
+          />
+        ) : null}
+        {subtitle}
+        <View style={[{ flex: 1, minHeight: 0 }, bodyStyle]}>{children}</View>
+      </View>
+      {footer ? <View style={themed($footer)}>{footer}</View> : null}
+    </Screen>
+  );
+}
+
+/** The footer's one button. */
+export function StepNextButton({
+  tx = 'onboardingFlow:next',
+  onPress,
+  disabled,
+  testID = 'onboarding-next',
+  LeftAccessory,
+}: {
+  tx?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+  LeftAccessory?: Parameters<typeof Button>[0]['LeftAccessory'];
+}) {
+  return (
+    <Button
+      testID={testID}
+      tx={tx}
+      preset="reversed"
+      onPress={onPress}
+      disabled={disabled}
+      LeftAccessory={LeftAccessory}
+      accessibilityState={{ disabled: !!disabled }}
+    />
+  );
+}
+
+const $page: ThemedFn<ViewStyle> = ({ spacing }) => ({
+  flex: 1,
+  minHeight: 0,
+  paddingHorizontal: spacing.md,
+  gap: spacing.md,
+});
+
+const $footer: ThemedFn<ViewStyle> = ({ spacing }) => ({
+  paddingHorizontal: spacing.md,
+  paddingTop: spacing.sm,
+  paddingBottom: spacing.md,
+});

@@ -1,0 +1,55 @@
+import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+
+import { CameraCapture } from '@/screens/tryon/CameraScreen';
+import {
+  persistTryOnDefaultHandPhotoUri,
+  setTryOnPendingHandUri,
+} from '@/services/tryon/tryOnHandStore';
+
+import { HAND_HINT_PICTURE } from '../onboardingPictures';
+import type { OnboardingStepProps } from '../onboardingSteps';
+
+/** The hand photo, taken inside the flow; it becomes the try-on's default hand photo. */
+export function CameraStep({ onAnswer, onNext, onBack, step }: OnboardingStepProps) {
+  const accept = async (uri: string) => {
+    const stored = await persistTryOnDefaultHandPhotoUri(uri);
+    setTryOnPendingHandUri(stored);
+    onAnswer('photo_url', stored);
+    onNext();
+  };
+  return (
+    <View testID={`onboarding-step-${step.id}`} style={{ flex: 1 }}>
+      <CameraCapture
+        onBack={onBack}
+        onPhoto={accept}
+        gradient={false}
+        hint={
+          <View style={$hintStage}>
+            <Image
+              testID="onboarding-hand-hint"
+              source={HAND_HINT_PICTURE}
+              resizeMode="contain"
+              style={$handHint}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+// At the stage's full height, anchored at its bottom (its sides may reach past a narrow stage).
+const $hintStage: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  overflow: 'hidden',
+};
+
+export const HAND_HINT_ASPECT = 0.75;
+
+const $handHint: ImageStyle = { height: '100%', aspectRatio: HAND_HINT_ASPECT };

@@ -1,0 +1,109 @@
+import { Image, ScrollView, View, type ImageStyle } from 'react-native';
+
+import { PressScale } from '@/components/PressScale';
+import { Text } from '@/components/Text';
+import { DEFAULT_SKIN_TONE_ID, HAND_MODELS } from '@/nail/hand/handModels';
+import { NAIL_SHAPES } from '@/nail/nailShapes';
+import { SkiaLazy } from '@/nail/SkiaLazy';
+import { useAppTheme } from '@/theme';
+import { logGenericEvent } from '@/utils/analytics';
+
+import type { NailOnHandProps } from '../NailOnHand';
+import { isEmptyAnswer } from '../onboardingLogic';
+import { stepAnswerKey, type OnboardingStepProps } from '../onboardingSteps';
+import { StepLayout, StepNextButton } from '../StepLayout';
+import {
+  answeredColor,
+  answeredHandModel,
+  answeredShape,
+  isSkinToneId,
+  lengthFactorOf,
+} from '../stepValues';
+import { loadNailOnHand, previewLoading } from './SkinColorStep';
+
+const MODEL = 64;
+
+/** The hand the designs are shown on, chosen from the models, in the chosen tone. */
+export function HandPoseStep(props: OnboardingStepProps) {
+  const { step, selectedValue, answers, onAnswer, onNext } = props;
+  const { theme } = useAppTheme();
+  const { palette } = theme.colors;
+  const handModel = answeredHandModel(selectedValue);
+  const tone = isSkinToneId(answers.skinTone) ? answers.skinTone : DEFAULT_SKIN_TONE_ID;
+
+  const choose = (id: string) => {
+    logGenericEvent('V1_EVT_Onboarding_HandPose_Selected', {
+      hand_model_id: id,
+      step_id: step.id,
+    });
+    onAnswer(stepAnswerKey(step), id);
+  };
+
+  return (
+    <StepLayout
+      props={props}
+      titleTx="onboardingFlow:handPose.title"
+      highlightTx={['onboardingFlow:handPose.highlightWords']}
+      subtitle={
+        <Text
+          tx="onboardingFlow:handPose.subtitle"
+          size="sm"
+          style={{ color: theme.colors.textDim }}
+        />
+      }
+      footer={<StepNextButton onPress={onNext} disabled={isEmptyAnswer(selectedValue)} />}
+      bodyStyle={{ gap: theme.spacing.md }}
+    >
+      <View style={{ flex: 1, minHeight: 0 }}>
+        <SkiaLazy<NailOnHandProps>
+          load={loadNailOnHand}
+          fallback={previewLoading}
+          props={{
+            nailPath: NAIL_SHAPES[answeredShape(answers.nailShape)],
+            color: answeredColor(answers.baseColor),
+            nailLength: lengthFactorOf(answers.nailLength),
+            skinTone: tone,
+            handModelId: handModel,
+          }}
+        />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ flexGrow: 0 }}
+        contentContainerStyle={{
+          gap: theme.spacing.sm,
+          paddingVertical: theme.spacing.xxs,
+          flexGrow: 1,
+          justifyContent: 'center',
+        }}
+      >
+        {HAND_MODELS.map((model) => {
+          const chosen = model.id === handModel;
+          return (
+            <PressScale
+              key={model.id}
+              testID={`onboarding-hand-model-${model.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={model.label}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => choose(model.id)}
+              style={{
+                width: MODEL,
+                height: MODEL,
+                borderRadius: MODEL / 2,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: chosen ? palette.neutral900 : palette.neutral200,
+              }}
+            >
+              <Image source={model.previewSource} resizeMode="contain" style={$picture} />
+            </PressScale>
+          );
+        })}
+      </ScrollView>
+    </StepLayout>
+  );
+}
+
+const $picture: ImageStyle = { width: MODEL - 12, height: MODEL - 12 };

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Image, ScrollView } from 'react-native';
+
+import { HighlightedText } from '@/components/HighlightedText';
+import { requestNotificationPermission } from '@/services/push/oneSignal';
+import { useAppTheme } from '@/theme';
+
+import { NOTIFICATIONS_PICTURE } from '../onboardingPictures';
+import type { OnboardingStepProps } from '../onboardingSteps';
+import { StepLayout, StepNextButton } from '../StepLayout';
+
+/** Why notifications help, and the question itself. */
+export function NotificationsStep(props: OnboardingStepProps) {
+  const { onAnswer, onNext } = props;
+  const { theme } = useAppTheme();
+  const [asking, setAsking] = useState(false);
+  const allow = async () => {
+    if (asking) return;
+    setAsking(true);
+    await requestNotificationPermission();
+    onAnswer('notifications', 'allowed');
+    onNext();
+  };
+  return (
+    <StepLayout
+      props={props}
+      titleTx="onboardingFlow:notifications.title"
+      highlightTx={['onboardingFlow:notifications.titleHighlight']}
+      footer={
+        <StepNextButton
+          testID="onboarding-notifications-allow"
+          tx="onboardingFlow:notifications.allow"
+          onPress={allow}
+          disabled={asking}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={{ gap: theme.spacing.md }}>
+        <HighlightedText
+          tx="onboardingFlow:notifications.body"
+          highlightWordsTx={[
+            'onboardingFlow:notifications.tryOnResults',
+            'onboardingFlow:notifications.usefulTips',
+            'onboardingFlow:notifications.salonReminders',
+          ]}
+          size="sm"
+        />
+        <Image
+          source={NOTIFICATIONS_PICTURE}
+          resizeMode="contain"
+          style={{ width: '100%', aspectRatio: 1 }}
+        />
+      </ScrollView>
+    </StepLayout>
+  );
+}

@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { ScrollView, View, type ViewStyle } from 'react-native';
+
+import { HighlightedText } from '@/components/HighlightedText';
+import { Icon, type IconTypes } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { BeforeAfterAutoPreview } from '@/screens/tryon/BeforeAfterAutoPreview';
+import { requestNotificationPermission } from '@/services/push/oneSignal';
+import { useAppTheme, type ThemedFn } from '@/theme';
+
+import { SHOWCASE_AFTER, SHOWCASE_BEFORE } from '../onboardingPictures';
+import type { OnboardingStepProps } from '../onboardingSteps';
+import { StepLayout, StepNextButton } from '../StepLayout';
+
+export const SHOWCASE_FEATURES: readonly { icon: IconTypes; tx: string; highlightTx: string }[] = [
+  {
+    icon: 'inspo',
+    tx: 'onboardingFlow:showcase.feature1',
+    highlightTx: 'onboardingFlow:showcase.feature1Highlight',
+  },
+  {
+    icon: 'pattern',
+    tx: 'onboardingFlow:showcase.feature2',
+    highlightTx: 'onboardingFlow:showcase.feature2Highlight',
+  },
+  {
+    icon: 'textures',
+    tx: 'onboardingFlow:showcase.feature3',
+    highlightTx: 'onboardingFlow:showcase.feature3Highlight',
+  },
+];
+
+function SparklesAccessory() {
+  const { theme } = useAppTheme();
+  return (
+    <Icon
+      icon="sparkles"
+      size={24}
+      color={theme.colors.palette.primary100}
+      style={{ marginRight: theme.spacing.xs }}
+    />
+  );
+}
+
+/** The last step: a before-and-after wipe, three features, and the notification question. */
+export function ShowcaseStep(props: OnboardingStepProps) {
+  const { onAnswer, onNext } = props;
+  const { theme, themed } = useAppTheme();
+  const { palette } = theme.colors;
+  const [asking, setAsking] = useState(false);
+
+  const start = async () => {
+    if (asking) return;
+    setAsking(true);
+    // Whatever the answer: the step is passed once the question has settled.
+    await requestNotificationPermission();
+    onAnswer('showcase', 'allowed');
+    onNext();
+  };
+
+  return (
+    <StepLayout
+      props={props}
+      titleTx="onboardingFlow:showcase.title"
+      highlightTx={['onboardingFlow:showcase.titleHighlight']}
+      footer={
+        <StepNextButton
+          testID="onboarding-showcase-cta"
+          tx="onboardingFlow:showcase.cta"
+          onPress={start}
+          disabled={asking}
+          LeftAccessory={SparklesAccessory}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={{ gap: theme.spacing.md, paddingBottom: 8 }}>
+        <View style={themed($wipe)}>
+          {/* The base layer is the after picture: the before one is uncovered from the left,
+              so the left of the divider always shows the hand before. */}
+          <BeforeAfterAutoPreview
+            beforeSource={SHOWCASE_AFTER}
+            afterSource={SHOWCASE_BEFORE}
+            durationMs={2800}
+            style={{ height: '100%' }}
+          />
+          <View style={$badges} pointerEvents="none">
+            <View style={[$badge, { backgroundColor: 'rgba(0, 0, 0, 0.45)' }]}>
+              <Text
+                tx="onboardingFlow:showcase.badgeBefore"
+                size="xxs"
+                weight="semiBold"
+                style={{ color: '#FFFFFF' }}
+              />
+            </View>
+            <View style={[$badge, { backgroundColor: palette.primary600 }]}>
+              <Text
+                tx="onboardingFlow:showcase.badgeAfter"
+                size="xxs"
+                weight="semiBold"
+                style={{ color: '#FFFFFF' }}
+              />
+            </View>
+          </View>
+        </View>
+        <Text
+          tx="onboardingFlow:showcase.subtitle"
+          size="sm"
+          style={{ color: palette.neutral600 }}
+        />
+        {SHOWCASE_FEATURES.map((feature) => (
+          <View key={feature.tx} style={themed($feature)}>
+            <View style={[$featureIcon, { backgroundColor: palette.primary100 }]}>
+              <Icon icon={feature.icon} size={18} color={palette.primary600} />
+            </View>
+            <View style={{ flex: 1 }}>
+              <HighlightedText tx={feature.tx} highlightWordsTx={[feature.highlightTx]} size="sm" />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </StepLayout>
+  );
+}
+
+const $wipe: ThemedFn<ViewStyle> = ({ colors }) => ({
+  height: 190,
+  borderRadius: 20,
+  overflow: 'hidden',
+  backgroundColor: colors.palette.primary100,
+});
+
+const $badges: ViewStyle = {
+  position: 'absolute',
+  left: 10,
+  right: 10,
+  bottom: 10,
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+};
+
+const $badge: ViewStyle = { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 };
+
+const $feature: ThemedFn<ViewStyle> = ({ spacing }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.sm,
+});
+
+const $featureIcon: ViewStyle = {
+  width: 36,
+  height: 36,
+  borderRadius: 10,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -1,0 +1,181 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
+
+import { Loader } from '@/components/Loader';
+import { PressScale } from '@/components/PressScale';
+import { Text } from '@/components/Text';
+import {
+  DEFAULT_HAND_MODEL_ID,
+  DEFAULT_SKIN_TONE_ID,
+  HAND_MODELS,
+  SKIN_TONES,
+} from '@/nail/hand/handModels';
+import { NAIL_SHAPES } from '@/nail/nailShapes';
+import { SkiaLazy } from '@/nail/SkiaLazy';
+import { typography, useAppTheme, type ThemedFn } from '@/theme';
+import { logGenericEvent } from '@/utils/analytics';
+
+import type { NailOnHandProps } from '../NailOnHand';
+import { isEmptyAnswer } from '../onboardingLogic';
+import { stepAnswerKey, type OnboardingStepProps } from '../onboardingSteps';
+import { StepLayout, StepNextButton } from '../StepLayout';
+import { answeredColor, answeredShape, isHandModelId, lengthFactorOf } from '../stepValues';
+
+export const loadNailOnHand = () => import('../NailOnHand');
+
+const POSE = 48;
+const SWATCH = 48;
+
+/** The spinner over the preview area until the painter and the nail picture are ready. */
+export const previewLoading = (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <Loader />
+  </View>
+);
+
+/** A model hand in the chosen tone and pose, wearing the nails of the earlier steps. */
+export function SkinColorStep(props: OnboardingStepProps) {
+  const { step, selectedValue, answers, onAnswer, onNext } = props;
+  const { theme, themed } = useAppTheme();
+  const { palette } = theme.colors;
+  const tone =
+    typeof selectedValue === 'string' && selectedValue ? selectedValue : DEFAULT_SKIN_TONE_ID;
+  const handModel = isHandModelId(answers.handPose) ? answers.handPose : DEFAULT_HAND_MODEL_ID;
+  const shape = answeredShape(answers.nailShape);
+
+  // A hand model to show and complete with, whenever the answer names none.
+  const poseKnown = isHandModelId(answers.handPose);
+  useEffect(() => {
+    if (!poseKnown) onAnswer('handPose', DEFAULT_HAND_MODEL_ID);
+  }, [poseKnown, onAnswer]);
+
+  const choosePose = (id: string) => {
+    logGenericEvent('V1_EVT_Onboarding_HandPose_Selected', {
+      hand_model_id: id,
+      step_id: 'handPose',
+      source_step_id: step.id,
+    });
+    onAnswer('handPose', id);
+  };
+
+  return (
+    <StepLayout
+      props={props}
+      titleTx="onboardingFlow:skinTone.title"
+      highlightTx={['onboardingFlow:skinTone.highlightWords']}
+      subtitle={
+        <Text
+          tx="onboardingFlow:skinTone.subtitle"
+          size="sm"
+          style={{ color: theme.colors.textDim }}
+        />
+      }
+      footer={<StepNextButton onPress={onNext} disabled={isEmptyAnswer(selectedValue)} />}
+      bodyStyle={{ gap: theme.spacing.md }}
+    >
+      <View style={{ flex: 1, minHeight: 0 }}>
+        <SkiaLazy<NailOnHandProps>
+          load={loadNailOnHand}
+          fallback={previewLoading}
+          props={{
+            nailPath: NAIL_SHAPES[shape],
+            color: answeredColor(answers.baseColor),
+            nailLength: lengthFactorOf(answers.nailLength),
+            skinTone: tone,
+            handModelId: handModel,
+            rightMargin: POSE + theme.spacing.xs,
+          }}
+        />
+        <View style={$poseColumn}>
+          {HAND_MODELS.map((model) => {
+            const chosen = model.id === handModel;
+            return (
+              <PressScale
+                key={model.id}
+                testID={`onboarding-pose-${model.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={model.label}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => choosePose(model.id)}
+                style={[
+                  themed($poseCircle),
+                  { borderColor: chosen ? palette.neutral900 : palette.neutral300 },
+                ]}
+              >
+                <Image source={model.previewSource} resizeMode="contain" style={$posePicture} />
+              </PressScale>
+            );
+          })}
+        </View>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ flexGrow: 0 }}
+        contentContainerStyle={{ gap: theme.spacing.sm, paddingVertical: theme.spacing.xxs }}
+      >
+        {SKIN_TONES.map((skin) => {
+          const chosen = skin.id === tone;
+          return (
+            <PressScale
+              key={skin.id}
+              testID={`onboarding-tone-${skin.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={skin.label}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onAnswer(stepAnswerKey(step), skin.id)}
+              style={{ alignItems: 'center', width: 56, gap: theme.spacing.xxs }}
+            >
+              <View style={[$swatch, { borderColor: chosen ? palette.neutral900 : 'transparent' }]}>
+                <Image source={skin.swatchSource} resizeMode="cover" style={$swatchPicture} />
+              </View>
+              <Text
+                text={skin.label}
+                size="xxs"
+                style={{
+                  fontFamily: chosen ? typography.primary.bold : typography.primary.normal,
+                }}
+              />
+            </PressScale>
+          );
+        })}
+      </ScrollView>
+    </StepLayout>
+  );
+}
+
+const $poseColumn: ViewStyle = {
+  position: 'absolute',
+  right: 0,
+  top: 0,
+  bottom: 0,
+  justifyContent: 'center',
+  gap: 12,
+};
+
+const $poseCircle: ThemedFn<ViewStyle> = ({ colors }) => ({
+  width: POSE,
+  height: POSE,
+  borderRadius: POSE / 2,
+  borderWidth: 2,
+  overflow: 'hidden',
+  backgroundColor: colors.palette.neutral100,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const $posePicture: ImageStyle = { width: POSE - 8, height: POSE - 8 };
+
+const $swatch: ViewStyle = {
+  width: SWATCH,
+  height: SWATCH,
+  borderRadius: SWATCH / 2,
+  borderWidth: 2,
+  padding: 2,
+};
+
+const $swatchPicture: ImageStyle = {
+  width: '100%',
+  height: '100%',
+  borderRadius: SWATCH / 2,
+};
