@@ -59,22 +59,27 @@ export interface OnboardingFlowProps {
   onExit?: () => void;
   /** The list to run; the live list unless given. */
   steps?: readonly OnboardingStep[];
+  /** Resume from and save into the app state (unless told otherwise: a preview does not). */
+  persist?: boolean;
 }
 
 /**
  * Runs the step list one screen at a time, keeps the answers and saves them with the step
  * reached after every change of step, so that a restarted app resumes there.
  */
-export function OnboardingFlow({ onComplete, onExit, steps: givenSteps }: OnboardingFlowProps) {
+export function OnboardingFlow({
+  onComplete,
+  onExit,
+  steps: givenSteps,
+  persist = true,
+}: OnboardingFlowProps) {
   const { persistedState, updatePersistedState } = useAppState();
   // Taken once: the list, the answers and the step to open at.
   const [steps] = useState(() => givenSteps ?? getOnboardingSteps());
   const [initial] = useState(() => {
-    const answers = startingAnswers(
-      steps,
-      parseOnboardingAnswers(persistedState.onboardingAnswers),
-    );
-    return { answers, step: resumeStepIndex(persistedState.onboardingCurrentStep, steps.length) };
+    const stored = persist ? persistedState : null;
+    const answers = startingAnswers(steps, parseOnboardingAnswers(stored?.onboardingAnswers));
+    return { answers, step: resumeStepIndex(stored?.onboardingCurrentStep, steps.length) };
   });
   const [currentStep, setCurrentStep] = useState(initial.step);
   const [answers, setAnswers] = useState<OnboardingAnswers>(initial.answers);
@@ -111,13 +116,17 @@ export function OnboardingFlow({ onComplete, onExit, steps: givenSteps }: Onboar
   // Saved once the new step is shown; a move back keeps the stored index where it was.
   useEffect(() => {
     if (shownBefore.current === currentStep) return;
+    if (!persist) {
+      shownBefore.current = currentStep;
+      return;
+    }
     const forward = currentStep > shownBefore.current;
     shownBefore.current = currentStep;
     updatePersistedState({
       onboardingAnswers: answersRef.current,
       ...(forward ? { onboardingCurrentStep: currentStep } : null),
     });
-  }, [currentStep, updatePersistedState]);
+  }, [currentStep, persist, updatePersistedState]);
 
   // Renewed with every step, so the listener always sees the step shown.
   useEffect(() => {

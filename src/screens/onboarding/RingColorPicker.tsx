@@ -37,7 +37,7 @@ export function RingColorPicker({
   const panel = Math.round((side - ringThickness * 2) * 0.7);
   return (
     <View testID={testID} style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
-      <View style={{ width: '100%', flex: 1 }} onLayout={onLayout}>
+      <View style={{ width: '100%', flex: 1, justifyContent: 'center' }} onLayout={onLayout}>
         {side > 0 ? (
           <ColorPicker
             value={seed}

@@ -41,6 +41,7 @@ export function StandardStep(props: OnboardingStepProps) {
               testID={`onboarding-option-${option.id}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={choose}
               style={[themed($row), chosen && { borderColor: theme.colors.palette.primary600 }]}
             >

@@ -2,7 +2,15 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Linking, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Linking,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -283,13 +291,23 @@ export function CameraScreen() {
             testID="camera-ghost"
             source={{ uri: ghostUri }}
             resizeMode="contain"
-            style={[StyleSheet.absoluteFill, { opacity: 0.25 }]}
+            style={$ghost}
           />
         ) : null
       }
     />
   );
 }
+
+// Sized in full: on the web an image held by its insets alone keeps its own size.
+const $ghost: ImageStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0.25,
+};
 
 const $centred: ViewStyle = {
   flex: 1,

@@ -1,4 +1,5 @@
-import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Image, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { CameraCapture } from '@/screens/tryon/CameraScreen';
 import {
@@ -11,6 +12,8 @@ import type { OnboardingStepProps } from '../onboardingSteps';
 
 /** The hand photo, taken inside the flow; it becomes the try-on's default hand photo. */
 export function CameraStep({ onAnswer, onNext, onBack, step }: OnboardingStepProps) {
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const accept = async (uri: string) => {
     const stored = await persistTryOnDefaultHandPhotoUri(uri);
     setTryOnPendingHandUri(stored);
@@ -24,13 +27,15 @@ export function CameraStep({ onAnswer, onNext, onBack, step }: OnboardingStepPro
         onPhoto={accept}
         gradient={false}
         hint={
-          <View style={$hintStage}>
-            <Image
-              testID="onboarding-hand-hint"
-              source={HAND_HINT_PICTURE}
-              resizeMode="contain"
-              style={$handHint}
-            />
+          <View style={$hintStage} onLayout={onLayout}>
+            {height > 0 ? (
+              <Image
+                testID="onboarding-hand-hint"
+                source={HAND_HINT_PICTURE}
+                resizeMode="contain"
+                style={{ height, width: height * HAND_HINT_ASPECT }}
+              />
+            ) : null}
           </View>
         }
       />
@@ -51,5 +56,3 @@ const $hintStage: ViewStyle = {
 };
 
 export const HAND_HINT_ASPECT = 0.75;
-
-const $handHint: ImageStyle = { height: '100%', aspectRatio: HAND_HINT_ASPECT };

@@ -1,0 +1,5 @@
+import { OnboardingStepsPreview } from '@/screens/dev/OnboardingStepsPreview';
+
+export default function DevOnboardingRoute() {
+  return <OnboardingStepsPreview />;
+}
