@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView } from 'react-native';
+import { Image, ScrollView, useWindowDimensions } from 'react-native';
 
 import { HighlightedText } from '@/components/HighlightedText';
 import { requestNotificationPermission } from '@/services/push/oneSignal';
@@ -14,6 +14,8 @@ export function NotificationsStep(props: OnboardingStepProps) {
   const { onAnswer, onNext } = props;
   const { theme } = useAppTheme();
   const [asking, setAsking] = useState(false);
+  // Full width, square: given in numbers, as a web image ignores a ratio against a share.
+  const side = useWindowDimensions().width - theme.spacing.md * 2;
   const allow = async () => {
     if (asking) return;
     setAsking(true);
@@ -48,7 +50,7 @@ export function NotificationsStep(props: OnboardingStepProps) {
         <Image
           source={NOTIFICATIONS_PICTURE}
           resizeMode="contain"
-          style={{ width: '100%', aspectRatio: 1 }}
+          style={{ width: side, height: side }}
         />
       </ScrollView>
     </StepLayout>
