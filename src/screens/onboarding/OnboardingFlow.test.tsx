@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { renderWithKit } from '../../../jest/renderWithKit';
@@ -29,9 +30,12 @@ const STEPS = [
   { ...question('skinTone', ['fair', 'dark']), defaultValue: 'fair' },
 ];
 
-let state: PersistedAppState;
+const seen: { state?: PersistedAppState } = {};
 function Probe() {
-  state = useAppState().persistedState;
+  const { persistedState } = useAppState();
+  useEffect(() => {
+    seen.state = persistedState;
+  });
   return null;
 }
 
@@ -82,23 +86,23 @@ it('saves the answers with the step reached on a move forward, and only the answ
   expect(shown()).toBe('Question nailLength');
   await press('onboarding-option-long');
   // Not saved until the step changes.
-  expect(state.onboardingAnswers).toEqual({});
+  expect(seen.state!.onboardingAnswers).toEqual({});
   await press('onboarding-next');
   expect(shown()).toBe('Question nailShape');
-  expect(state.onboardingCurrentStep).toBe(1);
-  expect(state.onboardingAnswers).toEqual({ nailLength: 'long', skinTone: 'fair' });
+  expect(seen.state!.onboardingCurrentStep).toBe(1);
+  expect(seen.state!.onboardingAnswers).toEqual({ nailLength: 'long', skinTone: 'fair' });
 
   await press('onboarding-option-coffin');
   await press('onboarding-next');
-  expect(state.onboardingCurrentStep).toBe(2);
+  expect(seen.state!.onboardingCurrentStep).toBe(2);
   await pressHeaderBack();
   expect(shown()).toBe('Question nailShape');
   await press('onboarding-option-oval');
   await pressHeaderBack();
   expect(shown()).toBe('Question nailLength');
   // Moves back keep the furthest step and save what was answered on the way.
-  expect(state.onboardingCurrentStep).toBe(2);
-  expect(state.onboardingAnswers).toMatchObject({ nailShape: 'oval' });
+  expect(seen.state!.onboardingCurrentStep).toBe(2);
+  expect(seen.state!.onboardingAnswers).toMatchObject({ nailShape: 'oval' });
 });
 
 it('resumes at the stored step with the stored answers over the seeds', async () => {
