@@ -78,9 +78,16 @@ async function dragAroundRing(page) {
     await page.mouse.move(cx + Math.cos(a) * r, cy + Math.sin(a) * r, { steps: 3 });
   }
   await page.mouse.up();
-  // Then a strong, bright colour of that hue: the panel's upper right.
-  const panel = ((side - 32) * 0.7) / 2;
-  await page.mouse.click(cx + panel * 0.85, cy - panel * 0.85);
+}
+
+/** A strong, bright colour of the ring's hue: the panel's upper right. */
+async function pickStrongColour(page) {
+  const box = await page.getByTestId('onboarding-color-ring').boundingBox();
+  const panel = ((Math.min(box.width, box.height) - 32) * 0.7) / 2;
+  await page.mouse.click(
+    box.x + box.width / 2 + panel * 0.85,
+    box.y + box.height / 2 - panel * 0.85,
+  );
 }
 
 /** Waits for the hand of the skin tone step to have faded in with its nails. */
@@ -124,6 +131,10 @@ test('a fresh profile answers every step and lands home with its defaults in the
     'squoval chosen at first',
   );
   await dragAroundRing(page);
+  await page.waitForTimeout(300);
+  const turned = await colourAtMiddle(page, nail);
+  assert(!sameHue(turned, pale), `the ring left the nail at ${hexOf(turned)}`);
+  await pickStrongColour(page);
   await page.getByTestId('onboarding-shape-coffin').click();
   await page.waitForTimeout(500);
   const drawn = await colourAtMiddle(page, nail);
