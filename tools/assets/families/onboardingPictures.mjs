@@ -1,5 +1,4 @@
-// The onboarding's pictures: the app icon of the welcome page, its hero picture, the hand
-// photo hint, the camera's hand outline and the notification picture. They show the app's own
+// The onboarding's pictures: the welcome page's hero picture, the hand photo hint, the camera's hand outline and the notification picture. They show the app's own
 // painted hands (the try-on introduction's pair and the hand models), so they come after the
 // families that draw those.
 import { readFileSync } from 'node:fs';
@@ -41,32 +40,6 @@ function bottle(x, base, w, polish, rot = 0) {
 
 const DEFS = `<filter id="soft" x="-30%" y="-30%" width="160%" height="160%"><feDropShadow dx="0" dy="6" stdDeviation="9" flood-color="#7D5A9A" flood-opacity="0.25"/></filter>
 <linearGradient id="glass" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0.28"/><stop offset="0.5" stop-color="#ffffff" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.12"/></linearGradient>`;
-
-/** The app icon: a glossy almond nail in the app's berry polish, with a sparkle, on violet. */
-export function appIconSvg() {
-  // An almond nail standing on its rounded cuticle: (0, 0) the cuticle's middle, tip up.
-  const [r, h] = [175, 600];
-  const nail = `M${-r} 0C${-r} ${-h * 0.52} ${-r * 0.55} ${-h} 0 ${-h}C${r * 0.55} ${-h} ${r} ${-h * 0.52} ${r} 0Q${r} 60 0 60Q${-r} 60 ${-r} 0Z`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
-<defs>
-<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E3CCF2"/><stop offset="1" stop-color="#9A75BD"/></linearGradient>
-<linearGradient id="polish" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F27BA0"/><stop offset="0.6" stop-color="#C2305F"/><stop offset="1" stop-color="#8E1B45"/></linearGradient>
-<linearGradient id="tip" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0.35"/><stop offset="0.5" stop-color="#ffffff" stop-opacity="0"/></linearGradient>
-<filter id="drop" x="-40%" y="-30%" width="180%" height="160%"><feDropShadow dx="0" dy="22" stdDeviation="30" flood-color="#4A2A63" flood-opacity="0.4"/></filter>
-</defs>
-<rect width="1024" height="1024" fill="url(#bg)"/>
-<circle cx="512" cy="512" r="380" fill="#ffffff" opacity="0.16"/>
-<g transform="translate(500 800) rotate(-10)" filter="url(#drop)">
-<path d="${nail}" fill="url(#polish)"/>
-<path d="${nail}" fill="url(#tip)"/>
-<path d="M-95 -120C-100 -250 -90 -380 -55 -470" stroke="#ffffff" stroke-width="30" stroke-linecap="round" fill="none" opacity="0.85"/>
-<circle cx="-30" cy="-520" r="15" fill="#ffffff" opacity="0.85"/>
-</g>
-${sparkle(770, 260, 96)}
-${sparkle(250, 330, 40, '#ffffff', 0.85)}
-${sparkle(790, 720, 30, '#ffffff', 0.7)}
-</svg>`;
-}
 
 /** The welcome page's hero: the painted hand in a round window among polish bottles. */
 export function welcomeSvg(root) {
@@ -200,7 +173,6 @@ export async function generate({ root }) {
   const images = join(root, 'assets', 'images');
   // Each at least three times the size it shows at on a phone.
   const files = [
-    [join(images, 'app-icon-ios.png'), rasterise(appIconSvg(), 1024)],
     [join(images, 'onboardingFlow', 'welcome.png'), rasterise(welcomeSvg(root), 1200)],
     [join(images, 'onboardingPhotoHint.png'), rasterise(photoHintSvg(root), 800)],
     [join(images, 'handHint2.png'), rasterise(handHintSvg(root), 960)],
