@@ -6,6 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // and stops at start without a backend address and key.
 const LOCAL_PUBLISHABLE_KEY = 'sb_publishable_tintaly_local_dev';
 
+// The product site in development builds: a reserved name that reaches no one's site.
+const DEVELOPMENT_SITE_URL = 'https://tintaly.example';
+
 const setting = (name: string) => process.env[name]?.trim() ?? '';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -57,10 +60,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       SUPABASE_URL: setting('SUPABASE_URL'),
       SUPABASE_PUBLISHABLE_KEY: setting('SUPABASE_PUBLISHABLE_KEY'),
       ONESIGNAL_APP_ID: setting('ONESIGNAL_APP_ID'),
+      SITE_URL: setting('SITE_URL'),
       // What development and test builds use where the environment gives nothing.
       developmentDefaults: {
         SUPABASE_URL: `http://127.0.0.1:${setting('BACKEND_PORT') || '54321'}`,
         SUPABASE_PUBLISHABLE_KEY: LOCAL_PUBLISHABLE_KEY,
+        SITE_URL: DEVELOPMENT_SITE_URL,
       },
     },
   };

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { useAppTheme, type ThemedFn } from '@/theme';
+
+export interface StarRatingProps {
+  maxStars?: number;
+  initialValue?: number;
+  onRatingChange?: (rating: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const $row: ThemedFn<ViewStyle> = ({ spacing }) => ({ flexDirection: 'row', gap: spacing.md });
+const $tile: ThemedFn<ViewStyle> = ({ colors }) => ({
+  width: 48,
+  height: 48,
+  borderRadius: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: colors.palette.neutral200,
+});
+
+/** A row of stars; a tap on star n gives a rating of n (never back to none). */
+export function StarRating({
+  maxStars = 5,
+  initialValue = 0,
+  onRatingChange,
+  style,
+}: StarRatingProps) {
+  const { theme, themed } = useAppTheme();
+  const [rating, setRating] = useState(initialValue);
+  const stars = Array.from({ length: maxStars }, (_, i) => i + 1);
+
+  return (
+    <View style={[themed($row), style]} accessibilityRole="adjustable">
+      {stars.map((n) => (
+        <Pressable
+          key={n}
+          testID={`star-${n}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${n}`}
+          accessibilityState={{ selected: n <= rating }}
+          onPress={() => {
+            setRating(n);
+            onRatingChange?.(n);
+          }}
+          style={themed($tile)}
+        >
+          <Icon
+            icon="ratingStar"
+            size={40}
+            color={n <= rating ? theme.colors.palette.primary500 : theme.colors.palette.gray300}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
