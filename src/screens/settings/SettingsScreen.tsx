@@ -25,7 +25,7 @@ import type { SettingsListItemProps } from './SettingsListItem';
 
 const APP_NAME = 'Tintaly Studio';
 
-const $content: ViewStyle = { marginHorizontal: 16, paddingBottom: 128 };
+const $content: ViewStyle = { marginHorizontal: 16, paddingTop: 8, paddingBottom: 128 };
 
 /** The store page of the build (its Android section), or empty. */
 function storePageUrl(): string {

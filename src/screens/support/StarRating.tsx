@@ -11,11 +11,21 @@ export interface StarRatingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const $row: ThemedFn<ViewStyle> = ({ spacing }) => ({ flexDirection: 'row', gap: spacing.md });
+const TILE = 48;
+
+// The tiles stand `md` apart where the row has room; on a narrow phone they close up.
+const $row =
+  (count: number): ThemedFn<ViewStyle> =>
+  ({ spacing }) => ({
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    maxWidth: count * TILE + (count - 1) * spacing.md,
+  });
 const $tile: ThemedFn<ViewStyle> = ({ colors }) => ({
-  width: 48,
-  height: 48,
-  borderRadius: 24,
+  width: TILE,
+  height: TILE,
+  borderRadius: TILE / 2,
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: colors.palette.neutral200,
@@ -33,7 +43,7 @@ export function StarRating({
   const stars = Array.from({ length: maxStars }, (_, i) => i + 1);
 
   return (
-    <View style={[themed($row), style]} accessibilityRole="adjustable">
+    <View style={[themed($row(maxStars)), style]} accessibilityRole="adjustable">
       {stars.map((n) => (
         <Pressable
           key={n}
