@@ -139,6 +139,8 @@ test('deleting all data empties the device and the backend jobs and leads to the
   await atPhoneSizes(page, screenshot, 'settings');
   await page.getByTestId('settings-delete-all-data').click();
   await page.getByText('Do you want to delete all your data?').waitFor();
+  // The dialog fades in.
+  await page.waitForTimeout(600);
   await screenshot('settings-delete-confirm-390');
   const deletion = page.waitForResponse((res) =>
     res.url().includes('/functions/v1/user_delete_data'),

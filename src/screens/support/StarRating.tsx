@@ -28,7 +28,9 @@ const $tile: ThemedFn<ViewStyle> = ({ colors }) => ({
   borderRadius: TILE / 2,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: colors.palette.neutral200,
+  backgroundColor: colors.palette.neutral100,
+  borderWidth: 1,
+  borderColor: colors.palette.neutral300,
 });
 
 /** A row of stars; a tap on star n gives a rating of n (never back to none). */
