@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Share, View, type ViewStyle } from 'react-native';
+import { ScrollView, Share, View, type ViewStyle } from 'react-native';
 
 import { toast } from '@/components/AppToaster';
 import { Header } from '@/components/Header';
@@ -183,24 +183,26 @@ export function SettingsScreen() {
   ];
 
   return (
-    <Screen preset="scroll" enableGradient={false} safeAreaEdges={['bottom']}>
+    <Screen preset="fixed" enableGradient={false} contentContainerStyle={{ flex: 1 }}>
       <Header
         titleTx="navigation:screens.settings"
         leftIcon="arrowBack"
         onLeftPress={goBackOrHome}
         backgroundColor="transparent"
       />
-      <View testID="screen-settings" style={$content}>
-        <SettingsSection titleTx="settings:sections.support" items={supportItems} />
-        <SettingsSection titleTx="settings:sections.settings" items={settingsItems} />
-        <Text
-          testID="settings-version"
-          text={`${translate('settings:version')} ${Application.nativeApplicationVersion ?? ''}`}
-          size="xxs"
-          weight="medium"
-          style={{ color: palette.neutral500, textAlign: 'center' }}
-        />
-      </View>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={$content}>
+        <View testID="screen-settings">
+          <SettingsSection titleTx="settings:sections.support" items={supportItems} />
+          <SettingsSection titleTx="settings:sections.settings" items={settingsItems} />
+          <Text
+            testID="settings-version"
+            text={`${translate('settings:version')} ${Application.nativeApplicationVersion ?? ''}`}
+            size="xxs"
+            weight="medium"
+            style={{ color: palette.neutral500, textAlign: 'center' }}
+          />
+        </View>
+      </ScrollView>
     </Screen>
   );
 }

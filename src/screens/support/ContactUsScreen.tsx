@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -10,6 +9,7 @@ import { currentBackendUserId, submitContactUs } from '@/services/support/suppor
 import { logGenericEvent } from '@/utils/analytics';
 
 import { CONTACT_MESSAGE_MAX, CONTACT_NAME_MAX, canSendContactUs } from './formRules';
+import { goBackOrHome } from '../goBack';
 import { SupportFormFrame } from './SupportFormFrame';
 
 export function ContactUsScreen() {
@@ -35,7 +35,7 @@ export function ContactUsScreen() {
     }
     if (ok) {
       toast.success(translate('contactUs:submitSuccess'));
-      router.back();
+      goBackOrHome();
     } else {
       toast.error(translate('common:errorTitle'));
     }

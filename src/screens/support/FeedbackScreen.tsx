@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, View, type ViewStyle } from 'react-native';
 
@@ -14,6 +13,7 @@ import { logGenericEvent } from '@/utils/analytics';
 import { FEEDBACK_IMPROVEMENT_TAGS, tagAreaText, type TagRecord } from './feedbackTags';
 import { FEEDBACK_COMMENT_MAX, canSubmitFeedback } from './formRules';
 import { StarRating } from './StarRating';
+import { goBackOrHome } from '../goBack';
 import { SupportFormFrame } from './SupportFormFrame';
 import { TagSelector } from './TagSelector';
 
@@ -57,7 +57,7 @@ export function FeedbackScreen() {
     }
     if (ok) {
       toast.success(translate('feedback:submitSuccess'));
-      router.back();
+      goBackOrHome();
     } else {
       toast.error(translate('common:errorTitle'));
     }
