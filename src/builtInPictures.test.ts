@@ -136,3 +136,13 @@ it('ships the gallery empty states at 4 wide to 3 high', () => {
     expect(width * 3).toBe(height * 4);
   }
 });
+
+it('ships the app icon, 1024 square, that the app config names as icon, splash and adaptive icon', () => {
+  const file = 'assets/images/app-icon-ios.png';
+  expect(pictureSize(readFileSync(join(ROOT, file)))).toEqual([1024, 1024]);
+  const config = readFileSync(join(ROOT, 'app.config.ts'), 'utf8');
+  expect(config).toContain(`const APP_ICON = './${file}';`);
+  for (const use of ['icon: APP_ICON', 'foregroundImage: APP_ICON', 'image: APP_ICON']) {
+    expect(config).toContain(use);
+  }
+});

@@ -179,6 +179,9 @@ export const en = {
       title: 'Do you want to delete all your data?',
       message: 'Your data will be deleted with no ability to recover.',
       success: 'Your data is deleted.',
+      deviceOnlyTitle: 'Deleted on this device only',
+      deviceOnly:
+        'Your data on this device is deleted, but your try-on photos online could not be deleted. Connect to the internet and delete all data again.',
     },
     version: 'Version',
     shareUsTitle: 'Check out this amazing {{appName}} app!',
