@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 
 import { assert, assertEqual, openApp, seedAppState, test } from './harness.mjs';
+import { atPhoneSizes } from './support/phoneSizes.mjs';
 import {
   DESIGN_ID,
   followTryOnRequests,
@@ -13,16 +14,6 @@ import {
 } from './support/tryonPages.mjs';
 
 const HAND_PHOTO = readFileSync('backend/test/fixtures/hand.jpg');
-
-/** Screenshots at 390 and 320 points wide, back at 390 after. */
-async function atPhoneWidths(page, screenshot, name) {
-  for (const width of [390, 320]) {
-    await page.setViewportSize({ width, height: 844 });
-    await page.waitForTimeout(400);
-    await screenshot(`${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 async function pictureSrc(page, testID) {
   const picture = page.getByTestId(`${testID}-picture`);
@@ -91,7 +82,7 @@ test('a saved design is tried on with a photo from the camera, then one from a f
   assertEqual(await toggle.getAttribute('aria-label'), 'Hide hand hint', 'toggle label');
   await page.waitForFunction(() => document.querySelector('video')?.readyState >= 4);
   await page.waitForTimeout(300);
-  await atPhoneWidths(page, screenshot, 'tryon-camera');
+  await atPhoneSizes(page, screenshot, 'tryon-camera');
   await toggle.click();
   assertEqual(await page.getByTestId('camera-ghost').count(), 0, 'ghosts after the toggle');
   assertEqual(await toggle.getAttribute('aria-label'), 'Show hand hint', 'toggle label');
@@ -107,7 +98,7 @@ test('a saved design is tried on with a photo from the camera, then one from a f
     return img && img.getAttribute('src') !== before;
   }, taken);
   await waitUntilEnabled(start);
-  await atPhoneWidths(page, screenshot, 'tryon-ready');
+  await atPhoneSizes(page, screenshot, 'tryon-ready');
 
   await start.click();
   await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
@@ -138,7 +129,7 @@ test('a try-on idea from the introduction goes up as its PNG reference', async (
   const seen = followTryOnRequests(page);
   await openApp(page, '/tryonIntro');
   await page.getByTestId('screen-tryonIntro').waitFor();
-  await atPhoneWidths(page, screenshot, 'tryon-intro');
+  await atPhoneSizes(page, screenshot, 'tryon-intro');
   await page.getByTestId('tryon-intro-idea-tryOnIdeas11').click();
   await page.waitForURL(
     (url) => url.pathname === '/tryon' && url.search === '?inspoId=tryOnIdeas11',
@@ -211,6 +202,18 @@ test("the introduction's before/after wipe runs there and back, again and again"
   await openApp(page, '/tryonIntro');
   const area = page.getByTestId('before-after-preview');
   await area.waitFor();
+  // Both pictures fill the area (a built-in picture on the web keeps its pixel size unless told).
+  const sizes = await area.evaluate((el) => {
+    const size = (node) => {
+      const { width, height } = node.getBoundingClientRect();
+      return [Math.round(width), Math.round(height)];
+    };
+    return {
+      area: size(el),
+      pictures: [...el.querySelectorAll('img')].map((img) => size(img.parentElement)),
+    };
+  });
+  assertEqual(sizes.pictures, [sizes.area, sizes.area], 'the pictures against the area');
   const shares = [];
   const started = Date.now();
   // One sweep takes 2.6 s: six seconds hold one full there-and-back and the start of the next.

@@ -37,7 +37,7 @@ describe('the English table', () => {
       'feedback',
       'contactUs',
     ]);
-    expect(allKeys).toHaveLength(251);
+    expect(allKeys).toHaveLength(252);
     expect(allKeys).toEqual(
       expect.arrayContaining([
         'editor:saveToGalalery',
