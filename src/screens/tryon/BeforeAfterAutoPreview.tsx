@@ -2,7 +2,6 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import {
   Image,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type ImageStyle,
