@@ -50,6 +50,17 @@ async function waitUntilEnabled(locator) {
   assert(!(await isDisabled(locator)), 'stays disabled');
 }
 
+/** Once the reference shows: a photo from a file, Try On, and the job it created. */
+async function startWithChosenPhoto(page, seen) {
+  await pictureSrc(page, 'tryon-reference');
+  await choosePhoto(page);
+  const start = page.getByTestId('tryon-start');
+  await waitUntilEnabled(start);
+  await start.click();
+  await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
+  return (await seen.create[0].response()).json();
+}
+
 async function untilCompleted(page, backend, jobId) {
   for (let i = 0; i < 150; i++) {
     const row = await jobRow(page, backend, jobId);
@@ -134,13 +145,7 @@ test('a try-on idea from the introduction goes up as its PNG reference', async (
   await page.waitForURL(
     (url) => url.pathname === '/tryon' && url.search === '?inspoId=tryOnIdeas11',
   );
-  await pictureSrc(page, 'tryon-reference');
-  await choosePhoto(page);
-  const start = page.getByTestId('tryon-start');
-  await waitUntilEnabled(start);
-  await start.click();
-  await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
-  const job = await (await seen.create[0].response()).json();
+  const job = await startWithChosenPhoto(page, seen);
   assertEqual(seen.uploads[0], { path: job.referencePath, type: 'image/png' }, 'reference upload');
   await untilCompleted(page, backend, job.jobId);
 });
@@ -155,13 +160,7 @@ test("a catalogue picture goes up as its reference's bytes from the backend", as
     `${backend.url}/storage/v1/object/public/inspo/images/spring-bloom-1.png`,
   );
   await openApp(page, `/tryon?inspoImageUrl=${shown}&inspoRefPath=refs%2Fspring-bloom-1.png`);
-  await pictureSrc(page, 'tryon-reference');
-  await choosePhoto(page);
-  const start = page.getByTestId('tryon-start');
-  await waitUntilEnabled(start);
-  await start.click();
-  await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
-  const job = await (await seen.create[0].response()).json();
+  const job = await startWithChosenPhoto(page, seen);
   assertEqual(seen.uploads[0], { path: job.referencePath, type: 'image/png' }, 'reference upload');
   assert(
     seen.other.includes(`${backend.url}/storage/v1/object/public/inspo/refs/spring-bloom-1.png`),
