@@ -7,7 +7,7 @@ describe('a template as the editor applies it', () => {
     const row = getPopularTemplateById('popular-template-11')!.editorState;
     const first = templateRuntimeState(row);
     expect(first.pattern).toEqual(row.pattern);
-    first.pattern.position.x = 0.1;
+    first.pattern.position!.x = 0.1;
     first.pattern.scale = 3;
     expect(row.pattern).toMatchObject({ position: { x: 0.5, y: 0.49 }, scale: 1.8809509642128357 });
     expect(templateRuntimeState(row).pattern).toMatchObject({
