@@ -111,6 +111,7 @@ export const en = {
     polishPresets: 'Polishes',
     jewels: 'Jewels',
     flowers: 'Flowers',
+    saveFailed: 'Your design could not be saved. Please try again.',
   },
   visits: {
     addVisitNotes: 'Track your manicure history',

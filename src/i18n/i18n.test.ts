@@ -37,7 +37,7 @@ describe('the English table', () => {
       'feedback',
       'contactUs',
     ]);
-    expect(allKeys).toHaveLength(253);
+    expect(allKeys).toHaveLength(254);
     expect(allKeys).toEqual(
       expect.arrayContaining([
         'editor:saveToGalalery',

@@ -17,6 +17,10 @@ import { exportRect } from '../../src/nail/nailGeometry';
 import { NAIL_SHAPES } from '../../src/nail/nailShapes';
 import type { NailFinish } from '../../src/nail/types';
 
+jest.mock('../../src/nail/finish/usePolishPicture', () =>
+  jest.requireActual('../../jest/polishPicturesFromFiles'),
+);
+
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, '.tmp/sheets');
 const WIDTH = Number(process.env.WIDTH ?? 300);

@@ -2,9 +2,9 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import {
   Image,
-  StyleSheet,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -74,14 +74,14 @@ export function BeforeAfterAutoPreview({
 
   return (
     <View style={[$area, style]} onLayout={onLayout} testID="before-after-preview">
-      <Image source={beforeSource} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={beforeSource} resizeMode="cover" style={$fill} />
       <Animated.View
         pointerEvents="none"
         style={[$afterLayer, $after]}
         testID="before-after-after-layer"
       >
         <View style={{ width: width || '100%', height: '100%' }}>
-          <Image source={afterSource} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={afterSource} resizeMode="cover" style={$fill} />
         </View>
       </Animated.View>
       <Animated.View
@@ -91,6 +91,9 @@ export function BeforeAfterAutoPreview({
     </View>
   );
 }
+
+// The size is given as well: on the web a built-in picture otherwise keeps its own pixel size.
+const $fill: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
 const $afterLayer: ViewStyle = {
   position: 'absolute',
