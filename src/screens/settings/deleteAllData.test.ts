@@ -96,7 +96,8 @@ describe('deleting all data', () => {
     expect(loadString(STORAGE_KEYS.tryOnFavorites)).toBeNull();
     expect(loadString(STORAGE_KEYS.tryOnDefaultHandUri)).toBeNull();
     expect(await loadTryOnDefaultHandUri()).toBeNull();
-    expect(cancelManicureReminders).toHaveBeenCalled();
+    // Scheduled reminders are kept, like the settings and the hints already seen.
+    expect(cancelManicureReminders).not.toHaveBeenCalled();
     expect(reset).toHaveBeenCalledTimes(1);
     for (const gone of [
       getManicureBaseDir(),

@@ -1,5 +1,4 @@
 import { cacheDirectory, deleteEntry, joinUri, listDirectory } from '@/services/files/fileSystem';
-import { cancelManicureReminders } from '@/services/manicureNotifications/manicureNotifications';
 import { deleteAllManicuresFromGallery } from '@/services/manicures/galleryStorage';
 import { SHARED_INSPO_FOLDER } from '@/services/sharing/imageSharing';
 import { deleteRemoteUserData } from '@/services/support/remoteUserData';
@@ -55,8 +54,6 @@ export async function deleteAllData(resetAppState: () => void): Promise<DeleteAl
   }
   await deleteAllManicuresFromGallery();
   await deleteAllVisits();
-  // The reminders were the deleted visits' own.
-  await cancelManicureReminders();
   await deleteTryOnDefaultHandPhoto();
   await deleteCachedExports();
   clearStoredDataOfAllData();
