@@ -71,7 +71,7 @@ export function TemplateToolsScreen() {
     >
       <View testID="screen-template-tools" style={$column}>
         <View style={$titleRow}>
-          <Text text="Template Tools (dev)" size="lg" weight="semiBold" style={{ flex: 1 }} />
+          <Text text="Template Tools (dev)" size="md" weight="bold" style={{ flex: 1 }} />
           <Button
             testID="template-tools-close"
             text="Close"
