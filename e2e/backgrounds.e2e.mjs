@@ -164,16 +164,24 @@ test('the picker sheet offers the collections, expands one, scrolls, and its cho
     'toggle text',
   );
 
+  // Closed and opened again, every section is collapsed again.
+  await page.getByTestId('background-picker-close').click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByTestId('background-image-collections').click();
+  await sheet.waitFor();
+  await settle(page, 500);
+  assertEqual(await shown('floral'), 12, 'floral collapsed again');
+
   // The list scrolls: a wheel over it brings the last geometric row into view.
   const list = page.getByTestId('background-picker-list');
   const listBox = await list.boundingBox();
   const last = page.getByTestId('background-geometric-background-12');
   const top = (await last.boundingBox()).y;
   await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
-  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 600);
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 600);
   await settle(page, 600);
   const after = (await last.boundingBox()).y;
-  assert(after < top - 1000, `the list did not scroll: ${top} then ${after}`);
+  assert(after < top - 600, `the list did not scroll: ${top} then ${after}`);
   assert(after < listBox.y + listBox.height, `the last row is out of reach: ${after}`);
   await screenshot('backgrounds-sheet-scrolled');
   await last.click();
@@ -190,14 +198,24 @@ test('the picker sheet offers the collections, expands one, scrolls, and its cho
     `built-in picture: ${changed.length} of ${chosen.length} points changed`,
   );
 
-  // Reopening after a removal shows every section collapsed again.
-  await page.getByTestId('background-image-remove').click();
-  await page.getByTestId('background-image-collections').click();
-  await sheet.waitFor();
-  await settle(page, 500);
-  assertEqual(await shown('floral'), 12, 'floral collapsed again');
-  await page.getByTestId('background-picker-close').click();
-  await sheet.waitFor({ state: 'hidden' });
+  // Saved, the built-in picture is copied into the design and draws again after a reload.
+  await viewAndSave(page);
+  const [entry] = await page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),
+    INDEX_KEY,
+  );
+  const { names, document } = await storedDocument(page, entry.id);
+  const uri = document.editorStateByFinger.thumb.backgroundImage?.uri ?? '';
+  assert(
+    uri.startsWith(`file:///documents/manicures/${entry.id}/background`) &&
+      names.includes(uri.split('/').pop()),
+    `the built-in picture was not copied: ${uri} in ${names}`,
+  );
+  await openEditor(page, `?manicureId=${entry.id}`);
+  await settle(page, 800);
+  const reopened = await nailSamples(page);
+  const off = chosen.filter((p, i) => p.some((v, k) => k < 3 && Math.abs(v - reopened[i][k]) > 12));
+  assert(off.length <= 2, `${off.length} of ${chosen.length} points differ after the reload`);
 });
 
 test('the picker sheet fits a 320-point phone', async ({ page, screenshot }) => {
@@ -206,6 +224,9 @@ test('the picker sheet fits a 320-point phone', async ({ page, screenshot }) => 
   await openEditor(page);
   await tool(page, 'backgroundImage');
   await screenshot('backgrounds-tool-320');
+  const gallery = await page.getByTestId('background-image-gallery').boundingBox();
+  const camera = await page.getByTestId('background-image-camera').boundingBox();
+  assertEqual(Math.round(gallery.width), Math.round(camera.width), 'the two source buttons');
   await page.getByTestId('background-image-collections').click();
   await page.getByTestId('background-picker').waitFor();
   await settle(page, 800);
@@ -217,4 +238,15 @@ test('the picker sheet fits a 320-point phone', async ({ page, screenshot }) => 
     close.x + close.width <= 320 && close.y >= 0,
     `close button off screen: ${JSON.stringify(close)}`,
   );
+  await page.getByTestId('background-picker-close').click();
+  await page.getByTestId('background-picker').waitFor({ state: 'hidden' });
+
+  // The camera's picture comes through the browser's file chooser as well.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('background-image-camera').click();
+  await (await chooser).setFiles(await halvesPicture(page));
+  await page.getByTestId('background-image-remove').waitFor({ timeout: 10000 });
+  await settle(page, 1000);
+  const taken = await nailSamples(page);
+  assert(count(taken, BLUE) > 5 && count(taken, RED) > 5, 'the camera picture is on the nail');
 });

@@ -126,7 +126,7 @@ export function BackgroundImageTool({ value, onChange, pickerSheetRef }: Backgro
               preset="default"
               RightAccessory={GalleryIcon}
               disabled={busy}
-              style={$half}
+              containerStyle={$half}
               onPress={() => run(pickBackgroundFromLibrary)}
             />
             <Button
@@ -135,7 +135,7 @@ export function BackgroundImageTool({ value, onChange, pickerSheetRef }: Backgro
               preset="reversed"
               RightAccessory={CameraIcon}
               disabled={busy}
-              style={$half}
+              containerStyle={$half}
               onPress={() => run(takeBackgroundPhoto)}
             />
           </View>
