@@ -222,6 +222,35 @@ const ABSTRACT = [
     }
     return svgDoc(body, defs);
   },
+  // Terrazzo: chips of stone in a few colours on a pale ground.
+  function terrazzo(d, p) {
+    let body = `<rect width="${W}" height="${H}" fill="${mixHex(p[0], '#ffffff', 0.3)}"/>`;
+    const chips = d.ri(40, 70);
+    for (let i = 0; i < chips; i += 1) {
+      const big = i < 8;
+      const r = big ? d.r(8, 16) : d.r(2, 6);
+      body += `<path d="${blobPath(d, d.r(0, W), d.r(0, H), r, r * d.r(0.5, 1), 5, 0.45, d.r(0, 6))}" fill="${p[1 + d.ri(0, 3)]}" opacity="${f(d.r(0.75, 1))}"/>`;
+    }
+    return svgDoc(body);
+  },
+  // Ombré: a soft vertical fade crossed by fine arcs and lines.
+  function ombre(d, p) {
+    const from = p[d.ri(0, 1)];
+    const to = p[d.ri(2, 4)];
+    const defs = `<linearGradient id="fade" x1="0" y1="0" x2="${f(d.r(0, 0.5))}" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
+    let body = `<rect width="${W}" height="${H}" fill="url(#fade)"/>`;
+    const line = d.chance(0.5) ? '#ffffff' : p[4];
+    const cx = d.r(0, W);
+    const cy = d.r(60, 240);
+    for (let i = 1; i <= d.ri(2, 4); i += 1) {
+      body += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(i * d.r(22, 34))}" fill="none" stroke="${line}" stroke-width="1.4" opacity="0.7"/>`;
+    }
+    body += `<path d="M${f(d.r(-20, 60))} ${H + 10}L${f(d.r(140, 220))} -10" stroke="${line}" stroke-width="1" opacity="0.6"/>`;
+    for (let i = 0; i < d.ri(2, 4); i += 1) {
+      body += sparkle(d.r(15, W - 15), d.r(15, H - 15), d.r(3, 6), '#ffffff', 0.9);
+    }
+    return svgDoc(body, defs);
+  },
 ];
 
 // ---------------------------------------------------------------- floral
@@ -279,7 +308,7 @@ const FLORAL = [
       const x0 = (W / (stems + 1)) * (i + 1) + d.r(-15, 15);
       const top = d.r(40, 140);
       const pts = range(0, 3).map((k) => [x0 + d.r(-18, 18), H + 10 - ((H + 10 - top) / 3) * k]);
-      body += `<path d="${curvePath(pts)}" stroke="${ink}" stroke-width="1.3" fill="none"/>`;
+      body += `<path d="${curvePath(pts)}" stroke="${ink}" stroke-width="1.8" fill="none"/>`;
       for (let k = 1; k < 3; k += 1) {
         const [lx, ly] = pts[k];
         body += `<path d="M0 0Q8 -10 0 -22Q-8 -10 0 0Z" stroke="${ink}" stroke-width="1" fill="${p[1]}" fill-opacity="0.6" transform="translate(${f(lx)} ${f(ly + 20)}) rotate(${f(k % 2 ? 50 : -50)})"/>`;
@@ -288,9 +317,9 @@ const FLORAL = [
       const n = d.ri(5, 7);
       let g = `<g transform="translate(${f(fx)} ${f(fy)}) rotate(${f(d.r(0, 60))})">`;
       for (let j = 0; j < n; j += 1) {
-        g += `<ellipse cx="0" cy="-9" rx="5" ry="9" stroke="${ink}" stroke-width="1.1" fill="${p[2]}" fill-opacity="0.35" transform="rotate(${f((360 / n) * j)})"/>`;
+        g += `<ellipse cx="0" cy="-12" rx="6.5" ry="12" stroke="${ink}" stroke-width="1.5" fill="${p[2]}" fill-opacity="0.55" transform="rotate(${f((360 / n) * j)})"/>`;
       }
-      body += `${g}<circle r="3" fill="${ink}"/></g>`;
+      body += `${g}<circle r="4" fill="${ink}"/></g>`;
     }
     return svgDoc(body);
   },
@@ -340,11 +369,11 @@ const FLORAL = [
   // Roses: round blooms with a spiral of petal edges, set among leaves.
   function roses(d, p) {
     let body = `<rect width="${W}" height="${H}" fill="${p[0]}"/>`;
-    const n = d.ri(4, 7);
+    const n = d.ri(4, 6);
     for (let i = 0; i < n; i += 1) {
       const x = d.r(15, W - 15);
       const y = (H / n) * i + d.r(10, H / n);
-      const s = d.r(18, 30);
+      const s = d.r(24, 36);
       for (let k = 0; k < 3; k += 1) body += leaf(x, y, s * 1.9, d.r(0, 360), p[4], 0.8);
       const fill = i % 3 === 2 ? p[1] : p[2];
       const edge = mixHex(p[3], p[4], 0.3);
@@ -357,6 +386,30 @@ const FLORAL = [
       });
       body += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s)}" fill="${fill}"/>`;
       body += `<path d="${curvePath(spiral)}" stroke="${edge}" stroke-width="${f(s * 0.08)}" fill="none" stroke-linecap="round" opacity="0.8"/>`;
+    }
+    return svgDoc(body);
+  },
+  // Eucalyptus: arching stems of round leaves.
+  function eucalyptus(d, p) {
+    let body = `<rect width="${W}" height="${H}" fill="${p[d.chance(0.3) ? 1 : 0]}"/>`;
+    const stems = d.ri(4, 6);
+    for (let i = 0; i < stems; i += 1) {
+      const x0 = (W / stems) * (i + 0.5) + d.r(-15, 15);
+      const pts = range(0, 3).map((k) => [x0 + Math.sin(k + i) * d.r(10, 35), H + 20 - k * d.r(70, 100)]);
+      const stem = p[4];
+      body += `<path d="${curvePath(pts)}" stroke="${stem}" stroke-width="2" fill="none"/>`;
+      for (let k = 0; k < 11; k += 1) {
+        const t = k / 11;
+        const seg = Math.min(2, Math.floor(t * 3));
+        const u = t * 3 - seg;
+        const [ax, ay] = pts[seg];
+        const [bx, by] = pts[seg + 1];
+        const x = ax + (bx - ax) * u;
+        const y = ay + (by - ay) * u;
+        const side = k % 2 ? 1 : -1;
+        const r = d.r(10, 15) * (1 - t * 0.4);
+        body += `<ellipse cx="${f(x + side * r)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * 0.8)}" fill="${p[2 + (k % 2)]}" opacity="0.9"/>`;
+      }
     }
     return svgDoc(body);
   },
@@ -439,7 +492,7 @@ const GEOMETRIC = [
     const s = d.r(20, 34);
     const h = s / 2;
     let body = `<rect width="${W}" height="${H}" fill="${p[0]}"/>`;
-    for (let row = Math.ceil(H / h) + 1; row >= -1; row -= 1) {
+    for (let row = -1; row <= Math.ceil(H / h) + 1; row += 1) {
       for (let col = -1; col * s < W + s; col += 1) {
         const cx = col * s + (row % 2 ? s / 2 : 0);
         const cy = row * h;
