@@ -85,8 +85,10 @@ it('disables the three sources while a pick runs', async () => {
   await waitFor(() => expect(screen.getByTestId('background-image-gallery')).toBeDisabled());
   for (const id of ['camera', 'collections'])
     expect(screen.getByTestId(`background-image-${id}`)).toBeDisabled();
-  finish(picked('file:///b.jpg'));
-  await pressed;
+  await act(async () => {
+    finish(picked('file:///b.jpg'));
+    await pressed;
+  });
   await waitFor(() => expect(screen.getByTestId('background-image-gallery')).toBeEnabled());
   expect(onChange).toHaveBeenCalledTimes(1);
 });

@@ -81,8 +81,10 @@ it('ignores taps and locks its controls while a choice is applied', async () => 
   await press(`background-${abstract.items[1].id}`);
   expect(onSelectAsset).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('background-toggle-abstract')).toBeDisabled();
-  finish(true);
-  await first;
+  await act(async () => {
+    finish(true);
+    await first;
+  });
   await waitFor(() => expect(screen.getByTestId('background-picker-close')).toBeEnabled());
   expect(dismiss).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('background-picker-close')).toBeEnabled();
