@@ -21,6 +21,7 @@ const TABLES = [
   'src/screens/gallery/galleryPictures.ts',
   'src/editor/fingerPictures.ts',
   'src/services/templates/popularTemplates.ts',
+  'src/editor/backgrounds/backgroundCollections.ts',
 ];
 
 // Folders whose every file must be named by a table, with the count each must hold.
@@ -42,6 +43,9 @@ const FOLDERS: Record<string, number> = {
   'assets/nailInspoTryOn/_tryon_refs': 13,
   'assets/images/fingerIlustration': 6,
   'assets/images/templates': 15,
+  'assets/backgrounds/abstract': 74,
+  'assets/backgrounds/floral': 66,
+  'assets/backgrounds/geometric': 71,
 };
 
 function referencedFiles(): Set<string> {
