@@ -18,9 +18,9 @@ const STILL_PICTURE: ImagePicker.ImagePickerOptions = {
 };
 
 async function compressedPick(result: ImagePicker.ImagePickerResult): Promise<BackgroundPick> {
-  const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-  if (!uri) return { kind: 'canceled' };
-  return { kind: 'picked', uri: await compressImage(uri) };
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return { kind: 'canceled' };
+  return { kind: 'picked', uri: await compressImage(asset.uri, { mimeType: asset.mimeType }) };
 }
 
 /** One still picture from the photo library; a picker failure counts as a cancel. */

@@ -24,7 +24,8 @@ jest.mock('@/components/AppToaster', () => ({
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const permission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
-const picked = (uri: string) => ({ canceled: false, assets: [{ uri }] }) as never;
+const picked = (uri: string, mimeType?: string) =>
+  ({ canceled: false, assets: [{ uri, mimeType }] }) as never;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -46,13 +47,13 @@ function pressPending(id: string) {
 }
 
 it('places a library picture, compressed, centred, unscaled and unrotated', async () => {
-  library.mockResolvedValue(picked('file:///photos/a.png'));
+  library.mockResolvedValue(picked('file:///photos/a.png', 'image/png'));
   const onChange = await renderTool();
   await press('background-image-gallery');
   expect(library).toHaveBeenCalledWith(
     expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false, quality: 1 }),
   );
-  expect(compressImage).toHaveBeenCalledWith('file:///photos/a.png');
+  expect(compressImage).toHaveBeenCalledWith('file:///photos/a.png', { mimeType: 'image/png' });
   expect(onChange.mock.calls).toEqual([
     [{ uri: 'file:///photos/a.png#small', position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 }],
   ]);
