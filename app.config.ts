@@ -6,6 +6,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // and stops at start without a backend address and key.
 const LOCAL_PUBLISHABLE_KEY = 'sb_publishable_tintaly_local_dev';
 
+// The product site in development builds: a reserved name that reaches no one's site.
+const DEVELOPMENT_SITE_URL = 'https://tintaly.example';
+
+// Made by the asset generator (`npm run assets appIcon`).
+const APP_ICON = './assets/images/app-icon-ios.png';
+const ICON_BACKGROUND = '#8E67B0';
+const SPLASH_BACKGROUND = '#FFF9F5';
+
 const setting = (name: string) => process.env[name]?.trim() ?? '';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -23,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'tintaly',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: APP_ICON,
     ios: {
       bundleIdentifier: 'studio.tintaly.app',
       supportsTablet: false,
@@ -30,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'studio.tintaly.app',
+      // The icon's picture keeps its drawing in the middle two thirds, which every mask shows.
+      adaptiveIcon: { foregroundImage: APP_ICON, backgroundColor: ICON_BACKGROUND },
       playStoreUrl:
         setting('PLAY_STORE_URL') ||
         'https://play.google.com/store/apps/details?id=studio.tintaly.app',
@@ -40,7 +51,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The web build loads each route's code when it is first shown (the phone bundles all).
       ['expo-router', { asyncRoutes: { web: true } }],
       'expo-font',
-      'expo-splash-screen',
+      [
+        'expo-splash-screen',
+        {
+          image: APP_ICON,
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: SPLASH_BACKGROUND,
+        },
+      ],
       // Push: OneSignal's entitlements and notification service extension; the sandbox push
       // environment only for development builds.
       ['onesignal-expo-plugin', { mode: variant === 'development' ? 'development' : 'production' }],
@@ -57,10 +76,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       SUPABASE_URL: setting('SUPABASE_URL'),
       SUPABASE_PUBLISHABLE_KEY: setting('SUPABASE_PUBLISHABLE_KEY'),
       ONESIGNAL_APP_ID: setting('ONESIGNAL_APP_ID'),
+      SITE_URL: setting('SITE_URL'),
       // What development and test builds use where the environment gives nothing.
       developmentDefaults: {
         SUPABASE_URL: `http://127.0.0.1:${setting('BACKEND_PORT') || '54321'}`,
         SUPABASE_PUBLISHABLE_KEY: LOCAL_PUBLISHABLE_KEY,
+        SITE_URL: DEVELOPMENT_SITE_URL,
       },
     },
   };

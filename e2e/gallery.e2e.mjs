@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { Resvg } from '@resvg/resvg-js';
 
 import { openTabs, seedAppState, test } from './harness.mjs';
+import { storedFolderNames } from './support/storedFiles.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -72,20 +73,6 @@ async function seedDesign(page, id) {
 
 function storedIndex(page) {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), INDEX_KEY);
-}
-
-function designFolderExists(page, id) {
-  return page.evaluate(async (designId) => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const docs = await root.getDirectoryHandle('documents');
-      const manicures = await docs.getDirectoryHandle('manicures');
-      await manicures.getDirectoryHandle(designId);
-      return true;
-    } catch {
-      return false;
-    }
-  }, id);
 }
 
 /** Waits until every picture inside a locator has decoded. */
@@ -184,7 +171,11 @@ test('a saved design opens, is shared, favoured, found under favourites and dele
 
   await byTestId(page, 'gallery-empty-favorites').waitFor();
   await page.waitForFunction((key) => localStorage.getItem(key) === '[]', INDEX_KEY);
-  assert.equal(await designFolderExists(page, DESIGN_ID), false, 'the folder is deleted');
+  assert.equal(
+    await storedFolderNames(page, ['documents', 'manicures', DESIGN_ID]),
+    null,
+    'the folder is deleted',
+  );
   await screenshot('gallery-favorites-empty-390');
 
   await page.reload();

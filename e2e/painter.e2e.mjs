@@ -1,14 +1,10 @@
 import { Buffer } from 'node:buffer';
 
 import { assert, samplePng, test } from './harness.mjs';
+import { openPainter } from './support/painterPage.mjs';
 
 test('a drag on the painter leaves a stroke along its way', async ({ page }) => {
-  await page.goto('/dev/painter');
-  const area = page.getByTestId('painter-tryout-canvas');
-  await area.locator('canvas').first().waitFor();
-  await page.waitForTimeout(800);
-  const box = await area.boundingBox();
-  assert(box && box.width > 100 && box.height > 100, 'painter not laid out');
+  const { area, box } = await openPainter(page);
 
   const cx = box.width / 2;
   const cy = box.height / 2;
@@ -54,11 +50,7 @@ test('the painter exports its nail as a PNG cut to the nail', async ({ page }) =
 });
 
 test('the painter keeps drawing after many strokes', async ({ page }) => {
-  await page.goto('/dev/painter');
-  const area = page.getByTestId('painter-tryout-canvas');
-  await area.locator('canvas').first().waitFor();
-  await page.waitForTimeout(800);
-  const box = await area.boundingBox();
+  const { area, box } = await openPainter(page);
   const cx = box.width / 2;
   const cy = box.height / 2;
   const base = [cx + 20, cy + 80];

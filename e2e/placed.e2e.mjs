@@ -1,15 +1,6 @@
 // Patterns and jewels on the painter's development page, moved with real pointer and touch input.
 import { assert, samplePng, test } from './harness.mjs';
-
-async function openPainter(page) {
-  await page.goto('/dev/painter');
-  const area = page.getByTestId('painter-tryout-canvas');
-  await area.locator('canvas').first().waitFor();
-  await page.waitForTimeout(800);
-  const box = await area.boundingBox();
-  assert(box && box.width > 100 && box.height > 100, 'painter not laid out');
-  return { area, box };
-}
+import { openPainter } from './support/painterPage.mjs';
 
 async function record(page) {
   return JSON.parse(await page.getByTestId('painter-tryout-record').innerText());

@@ -1,6 +1,7 @@
 // Saving designs from the hand preview and opening them again, and opening templates, as a
 // user does: judged by the stored gallery index and by what the nail shows on screen.
 import { assert, assertEqual, openTabs, samplePng, test } from './harness.mjs';
+import { PHONE_SIZES } from './support/phoneSizes.mjs';
 
 const INDEX_KEY = 'mmkv.default\\nail.gallery.index.v1';
 
@@ -175,12 +176,12 @@ test('a template opens with its shape, colour, polish and pattern', async ({
   await screenshot(`save-template`);
 });
 
-for (const width of [390, 320]) {
-  test(`the hand preview fits at ${width} points, nothing cut off`, async ({
+for (const { width, height } of PHONE_SIZES) {
+  test(`the hand preview fits at ${width}×${height} points, nothing cut off`, async ({
     page,
     screenshot,
   }) => {
-    await page.setViewportSize({ width, height: width === 320 ? 568 : 844 });
+    await page.setViewportSize({ width, height });
     await openTabs(page);
     await openEditor(page);
     await page.getByTestId('editor-view').click();
@@ -203,7 +204,7 @@ for (const width of [390, 320]) {
         box.x >= 0 &&
           box.y >= 0 &&
           box.x + box.width <= width + 0.5 &&
-          box.y + box.height <= (width === 320 ? 568 : 844) + 0.5,
+          box.y + box.height <= height + 0.5,
         `${id} cut off: ${JSON.stringify(box)}`,
       );
     }

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 
 import { assert, assertEqual, openApp, seedAppState, test } from './harness.mjs';
+import { atPhoneSizes } from './support/phoneSizes.mjs';
 import {
   DESIGN_ID,
   followTryOnRequests,
@@ -13,16 +14,6 @@ import {
 } from './support/tryonPages.mjs';
 
 const HAND_PHOTO = readFileSync('backend/test/fixtures/hand.jpg');
-
-/** Screenshots at 390 and 320 points wide, back at 390 after. */
-async function atPhoneWidths(page, screenshot, name) {
-  for (const width of [390, 320]) {
-    await page.setViewportSize({ width, height: 844 });
-    await page.waitForTimeout(400);
-    await screenshot(`${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 async function pictureSrc(page, testID) {
   const picture = page.getByTestId(`${testID}-picture`);
@@ -59,6 +50,17 @@ async function waitUntilEnabled(locator) {
   assert(!(await isDisabled(locator)), 'stays disabled');
 }
 
+/** Once the reference shows: a photo from a file, Try On, and the job it created. */
+async function startWithChosenPhoto(page, seen) {
+  await pictureSrc(page, 'tryon-reference');
+  await choosePhoto(page);
+  const start = page.getByTestId('tryon-start');
+  await waitUntilEnabled(start);
+  await start.click();
+  await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
+  return (await seen.create[0].response()).json();
+}
+
 async function untilCompleted(page, backend, jobId) {
   for (let i = 0; i < 150; i++) {
     const row = await jobRow(page, backend, jobId);
@@ -91,7 +93,7 @@ test('a saved design is tried on with a photo from the camera, then one from a f
   assertEqual(await toggle.getAttribute('aria-label'), 'Hide hand hint', 'toggle label');
   await page.waitForFunction(() => document.querySelector('video')?.readyState >= 4);
   await page.waitForTimeout(300);
-  await atPhoneWidths(page, screenshot, 'tryon-camera');
+  await atPhoneSizes(page, screenshot, 'tryon-camera');
   await toggle.click();
   assertEqual(await page.getByTestId('camera-ghost').count(), 0, 'ghosts after the toggle');
   assertEqual(await toggle.getAttribute('aria-label'), 'Show hand hint', 'toggle label');
@@ -107,7 +109,7 @@ test('a saved design is tried on with a photo from the camera, then one from a f
     return img && img.getAttribute('src') !== before;
   }, taken);
   await waitUntilEnabled(start);
-  await atPhoneWidths(page, screenshot, 'tryon-ready');
+  await atPhoneSizes(page, screenshot, 'tryon-ready');
 
   await start.click();
   await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
@@ -138,18 +140,12 @@ test('a try-on idea from the introduction goes up as its PNG reference', async (
   const seen = followTryOnRequests(page);
   await openApp(page, '/tryonIntro');
   await page.getByTestId('screen-tryonIntro').waitFor();
-  await atPhoneWidths(page, screenshot, 'tryon-intro');
+  await atPhoneSizes(page, screenshot, 'tryon-intro');
   await page.getByTestId('tryon-intro-idea-tryOnIdeas11').click();
   await page.waitForURL(
     (url) => url.pathname === '/tryon' && url.search === '?inspoId=tryOnIdeas11',
   );
-  await pictureSrc(page, 'tryon-reference');
-  await choosePhoto(page);
-  const start = page.getByTestId('tryon-start');
-  await waitUntilEnabled(start);
-  await start.click();
-  await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
-  const job = await (await seen.create[0].response()).json();
+  const job = await startWithChosenPhoto(page, seen);
   assertEqual(seen.uploads[0], { path: job.referencePath, type: 'image/png' }, 'reference upload');
   await untilCompleted(page, backend, job.jobId);
 });
@@ -164,13 +160,7 @@ test("a catalogue picture goes up as its reference's bytes from the backend", as
     `${backend.url}/storage/v1/object/public/inspo/images/spring-bloom-1.png`,
   );
   await openApp(page, `/tryon?inspoImageUrl=${shown}&inspoRefPath=refs%2Fspring-bloom-1.png`);
-  await pictureSrc(page, 'tryon-reference');
-  await choosePhoto(page);
-  const start = page.getByTestId('tryon-start');
-  await waitUntilEnabled(start);
-  await start.click();
-  await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
-  const job = await (await seen.create[0].response()).json();
+  const job = await startWithChosenPhoto(page, seen);
   assertEqual(seen.uploads[0], { path: job.referencePath, type: 'image/png' }, 'reference upload');
   assert(
     seen.other.includes(`${backend.url}/storage/v1/object/public/inspo/refs/spring-bloom-1.png`),
@@ -211,6 +201,18 @@ test("the introduction's before/after wipe runs there and back, again and again"
   await openApp(page, '/tryonIntro');
   const area = page.getByTestId('before-after-preview');
   await area.waitFor();
+  // Both pictures fill the area (a built-in picture on the web keeps its pixel size unless told).
+  const sizes = await area.evaluate((el) => {
+    const size = (node) => {
+      const { width, height } = node.getBoundingClientRect();
+      return [Math.round(width), Math.round(height)];
+    };
+    return {
+      area: size(el),
+      pictures: [...el.querySelectorAll('img')].map((img) => size(img.parentElement)),
+    };
+  });
+  assertEqual(sizes.pictures, [sizes.area, sizes.area], 'the pictures against the area');
   const shares = [];
   const started = Date.now();
   // One sweep takes 2.6 s: six seconds hold one full there-and-back and the start of the next.

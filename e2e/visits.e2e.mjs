@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { Resvg } from '@resvg/resvg-js';
 
 import { openTabs, test } from './harness.mjs';
+import { storedFolderNames } from './support/storedFiles.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -26,22 +27,8 @@ async function reloadVisits(page) {
   await byTestId(page, 'screen-visits').waitFor();
 }
 
-/** Names of the files in one stored visit's folder (the origin-private file system). */
-function visitFolder(page, id) {
-  return page.evaluate(async (visitId) => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const docs = await root.getDirectoryHandle('documents');
-      const visits = await docs.getDirectoryHandle('visits');
-      const folder = await visits.getDirectoryHandle(visitId);
-      const names = [];
-      for await (const name of folder.keys()) names.push(name);
-      return names.sort();
-    } catch {
-      return null;
-    }
-  }, id);
-}
+/** Names of the files in one stored visit's folder; null when it is gone. */
+const visitFolder = (page, id) => storedFolderNames(page, ['documents', 'visits', id]);
 
 function storedIndex(page) {
   return page.evaluate(() =>

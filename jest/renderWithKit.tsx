@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalProvider } from '@/components/Modal';
 import { ThemeProvider } from '@/theme';
+import { storedThemeScheme } from '@/utils/themeScheme';
 
 export interface KitOptions {
   bottomInset?: number;
@@ -24,7 +25,7 @@ export function KitProviders({
         insets: { top: topInset, bottom: bottomInset, left: 0, right: 0 },
       }}
     >
-      <ThemeProvider>
+      <ThemeProvider schemeStore={storedThemeScheme}>
         <ModalProvider>{children}</ModalProvider>
       </ThemeProvider>
     </SafeAreaProvider>

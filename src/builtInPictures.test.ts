@@ -21,6 +21,7 @@ const TABLES = [
   'src/screens/gallery/galleryPictures.ts',
   'src/editor/fingerPictures.ts',
   'src/services/templates/popularTemplates.ts',
+  'src/editor/backgrounds/backgroundCollections.ts',
   'src/screens/onboarding/onboardingPictures.ts',
 ];
 
@@ -43,6 +44,9 @@ const FOLDERS: Record<string, number> = {
   'assets/nailInspoTryOn/_tryon_refs': 13,
   'assets/images/fingerIlustration': 6,
   'assets/images/templates': 15,
+  'assets/backgrounds/abstract': 74,
+  'assets/backgrounds/floral': 66,
+  'assets/backgrounds/geometric': 71,
 };
 
 function referencedFiles(): Set<string> {
@@ -144,10 +148,19 @@ it('ships the onboarding pictures: the photo hint 0.8 wide to 1 high, the hand h
     ['assets/images/onboardingPhotoHint.png', 0.8],
     ['assets/images/handHint2.png', 0.75],
     ['assets/images/notificationsHint.png', 1],
-    ['assets/images/app-icon-ios.png', 1],
   ] as const) {
     expect(referenced.has(file)).toBe(true);
     const [width, height] = pictureSize(readFileSync(join(ROOT, file)))!;
     expect(Math.abs(width / height - ratio)).toBeLessThan(0.01);
+  }
+});
+
+it('ships the app icon, 1024 square, that the app config names as icon, splash and adaptive icon', () => {
+  const file = 'assets/images/app-icon-ios.png';
+  expect(pictureSize(readFileSync(join(ROOT, file)))).toEqual([1024, 1024]);
+  const config = readFileSync(join(ROOT, 'app.config.ts'), 'utf8');
+  expect(config).toContain(`const APP_ICON = './${file}';`);
+  for (const use of ['icon: APP_ICON', 'foregroundImage: APP_ICON', 'image: APP_ICON']) {
+    expect(config).toContain(use);
   }
 });

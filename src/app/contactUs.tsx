@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ContactUsScreen } from '@/screens/support/ContactUsScreen';
 
 export default function ContactUsRoute() {
-  return <PlaceholderScreen name="contactUs" />;
+  return <ContactUsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { FeedbackScreen } from '@/screens/support/FeedbackScreen';
 
 export default function FeedbackRoute() {
-  return <PlaceholderScreen name="feedback" />;
+  return <FeedbackScreen />;
 }

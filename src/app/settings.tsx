@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
-export default function SettingsRoute() {
-  return <PlaceholderScreen name="settings" />;
+export default function Settings() {
+  return <SettingsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { TemplateToolsScreen } from '@/screens/dev/TemplateToolsScreen';
 
-export default function TemplateToolsRoute() {
-  return <PlaceholderScreen name="template-tools" />;
+export default function TemplateTools() {
+  return <TemplateToolsScreen />;
 }

@@ -6,6 +6,8 @@ export interface EnvironmentConfig {
   SUPABASE_URL: string;
   SUPABASE_PUBLISHABLE_KEY: string;
   ONESIGNAL_APP_ID: string;
+  /** The product's web site (its privacy page lies under it). */
+  SITE_URL: string;
 }
 
 export const ENVIRONMENT_KEYS: readonly (keyof EnvironmentConfig)[] = [
@@ -13,6 +15,7 @@ export const ENVIRONMENT_KEYS: readonly (keyof EnvironmentConfig)[] = [
   'SUPABASE_URL',
   'SUPABASE_PUBLISHABLE_KEY',
   'ONESIGNAL_APP_ID',
+  'SITE_URL',
 ];
 
 type Extra = Record<string, unknown> | undefined;
@@ -28,6 +31,7 @@ export function readBuildSettings(extra: Extra): EnvironmentConfig {
     SUPABASE_URL: text(extra?.SUPABASE_URL),
     SUPABASE_PUBLISHABLE_KEY: text(extra?.SUPABASE_PUBLISHABLE_KEY),
     ONESIGNAL_APP_ID: text(extra?.ONESIGNAL_APP_ID),
+    SITE_URL: text(extra?.SITE_URL),
   };
 }
 

@@ -11,6 +11,7 @@ const SETTINGS = [
   'SUPABASE_URL',
   'SUPABASE_PUBLISHABLE_KEY',
   'ONESIGNAL_APP_ID',
+  'SITE_URL',
 ] as const;
 
 /** The app config's `extra` as a build made in an environment holding `env` carries it. */
@@ -92,6 +93,16 @@ describe('the backend settings', () => {
     });
     expect(configOf('development', extra, page).SUPABASE_URL).toBe('http://127.0.0.1:54321');
     expect(configOf('release', extraBuiltWith({}), page).SUPABASE_URL).toBe('');
+  });
+});
+
+describe('the product site', () => {
+  it('defaults to a development address in development builds only, and takes the environment’s', () => {
+    const extra = extraBuiltWith({});
+    expect(configOf('development', extra).SITE_URL).toBe('https://tintaly.example');
+    expect(configOf('release', extra).SITE_URL).toBe('');
+    const set = extraBuiltWith({ SITE_URL: 'https://tintaly.studio' });
+    expect(configOf('release', set).SITE_URL).toBe('https://tintaly.studio');
   });
 });
 

@@ -44,6 +44,11 @@ jest.mock('./instruments/InstrumentDetails', () => ({
   },
 }));
 
+// The hints answer "no hint shown" unless a test says otherwise, so every choice also asks for
+// its warning.
+const mockHints = { maybeShowHint: jest.fn(() => false), maybeShowWarning: jest.fn() };
+jest.mock('./useEditorToolHints', () => ({ useEditorToolHints: () => mockHints }));
+
 const painter = () => mockPainter.props!;
 const card = () => mockCard.props!;
 
@@ -72,6 +77,8 @@ beforeEach(() => {
   mockPainter.props = undefined;
   mockPainter.pending = [];
   getRecordedAnalytics().events.length = 0;
+  mockHints.maybeShowHint.mockClear().mockReturnValue(false);
+  mockHints.maybeShowWarning.mockClear();
 });
 
 it('draws the user’s defaults on a painter of the measured size', async () => {
@@ -184,4 +191,43 @@ it('resets to the user’s defaults only once confirmed', async () => {
     backgroundColor: '#fce8d5ff',
   });
   expect(getRecordedAnalytics().events).toContainEqual({ name: 'V1_EVT_Editor_ResetConfirmed' });
+});
+
+it('asks for the shape hint 600 ms after opening, then a hint or else a warning per choice', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await renderEditor();
+    await act(async () => jest.advanceTimersByTime(599));
+    expect(mockHints.maybeShowHint).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mockHints.maybeShowHint.mock.calls).toEqual([['nailShape']]);
+    expect(mockHints.maybeShowWarning).not.toHaveBeenCalled();
+
+    // A tool whose hint shows asks for no warning.
+    mockHints.maybeShowHint.mockReturnValueOnce(true);
+    await fireEvent.press(screen.getByTestId('editor-tool-backgroundColor'));
+    expect(mockHints.maybeShowHint).toHaveBeenLastCalledWith('backgroundColor');
+    expect(mockHints.maybeShowWarning).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('editor-tool-backgroundColor'));
+    expect(mockHints.maybeShowWarning).toHaveBeenLastCalledWith('backgroundColor', {
+      hasPolish: false,
+      hasStrokes: false,
+      hasBackgroundImage: false,
+    });
+
+    // The plain "reset" polish counts as a polish; a stroke in either layer counts.
+    await act(async () => card().onPolishSelect!(findPolishPreset('reset')!));
+    await act(async () => card().onBackgroundImageChange!({ uri: 'file:///p.png' } as never));
+    await fireEvent.press(screen.getByTestId('editor-tool-drawBrushes'));
+    await act(async () => painter().onStrokesChange!([{ path: 'M0 0 L1 1' } as never] as never));
+    await fireEvent.press(screen.getByTestId('editor-tool-polish'));
+    expect(mockHints.maybeShowWarning).toHaveBeenLastCalledWith('polish', {
+      hasPolish: true,
+      hasStrokes: true,
+      hasBackgroundImage: true,
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -50,6 +50,7 @@ import {
   type EditorInstrumentType,
 } from './instruments/instruments';
 import { InstrumentsPanel } from './instruments/InstrumentsPanel';
+import type { BackgroundPickerSheetHandle } from './panels/BackgroundPickerSheet';
 import { ZoomControls } from './instruments/ZoomControls';
 import { canRedoStrokes, canUndoStrokes, strokeLayerForTool } from './strokeLayers';
 import { useEditorToolHints } from './useEditorToolHints';
@@ -104,6 +105,7 @@ export function EditorScreen() {
   const { zoomLevelSV, zoomIn, zoomOut, resetZoom } = useZoomLevel();
   const zoomedStyle = useZoomedStyle(zoomLevelSV);
   const painterRef = useRef<NailPainterHandle>(null);
+  const backgroundPickerSheetRef = useRef<BackgroundPickerSheetHandle>(null);
   const jewelValues = useJewelEditorSharedValues(
     jewels,
     selectedJewelId,
@@ -407,6 +409,7 @@ export function EditorScreen() {
         onToggleEraser={onToggleEraser}
         backgroundImage={backgroundImage}
         onBackgroundImageChange={setBackgroundImage}
+        backgroundPickerSheetRef={backgroundPickerSheetRef}
         onAddJewel={onAddJewel}
       />
       <View style={themed($fingers)} pointerEvents="box-none">

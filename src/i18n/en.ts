@@ -111,6 +111,7 @@ export const en = {
     polishPresets: 'Polishes',
     jewels: 'Jewels',
     flowers: 'Flowers',
+    saveFailed: 'Your design could not be saved. Please try again.',
   },
   visits: {
     addVisitNotes: 'Track your manicure history',
@@ -179,6 +180,9 @@ export const en = {
       title: 'Do you want to delete all your data?',
       message: 'Your data will be deleted with no ability to recover.',
       success: 'Your data is deleted.',
+      deviceOnlyTitle: 'Deleted on this device only',
+      deviceOnly:
+        'Your data on this device is deleted, but your try-on photos online could not be deleted. Connect to the internet and delete all data again.',
     },
     version: 'Version',
     shareUsTitle: 'Check out this amazing {{appName}} app!',

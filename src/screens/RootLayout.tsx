@@ -25,6 +25,7 @@ import { customFontsToLoad, ThemeProvider } from '@/theme';
 import { useAppStateProvider } from '@/utils/appState';
 import { loadDateLocale } from '@/utils/formatDate';
 import { useScreenViewLogging } from '@/utils/screenViews';
+import { storedThemeScheme } from '@/utils/themeScheme';
 
 // A build without the backend's address and key stops here, at start (the client loads later).
 backendSettings();
@@ -89,7 +90,7 @@ export function Root() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ThemeProvider>
+        <ThemeProvider schemeStore={storedThemeScheme}>
           <AppStateProvider value={appState}>
             <KeyboardProvider>
               <BottomSheetModalProvider>

@@ -4,13 +4,23 @@ import { createContext, useCallback, useContext, useEffect, useMemo } from 'reac
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { storage, useStorageString } from '@/utils/storage';
-import { STORAGE_KEYS } from '@/utils/storageKeys';
-
 import { lightTheme, type Theme, type ThemeContextName } from './theme';
 import { resolveThemed, type ThemedArg } from './themed';
 
-export const THEME_SCHEME_STORAGE_KEY = STORAGE_KEYS.themeScheme;
+/**
+ * Where a chosen scheme is kept. The theme sits below the storage helpers, so the root
+ * layout hands the provider the stored one (src/utils/themeScheme.ts).
+ */
+export type ThemeSchemeStore = {
+  /** The stored scheme text, re-rendering when it changes. */
+  useStoredScheme: () => string | undefined;
+  store: (scheme: ThemeContextName | undefined) => void;
+};
+
+const NO_STORED_SCHEME: ThemeSchemeStore = {
+  useStoredScheme: () => undefined,
+  store: () => {},
+};
 
 export interface ThemeContextValue {
   theme: Theme;
@@ -37,19 +47,16 @@ export function setImperativeTheming(theme: Theme): void {
   setSystemUIBackgroundColor(theme.colors.background);
 }
 
-function setThemeContextOverride(scheme: ThemeContextName | undefined) {
-  if (scheme) storage.set(THEME_SCHEME_STORAGE_KEY, scheme);
-  else storage.delete(THEME_SCHEME_STORAGE_KEY);
-}
-
 export function ThemeProvider({
   children,
   initialContext,
+  schemeStore = NO_STORED_SCHEME,
 }: {
   children?: ReactNode;
   initialContext?: ThemeContextName;
+  schemeStore?: ThemeSchemeStore;
 }) {
-  const stored = useStorageString(THEME_SCHEME_STORAGE_KEY);
+  const stored = schemeStore.useStoredScheme();
   const system = useColorScheme();
   const chosen = initialContext || stored || system || 'light';
   const themeContext: ThemeContextName = chosen === 'dark' ? 'dark' : 'light';
@@ -72,9 +79,9 @@ export function ThemeProvider({
       themed,
       themeContext,
       navigationTheme: DefaultTheme,
-      setThemeContextOverride,
+      setThemeContextOverride: schemeStore.store,
     }),
-    [theme, themed, themeContext],
+    [theme, themed, themeContext, schemeStore.store],
   );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

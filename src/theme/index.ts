@@ -13,9 +13,9 @@ export {
 export {
   setImperativeTheming,
   setSystemUIBackgroundColor,
-  THEME_SCHEME_STORAGE_KEY,
   ThemeContext,
   ThemeProvider,
   useAppTheme,
   type ThemeContextValue,
+  type ThemeSchemeStore,
 } from './context';

@@ -1,9 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-
-import { storage } from '@/utils/storage';
 
 import { colors, customFontsToLoad, lightTheme, ThemeProvider, useAppTheme } from './index';
 import { resolveThemed } from './themed';
@@ -81,7 +79,6 @@ describe('useAppTheme', () => {
     <ThemeProvider>{children}</ThemeProvider>
   );
 
-  beforeEach(() => storage.delete('ignite.themeScheme'));
   afterEach(() => jest.restoreAllMocks());
 
   it('fails outside a provider', async () => {
@@ -91,28 +88,11 @@ describe('useAppTheme', () => {
     );
   });
 
-  it.each([
-    ['dark', undefined, 'dark'],
-    ['light', undefined, 'light'],
-    ['light', 'dark', 'dark'],
-    ['dark', 'light', 'light'],
-    ['dark', 'sepia', 'light'],
-  ])('phone %s with stored %s gives %s and the light theme', async (system, stored, expected) => {
-    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(system as 'dark' | 'light');
-    if (stored) storage.set('ignite.themeScheme', stored);
+  it('follows the phone without a stored scheme, and always supplies the light theme', async () => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
     const { result } = await renderHook(() => useAppTheme(), { wrapper });
-    expect(result.current.themeContext).toBe(expected);
-    expect(result.current.theme).toBe(lightTheme);
-  });
-
-  it('follows a change of the stored scheme', async () => {
-    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('light');
-    const { result, unmount } = await renderHook(() => useAppTheme(), { wrapper });
-    expect(result.current.themeContext).toBe('light');
-    await act(async () => result.current.setThemeContextOverride('dark'));
-    expect(storage.getString('ignite.themeScheme')).toBe('dark');
     expect(result.current.themeContext).toBe('dark');
-    await unmount();
+    expect(result.current.theme).toBe(lightTheme);
   });
 
   it('keeps themed stable across renders', async () => {

@@ -15,7 +15,7 @@ function sourceFiles(folder: string): string[] {
 }
 
 describe('the key table', () => {
-  it('deleting all data empties the lists, removes the try-on favourites and keeps the rest', () => {
+  it('deleting all data empties the lists, removes the try-on favourites and the hand photo address, and keeps the rest', () => {
     const stored: Record<string, string> = {
       ...Object.fromEntries(Object.values(STORAGE_KEYS).map((key) => [key, '["x"]'])),
       [editorHintKey('pattern')]: 'true',
@@ -28,12 +28,14 @@ describe('the key table', () => {
     expect(loadString(STORAGE_KEYS.galleryIndex)).toBe('[]');
     expect(loadString(STORAGE_KEYS.visitsIndex)).toBe('[]');
     expect(loadString(STORAGE_KEYS.tryOnFavorites)).toBeNull();
+    expect(loadString(STORAGE_KEYS.tryOnDefaultHandUri)).toBeNull();
     const untouched = Object.keys(stored).filter(
       (key) =>
         ![
           STORAGE_KEYS.galleryIndex,
           STORAGE_KEYS.visitsIndex,
           STORAGE_KEYS.tryOnFavorites,
+          STORAGE_KEYS.tryOnDefaultHandUri,
         ].includes(key as never),
     );
     // The app state is reset by its owner, which holds it in memory.
@@ -41,7 +43,9 @@ describe('the key table', () => {
     for (const key of untouched) expect(loadString(key)).toBe(stored[key]);
     expect(storage.getAllKeys().sort()).toEqual(
       Object.keys(stored)
-        .filter((key) => key !== STORAGE_KEYS.tryOnFavorites)
+        .filter(
+          (key) => key !== STORAGE_KEYS.tryOnFavorites && key !== STORAGE_KEYS.tryOnDefaultHandUri,
+        )
         .sort(),
     );
   });

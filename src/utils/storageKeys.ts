@@ -72,7 +72,8 @@ export const STORED_KEY_ROWS: readonly StoredKeyRow[] = [
   {
     key: STORAGE_KEYS.tryOnDefaultHandUri,
     owner: 'try-on hand photo',
-    whenAllDataDeleted: 'keep',
+    // A photo of the user's own hand is theirs: it goes with everything else.
+    whenAllDataDeleted: 'remove',
   },
   { key: STORAGE_KEYS.visitsIndex, owner: 'visits', whenAllDataDeleted: 'empty' },
   { key: STORAGE_KEYS.inspoFavorites, owner: 'inspiration favourites', whenAllDataDeleted: 'keep' },

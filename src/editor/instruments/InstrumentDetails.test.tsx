@@ -21,6 +21,7 @@ jest.mock('../panels/PatternTool', () => mockPanel('PatternTool'));
 jest.mock('../panels/DrawTool', () => mockPanel('DrawTool'));
 jest.mock('../panels/DrawBrushesTool', () => mockPanel('DrawBrushesTool'));
 jest.mock('../panels/JewelsTool', () => mockPanel('JewelsTool'));
+jest.mock('../panels/BackgroundImageTool', () => mockPanel('BackgroundImageTool'));
 
 const instruments: EditorInstrument[] = EDITOR_INSTRUMENTS.map((row) => ({
   ...row,
@@ -39,6 +40,8 @@ it.each([
 describe('the panel of the active tool', () => {
   const pattern = { id: 'dots', color: '#112233', position: { x: 0.2, y: 0.4 } };
   const onAddJewel = jest.fn();
+  const picture = { uri: 'file:///a.png', position: { x: 0.3, y: 0.6 }, scale: 2, rotation: 1 };
+  const sheetRef = { current: null };
   const given = {
     nailShape: 'coffin',
     nailLength: 1.2,
@@ -76,7 +79,12 @@ describe('the panel of the active tool', () => {
       { value: { type: 'solid' }, brushSize: 12, canUndo: true, canRedo: false, isEraser: true },
     ],
     ['jewels', 'JewelsTool', given, { onAddJewel }],
-    ['backgroundImage', null, given, {}],
+    [
+      'backgroundImage',
+      'BackgroundImageTool',
+      { ...given, backgroundImage: picture, backgroundPickerSheetRef: sheetRef },
+      { value: picture, pickerSheetRef: sheetRef },
+    ],
   ])('%s shows %s', async (active, panel, props, expected) => {
     await renderWithKit(
       <InstrumentDetails instruments={instruments} activeInstrument={active} {...props} />,

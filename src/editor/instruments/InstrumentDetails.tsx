@@ -9,6 +9,8 @@ import type { BackgroundImageInstance, DrawBrush, NailPatternInstance } from '@/
 import { useAppTheme, type ThemedFn } from '@/theme';
 
 import { BackgroundColorSelector } from '../panels/BackgroundColorSelector';
+import { BackgroundImageTool } from '../panels/BackgroundImageTool';
+import type { BackgroundPickerSheetHandle } from '../panels/BackgroundPickerSheet';
 import { DrawBrushesTool } from '../panels/DrawBrushesTool';
 import { DrawTool } from '../panels/DrawTool';
 import { JewelsTool } from '../panels/JewelsTool';
@@ -50,7 +52,7 @@ export type InstrumentDetailsProps = {
   onToggleEraser?: () => void;
   backgroundImage?: BackgroundImageInstance;
   onBackgroundImageChange?: (image: BackgroundImageInstance | undefined) => void;
-  backgroundPickerSheetRef?: RefObject<unknown>;
+  backgroundPickerSheetRef?: RefObject<BackgroundPickerSheetHandle | null>;
   onAddJewel?: (assetId: string) => void;
 };
 
@@ -132,8 +134,15 @@ export function renderInstrumentControls(props: InstrumentDetailsProps): ReactNo
       );
     case 'jewels':
       return <JewelsTool onAddJewel={props.onAddJewel} />;
+    case 'backgroundImage':
+      return (
+        <BackgroundImageTool
+          value={props.backgroundImage}
+          onChange={props.onBackgroundImageChange}
+          pickerSheetRef={props.backgroundPickerSheetRef}
+        />
+      );
     default:
-      // The background picture tool comes with its picker sheet.
       return null;
   }
 }

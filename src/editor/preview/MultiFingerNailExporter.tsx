@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FINGER_IDS, type FingerId } from '@/nail/fingers';
 import { NailPainter, type NailPainterHandle, type NailPainterProps } from '@/nail/NailPainter';
 import { finishForPolish } from '@/nail/polish/presets';
+import type { NailFinish } from '@/nail/types';
 
 import type { EditorStateByFinger, EditorStateRuntime } from '../editorState';
 import { HiddenCaptureLayer } from './HiddenCaptureLayer';
@@ -23,6 +24,17 @@ export const PAINTER_WAIT_FRAMES = 60;
 
 export type NailPngBytesByFinger = Record<FingerId, Uint8Array>;
 
+/**
+ * The finish an exported finger is drawn with: its polish row's finish at the design's
+ * intensity (a "fixed" row 1 when the design has none, any other 0.5); solid otherwise.
+ */
+export function resolveFinish(
+  polishSelectedId: string | null | undefined,
+  polishIntensity?: number | null,
+): NailFinish {
+  return finishForPolish(polishSelectedId, polishIntensity);
+}
+
 /** The painter's properties for drawing one finger's design, nothing editable. */
 export function exportPainterProps(
   state: EditorStateRuntime,
@@ -40,7 +52,7 @@ export function exportPainterProps(
     backgroundColor: state.backgroundColor,
     backgroundImage: state.backgroundImage,
     jewels: state.jewels ?? [],
-    finish: finishForPolish(state.polishSelectedId, state.polishIntensity),
+    finish: resolveFinish(state.polishSelectedId, state.polishIntensity),
     pattern: state.pattern,
     strokes: state.strokes,
     isDrawingEnabled: false,

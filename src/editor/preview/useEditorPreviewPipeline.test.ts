@@ -11,7 +11,6 @@ import {
 import { saveEditorDesign } from '../savedDesigns';
 import type { NailPngBytesByFinger } from './MultiFingerNailExporter';
 import {
-  SAVE_FAILED_TEXT,
   useEditorPreviewPipeline,
   type EditorPreviewPipelineInput,
 } from './useEditorPreviewPipeline';
@@ -133,7 +132,7 @@ describe('the preview pipeline', () => {
     await act(() => result.current.handPreviewModalProps.onSave!(payload));
     await act(() => result.current.handPreviewModalProps.onAiTryOn!(payload));
     expect(toast.error).toHaveBeenCalledTimes(2);
-    expect(toast.error).toHaveBeenCalledWith(SAVE_FAILED_TEXT, { toasterId: 'handPreview' });
+    expect(toast.error).toHaveBeenCalledWith('editor:saveFailed', { toasterId: 'handPreview' });
     expect(events()).toEqual(
       expect.arrayContaining(['V1_ERR_Editor_SaveFailed', 'V1_ERR_Editor_AiTryOn_Failed']),
     );

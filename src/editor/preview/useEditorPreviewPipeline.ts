@@ -2,6 +2,7 @@ import { router as appRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { toast } from '@/components/AppToaster';
+import { translate } from '@/i18n/translate';
 import { FINGER_IDS, type FingerSelection } from '@/nail/fingers';
 import type { NailPainterHandle } from '@/nail/NailPainter';
 import type { NailShapeId } from '@/nail/nailShapes';
@@ -18,7 +19,7 @@ import { HAND_PREVIEW_TOASTER_ID } from './handPreviewModel';
 import type { NailPngBytesByFinger } from './MultiFingerNailExporter';
 
 /** Shown inside the preview when a design could not be written; the preview keeps everything. */
-export const SAVE_FAILED_TEXT = 'Your design could not be saved. Please try again.';
+export const SAVE_FAILED_TX = 'editor:saveFailed';
 
 type Navigator = Pick<typeof appRouter, 'navigate' | 'push'>;
 
@@ -130,7 +131,7 @@ export function useEditorPreviewPipeline(input: EditorPreviewPipelineInput) {
       } catch (error) {
         logGenericEvent('V1_ERR_Editor_SaveFailed', { source });
         console.error('Failed to save manicure to gallery:', error);
-        toast.error(SAVE_FAILED_TEXT, { toasterId: HAND_PREVIEW_TOASTER_ID });
+        toast.error(translate(SAVE_FAILED_TX), { toasterId: HAND_PREVIEW_TOASTER_ID });
         return;
       }
       logGenericEvent('V1_EVT_Editor_SavedToGallery', { source });
@@ -154,7 +155,7 @@ export function useEditorPreviewPipeline(input: EditorPreviewPipelineInput) {
       } catch (error) {
         logGenericEvent('V1_ERR_Editor_AiTryOn_Failed', { source });
         console.error('Failed to start AI Try-On from preview:', error);
-        toast.error(SAVE_FAILED_TEXT, { toasterId: HAND_PREVIEW_TOASTER_ID });
+        toast.error(translate(SAVE_FAILED_TX), { toasterId: HAND_PREVIEW_TOASTER_ID });
         return;
       }
       setVisible(false);

@@ -92,7 +92,7 @@ export function BeforeAfterAutoPreview({
   );
 }
 
-// The picture's box in full: on the web an image held by its insets alone keeps its own size.
+// The size is given as well: on the web a built-in picture otherwise keeps its own pixel size.
 const $fill: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
 const $afterLayer: ViewStyle = {

@@ -32,6 +32,8 @@ it.each([
   ['file:///a/photo.png.jpg', false],
   ['file:///a/photo.jpg', false],
   ['file:///a/png', false],
+  ['data:image/png;base64,iVBOR', true],
+  ['data:image/jpeg;base64,/9j/', false],
 ])('%s counts as PNG: %p', (uri, png) => {
   expect(isPngUri(uri)).toBe(png);
 });
@@ -40,6 +42,15 @@ it('keeps PNG as PNG with the default quality, without enlarging a small picture
   await expect(compressImage('file:///a/photo.png?x=1')).resolves.toBe('file:///cache/out.img');
   expect(mock.__resize).not.toHaveBeenCalled();
   expect(mock.__saveAsync).toHaveBeenCalledWith({ compress: 0.8, format: SaveFormat.PNG });
+});
+
+it.each([
+  ['image/png', SaveFormat.PNG],
+  ['image/jpeg', SaveFormat.JPEG],
+  [undefined, SaveFormat.JPEG],
+])('a blob address of type %s is encoded as %s', async (mimeType, format) => {
+  await compressImage('blob:http://localhost/5e2f', { mimeType });
+  expect(mock.__saveAsync).toHaveBeenCalledWith({ compress: 0.8, format });
 });
 
 it('scales a wide picture down to the maximum width and encodes JPEG with the given quality', async () => {

@@ -7,11 +7,19 @@ export interface CompressImageOptions {
   maxWidth?: number;
   /** Encoder quality from 0 to 1; 0.8 when not given. */
   quality?: number;
+  /**
+   * The picture's type where the picker knows it: on the web build a picked file is a blob
+   * address with no ending, so "image/png" is what keeps a PNG a PNG there.
+   */
+  mimeType?: string | null;
 }
 
-/** A picture counts as PNG when its address ends in ".png", or has ".png" right before a "?". */
+/**
+ * A picture counts as PNG when its address ends in ".png", or has ".png" right before a "?",
+ * or is a PNG data address.
+ */
 export function isPngUri(uri: string): boolean {
-  return /\.png(\?|$)/i.test(uri);
+  return /\.png(\?|$)/i.test(uri) || /^data:image\/png[;,]/i.test(uri);
 }
 
 /**
@@ -31,7 +39,10 @@ export async function compressImage(uri: string, options?: CompressImageOptions)
     }
     const result = await image.saveAsync({
       compress: quality,
-      format: isPngUri(uri) ? SaveFormat.PNG : SaveFormat.JPEG,
+      format:
+        isPngUri(uri) || /^image\/png$/i.test(options?.mimeType ?? '')
+          ? SaveFormat.PNG
+          : SaveFormat.JPEG,
     });
     return result.uri;
   } catch (error) {

@@ -12,6 +12,7 @@ import { resetMockFiles } from '../../../jest/memoryFiles';
 import {
   consumeTryOnPendingHandUri,
   consumeTryOnPendingReferenceThumbnailSource,
+  deleteTryOnDefaultHandPhoto,
   getTryOnHandsDir,
   loadTryOnDefaultHandUri,
   persistTryOnDefaultHandPhotoUri,
@@ -89,4 +90,18 @@ describe('the default hand photo', () => {
     expect(await persistTryOnDefaultHandPhotoUri('')).toBe('');
     expect(load(TRYON_DEFAULT_HAND_URI_KEY)).toBeNull();
   });
+});
+
+it('forgets the default photo after one still being stored, with every copy and the pending one', async () => {
+  const first = await photo('a.jpg');
+  await persistTryOnDefaultHandPhotoUri(first);
+  setTryOnPendingHandUri(first);
+  // A second default on its way when the deletion is asked: it is stored, then deleted.
+  const storing = persistTryOnDefaultHandPhotoUri(await photo('b.jpg'));
+  const deleting = deleteTryOnDefaultHandPhoto();
+  await Promise.all([storing, deleting]);
+  expect(load(TRYON_DEFAULT_HAND_URI_KEY)).toBeNull();
+  expect(await loadTryOnDefaultHandUri()).toBeNull();
+  expect(await exists(getTryOnHandsDir())).toBe(false);
+  expect(consumeTryOnPendingHandUri()).toBeNull();
 });

@@ -117,3 +117,18 @@ export function persistTryOnDefaultHandPhotoUri(uri: string): Promise<string> {
     }
   });
 }
+
+/**
+ * Forgets the default photo: its address, then the `tryonHands` folder with every copy in it.
+ * Runs in the store's queue, after any default still being stored. Throws when the address
+ * cannot be removed or the folder cannot be deleted.
+ */
+export function deleteTryOnDefaultHandPhoto(): Promise<void> {
+  pendingHandUri = null;
+  return queue.run(async () => {
+    defaultHandUri.remove();
+    if (defaultHandUri.read() !== null) throw new Error('The default hand photo was not forgotten');
+    const dir = getTryOnHandsDir();
+    if (!(await deleteEntry(dir))) throw new Error(`Could not delete ${dir}`);
+  });
+}

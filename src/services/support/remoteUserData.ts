@@ -1,0 +1,12 @@
+import { ensureAnonSession } from '@/services/supabase/anonSession';
+import { supabase } from '@/services/supabase/client';
+
+/**
+ * Asks the backend to delete the session user's try-on jobs and their pictures. Throws when
+ * there is no session to be had or the function answers with an error.
+ */
+export async function deleteRemoteUserData(): Promise<void> {
+  await ensureAnonSession();
+  const { error } = await supabase.functions.invoke('user_delete_data', { body: {} });
+  if (error) throw error;
+}

@@ -1,0 +1,67 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+import { supabase } from '@/services/supabase/client';
+
+// The contact and feedback forms: one row each, inserted and never read back (the tables grant
+// the app no reads). The backend checks the row's user id against the session as well.
+
+export type FormResult = { success: true } | { success: false; error: string };
+
+export interface ContactUsInput {
+  email: string;
+  name: string;
+  message: string;
+  userId?: string | null;
+}
+
+export interface FeedbackInput {
+  rating: number;
+  areas: string[];
+  comment?: string | null;
+  email?: string | null;
+  userId?: string | null;
+}
+
+const client = (): SupabaseClient => supabase;
+
+async function insertRow(table: string, row: Record<string, unknown>): Promise<FormResult> {
+  try {
+    // No select after the insert: it would ask for a read the table refuses.
+    const { error } = await client().from(table).insert(row);
+    return error ? { success: false, error: error.message } : { success: true };
+  } catch (error) {
+    return { success: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+export function submitContactUs({
+  email,
+  name,
+  message,
+  userId,
+}: ContactUsInput): Promise<FormResult> {
+  return insertRow('contact_us', { user_id: userId || null, email, name, message });
+}
+
+export function submitFeedback({
+  rating,
+  areas,
+  comment,
+  email,
+  userId,
+}: FeedbackInput): Promise<FormResult> {
+  return insertRow('feedback', {
+    user_id: userId || null,
+    rating,
+    areas,
+    comment: comment || null,
+    email: email || null,
+  });
+}
+
+/** The current session's user id, without signing in: null when there is no session. */
+export async function currentBackendUserId(): Promise<string | null> {
+  const { data, error } = await client().auth.getSession();
+  if (error) throw error;
+  return data.session?.user.id ?? null;
+}
