@@ -1,6 +1,6 @@
-// The onboarding's pictures: the welcome page's hero picture, the hand photo hint, the camera's hand outline and the notification picture. They show the app's own
-// painted hands (the try-on introduction's pair and the hand models), so they come after the
-// families that draw those.
+// The onboarding's pictures: the welcome page's hero, the hand photo hint, the camera's hand
+// outline and the notification picture. They show the app's own painted hands (the try-on
+// introduction's pair and the hand models), so they come after the families that draw those.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
