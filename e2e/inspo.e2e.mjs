@@ -47,9 +47,9 @@ test('a category opens, a picture is favoured and is under favourites after a re
   await screenshot('inspo-category-390');
 
   await page.getByTestId(`inspo-tile-${SPRING_1}`).click();
-  await page.getByTestId('inspo-preview').waitFor();
-  await page.getByTestId('inspo-preview-favorite').click();
-  await page.getByTestId('inspo-preview-close').click();
+  await page.getByTestId('photo-preview').waitFor();
+  await page.getByTestId('preview-favorite').click();
+  await page.getByTestId('preview-close').click();
   const stored = await page.evaluate((key) => localStorage.getItem(key), FAVORITES_KEY);
   assertEqual(JSON.parse(stored), [SPRING_1], 'stored favourites');
 
@@ -64,7 +64,7 @@ test('a category opens, a picture is favoured and is under favourites after a re
 
   // Its try-on reference sends it to the try-on screen with its address on the backend.
   await page.getByTestId(`inspo-tile-${SPRING_1}`).click();
-  await page.getByTestId('inspo-preview-tryon').click();
+  await page.getByTestId('preview-tryon').click();
   await page.waitForURL(/\/tryon\?/);
   const params = new URL(page.url()).searchParams;
   assert(

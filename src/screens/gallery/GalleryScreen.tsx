@@ -45,7 +45,14 @@ import {
   EMPTY_GALLERY_ASPECT_RATIO,
   EMPTY_GALLERY_PICTURE,
 } from './galleryPictures';
-import { photoSets, tabFromParam, type GalleryPhoto, type GalleryTab } from './galleryTabs';
+import { secondsLeftSince, TRYON_EXPECTED_SECONDS } from './countdown';
+import {
+  photoSets,
+  tabFromParam,
+  type GalleryPhoto,
+  type GalleryTab,
+  type StalePendingJob,
+} from './galleryTabs';
 import { shareImageByManicureId } from './manicureSharing';
 import { NailAILoader } from './NailAILoader';
 import { usePhotoActions } from './usePhotoActions';
@@ -143,19 +150,22 @@ export function GalleryScreen() {
   };
 
   // Asked of the backend first: the favourite and the tile go only once the job is gone.
+  // A result is named by its path; a job stuck pending, which has none, by its id.
   const handleDeleteTryOnPress = async ({
     resultPath,
     jobId,
   }: {
-    resultPath: string;
+    resultPath?: string;
     jobId?: string;
   }) => {
-    if (!resultPath || deleting.current) return;
+    if ((!resultPath && !jobId) || deleting.current) return;
     deleting.current = true;
     try {
       await requestTryOnDeletion({ resultPath, jobId });
-      setTryOnFavoriteByPath(resultPath, false);
-      dropJobs((row) => row.result_path === resultPath || (!!jobId && row.id === jobId));
+      if (resultPath) setTryOnFavoriteByPath(resultPath, false);
+      dropJobs(
+        (row) => (!!resultPath && row.result_path === resultPath) || (!!jobId && row.id === jobId),
+      );
       if (tab === 'ai_tryon') void loadTryOnJobs({ silent: true });
     } catch (error) {
       logGenericEvent('V1_ERR_Gallery_TryOn_DeleteFailed', { tab: tab });
@@ -166,11 +176,13 @@ export function GalleryScreen() {
     }
   };
 
-  const { handleShowMore } = usePhotoActions<GalleryPhoto>({
+  const { handleShowMore } = usePhotoActions<GalleryPhoto | StalePendingJob>({
     onDeleteRequest: (photo) =>
       photo.kind === 'tryon'
         ? void handleDeleteTryOnPress({ resultPath: photo.resultPath, jobId: photo.jobId })
-        : void handleDeletePress(photo.id),
+        : photo.kind === 'tryon_pending'
+          ? void handleDeleteTryOnPress({ jobId: photo.jobId })
+          : void handleDeletePress(photo.id),
     onUseAsTemplate: (id) => {
       if (!id) return;
       logGenericEvent('V1_BTN_Gallery_UseAsTemplate', { tab: tab });
@@ -270,7 +282,13 @@ export function GalleryScreen() {
           sets.F.findIndex((p) => p.id === item.resultPath),
         );
     } else if (isPendingJob(item.job)) {
-      content = <NailAILoader createdAt={item.job.created_at} />;
+      const job = item.job;
+      content = <NailAILoader createdAt={job.created_at} />;
+      // A job still pending after its countdown may be stuck: it can be deleted from here.
+      onPress = () => {
+        if (secondsLeftSince(job.created_at, TRYON_EXPECTED_SECONDS, Date.now()) !== 0) return;
+        handleShowMore({ kind: 'tryon_pending', id: job.id, jobId: job.id });
+      };
     } else if (item.job.status === 'completed' && item.job.result_path) {
       const url = getTryOnPublicUrl(item.job.result_path);
       if (url) {
