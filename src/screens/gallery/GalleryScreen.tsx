@@ -19,6 +19,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { StoredPhoto } from '@/components/StoredPhoto';
 import { Text } from '@/components/Text';
+import { useTabBarOffset } from '@/components/useTabBarOffset';
 import { useLayerToast } from '@/components/useLayerToast';
 import { translate } from '@/i18n/translate';
 import { useAppReview } from '@/services/appReview/useAppReview';
@@ -94,6 +95,8 @@ export function GalleryScreen() {
   const showToast = useLayerToast();
   const deleting = useRef(false);
   const window = useWindowDimensions();
+  const tabBarOffset = useTabBarOffset();
+  const [listHeight, setListHeight] = useState(0);
   const cell = Math.floor((window.width - 56) / 3);
 
   useEffect(() => {
@@ -326,6 +329,8 @@ export function GalleryScreen() {
     <EmptyState
       tab={tab}
       pictureWidth={window.width - 32}
+      // What shows of the list above the floating tab bar, so its buttons stay clear of it.
+      height={listHeight > 0 ? listHeight - 4 - tabBarOffset - 8 : 0}
       onCreate={() => createNew('empty_state')}
       onTab={setTab}
     />
@@ -338,29 +343,34 @@ export function GalleryScreen() {
           <ScreenTitle tx="navigation:tabs.gallery" />
           <IconTextTabs tabs={TABS} value={tab} onChange={setTab} />
         </View>
-        <FlashList
-          key={tab}
-          data={items}
-          numColumns={3}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 4, paddingBottom: 120 }}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            tab !== 'ai_tryon' && items.length > 0 ? (
-              <Button
-                tx="gallery:createNewManicure"
-                style={{ marginTop: 12 }}
-                onPress={() => createNew('footer')}
-              />
-            ) : null
-          }
-          refreshControl={
-            tab === 'ai_tryon' ? (
-              <RefreshControl refreshing={refreshing} onRefresh={refresh} />
-            ) : undefined
-          }
-        />
+        <View
+          style={{ flex: 1 }}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        >
+          <FlashList
+            key={tab}
+            data={items}
+            numColumns={3}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 4, paddingBottom: 120 }}
+            ListEmptyComponent={empty}
+            ListFooterComponent={
+              tab !== 'ai_tryon' && items.length > 0 ? (
+                <Button
+                  tx="gallery:createNewManicure"
+                  style={{ marginTop: 12 }}
+                  onPress={() => createNew('footer')}
+                />
+              ) : null
+            }
+            refreshControl={
+              tab === 'ai_tryon' ? (
+                <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+              ) : undefined
+            }
+          />
+        </View>
       </View>
     </Screen>
   );
@@ -374,11 +384,14 @@ function Tile({ uri }: { uri: string }) {
 function EmptyState({
   tab,
   pictureWidth,
+  height,
   onCreate,
   onTab,
 }: {
   tab: GalleryTab;
   pictureWidth: number;
+  /** The room it has; the picture gives way when the texts and buttons need it (0: unknown). */
+  height: number;
   onCreate: () => void;
   onTab: (tab: GalleryTab) => void;
 }) {
@@ -388,14 +401,19 @@ function EmptyState({
     ai_tryon: ['gallery:noTryOnsTitle', 'gallery:noTryOnsSubtitle'],
   }[tab];
   return (
-    <View style={$empty} testID={`gallery-empty-${tab}`}>
+    <View
+      style={[$empty, height >= MIN_EMPTY_HEIGHT ? { height } : null]}
+      testID={`gallery-empty-${tab}`}
+    >
       <Text tx={texts[0]} preset="subheading" style={{ textAlign: 'center' }} />
       <Text tx={texts[1]} style={{ textAlign: 'center' }} />
-      <Image
-        source={tab === 'favorites' ? EMPTY_FAVORITES_PICTURE : EMPTY_GALLERY_PICTURE}
-        resizeMode="contain"
-        style={{ width: pictureWidth, height: pictureWidth / EMPTY_GALLERY_ASPECT_RATIO }}
-      />
+      <View style={{ height: pictureWidth / EMPTY_GALLERY_ASPECT_RATIO, flexShrink: 1 }}>
+        <Image
+          source={tab === 'favorites' ? EMPTY_FAVORITES_PICTURE : EMPTY_GALLERY_PICTURE}
+          resizeMode="contain"
+          style={{ width: '100%', height: '100%' }}
+        />
+      </View>
       {tab === 'ai_tryon' ? (
         <>
           <Button tx="gallery:noTryOnsOpenInspo" onPress={() => router.push('/inspo')} />
@@ -414,4 +432,6 @@ function EmptyState({
 const $header: ViewStyle = { paddingHorizontal: 16, gap: 12, paddingBottom: 8 };
 const $tile: ViewStyle = { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F4EEF7' };
 const $picture = { width: '100%' as const, height: '100%' as const };
+// Below this the empty state keeps its natural size and the list scrolls.
+const MIN_EMPTY_HEIGHT = 320;
 const $empty: ViewStyle = { paddingTop: 32, gap: 12, alignItems: 'stretch' };
