@@ -95,3 +95,38 @@ test('no favourites shows the empty state; a malformed id asks the backend nothi
   await page.getByText('Add images to this section in Supabase.', { exact: true }).waitFor();
   assertEqual(asked, [], 'backend reads');
 });
+
+test('a failed catalogue load shows its error with Retry; the retry shows the pictures', async ({
+  page,
+  screenshot,
+}) => {
+  // Refused until the retry (the backend client may try a failed read again by itself).
+  let refusing = true;
+  let reads = 0;
+  await page.route('**/rest/v1/inspo_categories?*', (route) => {
+    reads += 1;
+    return refusing ? route.abort('connectionrefused') : route.continue();
+  });
+  await openTabs(page, '/inspo');
+  const error = page.getByTestId('inspo-error');
+  await error.waitFor({ timeout: 15_000 });
+  assert((await error.innerText()).trim().length > 'Retry'.length, 'no error text');
+  // What does not come from the backend stays usable.
+  assertEqual(await page.locator('[data-testid^="inspo-featured-inspo-"]').count(), 10, 'featured');
+  await page.getByTestId('inspo-favorites').waitFor();
+  assertEqual(await page.locator('[data-testid^="inspo-section-"]').count(), 0, 'sections');
+  await page.waitForTimeout(300);
+  await screenshot('inspo-error-390');
+
+  const refused = reads;
+  refusing = false;
+  await page.getByTestId('inspo-retry').click();
+  await page.getByTestId('inspo-category-seasonal').waitFor({ timeout: 15_000 });
+  assertEqual(await error.count(), 0, 'error after the retry');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="inspo-section-"] img')].some(
+      (image) => image.complete && image.naturalWidth > 0,
+    ),
+  );
+  assertEqual(reads, refused + 1, 'category reads of the retry');
+});
