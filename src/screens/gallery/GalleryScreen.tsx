@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FadeInPicture } from '@/components/FadeInPicture';
 import { IconTextTabs, type IconTextTab } from '@/components/IconTextTabs';
 import { Loader } from '@/components/Loader';
 import { useModal } from '@/components/Modal';
 import { useModalManicurePreview } from '@/components/PhotoPreview';
 import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
-import { StoredPhoto } from '@/components/StoredPhoto';
 import { Text } from '@/components/Text';
 import { useTabBarOffset } from '@/components/useTabBarOffset';
 import { useLayerToast } from '@/components/useLayerToast';
@@ -270,7 +270,10 @@ export function GalleryScreen() {
     router.push('/editor');
   };
 
-  const renderItem = ({ item }: { item: GridItem }) => {
+  // The list splits its width into three columns; each cell sits in its column so that the
+  // cells keep 12 px between them and 16 px to the sides.
+  const column = (window.width - 32) / 3;
+  const renderItem = ({ item, index: at }: { item: GridItem; index: number }) => {
     let content: React.ReactNode = null;
     let onPress: (() => void) | undefined;
     if (item.kind === 'manicure') {
@@ -304,7 +307,7 @@ export function GalleryScreen() {
       }
     }
     return (
-      <View style={{ width: cell, marginBottom: 12 }}>
+      <View style={{ width: cell, marginBottom: 12, marginLeft: (at % 3) * (cell + 12 - column) }}>
         <View
           style={[$tile, { height: Math.min(cell / 0.75, 180) }]}
           testID={`gallery-tile-${keyOf(item)}`}
@@ -378,7 +381,7 @@ export function GalleryScreen() {
 
 // Keyed by the picture: a reused cell never shows the previous cell's picture.
 function Tile({ uri }: { uri: string }) {
-  return <StoredPhoto key={uri} uri={uri} resizeMode="cover" style={$picture} />;
+  return <FadeInPicture key={uri} source={uri} duration={300} style={$picture} />;
 }
 
 function EmptyState({
