@@ -120,7 +120,8 @@ function QuickCard(props: {
       <Text
         tx={props.subtitle}
         size="xxs"
-        numberOfLines={1}
+        // Two lines on a narrow phone rather than a cut word.
+        numberOfLines={2}
         style={{ color: theme.colors.textDim }}
       />
     </PressScale>
