@@ -157,12 +157,14 @@ export function InspoGalleryScreen({ variant }: { variant: InspoGalleryVariant }
     const initialIndex = shown.findIndex((item) => item.id === photo.id);
     if (initialIndex < 0) return;
     // Every shown tile has a picture: a built-in one or a record with the remote address.
-    const photos = shown.map<InspoPreviewPhoto>(({ id: pid, imageUri, isFavorite, tryOnRefPath }) => ({
-      id: pid,
-      imageUri: imageUri as PreviewPhoto['imageUri'],
-      isFavorite,
-      tryOnRefPath,
-    }));
+    const photos = shown.map<InspoPreviewPhoto>(
+      ({ id: pid, imageUri, isFavorite, tryOnRefPath }) => ({
+        id: pid,
+        imageUri: imageUri as PreviewPhoto['imageUri'],
+        isFavorite,
+        tryOnRefPath,
+      }),
+    );
     showManicurePreview({
       photos,
       initialIndex,
