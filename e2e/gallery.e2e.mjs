@@ -95,6 +95,15 @@ async function sheetShown(page) {
   await page.waitForTimeout(500);
 }
 
+/** The empty state's last button shows whole above the floating tab bar, without scrolling. */
+async function clearOfTabBar(page, tab) {
+  const buttons = byTestId(page, `gallery-empty-${tab}`).getByRole('button');
+  const last = await buttons.nth((await buttons.count()) - 1).boundingBox();
+  // The bar's own box: the tab button's parent.
+  const bar = await byTestId(page, 'tab-home').locator('..').boundingBox();
+  assert.ok(last.y + last.height <= bar.y, `the ${tab} button reaches ${last.y + last.height}`);
+}
+
 async function openGallery(page) {
   // A user who has rated the app: closing the preview offers no review prompt over the steps.
   await seedAppState(page.context(), {
@@ -192,9 +201,11 @@ test('at 320 points wide the gallery, its empty states and the preview fit', asy
   await page.setViewportSize({ width: 320, height: 640 });
   await openGallery(page);
   await byTestId(page, 'gallery-empty-designs').waitFor();
+  await clearOfTabBar(page, 'designs');
   await screenshot('gallery-designs-empty-320');
   await byTestId(page, 'icon-tab-ai_tryon').click();
   await byTestId(page, 'gallery-empty-ai_tryon').waitFor({ timeout: 20_000 });
+  await clearOfTabBar(page, 'ai_tryon');
   await screenshot('gallery-tryon-empty-320');
 
   await seedDesign(page, DESIGN_ID);

@@ -94,7 +94,7 @@ export async function startServers(dist) {
     started.push(() => new Promise((done) => pages.close(done)));
     return {
       app: { url: `http://127.0.0.1:${app.address().port}` },
-      backend: { url: backend.url, key: PUBLISHABLE_KEY },
+      backend: { url: backend.url, key: PUBLISHABLE_KEY, dataDir: backend.dataDir },
       pages: {
         url: `http://127.0.0.1:${pages.address().port}`,
         /** Serves `handler(req, res)` at `path` of the pages server. */

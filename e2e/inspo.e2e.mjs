@@ -47,9 +47,9 @@ test('a category opens, a picture is favoured and is under favourites after a re
   await screenshot('inspo-category-390');
 
   await page.getByTestId(`inspo-tile-${SPRING_1}`).click();
-  await page.getByTestId('inspo-preview').waitFor();
-  await page.getByTestId('inspo-preview-favorite').click();
-  await page.getByTestId('inspo-preview-close').click();
+  await page.getByTestId('photo-preview').waitFor();
+  await page.getByTestId('preview-favorite').click();
+  await page.getByTestId('preview-close').click();
   const stored = await page.evaluate((key) => localStorage.getItem(key), FAVORITES_KEY);
   assertEqual(JSON.parse(stored), [SPRING_1], 'stored favourites');
 
@@ -64,7 +64,7 @@ test('a category opens, a picture is favoured and is under favourites after a re
 
   // Its try-on reference sends it to the try-on screen with its address on the backend.
   await page.getByTestId(`inspo-tile-${SPRING_1}`).click();
-  await page.getByTestId('inspo-preview-tryon').click();
+  await page.getByTestId('preview-tryon').click();
   await page.waitForURL(/\/tryon\?/);
   const params = new URL(page.url()).searchParams;
   assert(
@@ -94,4 +94,39 @@ test('no favourites shows the empty state; a malformed id asks the backend nothi
   await page.getByTestId('inspo-gallery-empty').waitFor();
   await page.getByText('Add images to this section in Supabase.', { exact: true }).waitFor();
   assertEqual(asked, [], 'backend reads');
+});
+
+test('a failed catalogue load shows its error with Retry; the retry shows the pictures', async ({
+  page,
+  screenshot,
+}) => {
+  // Refused until the retry (the backend client may try a failed read again by itself).
+  let refusing = true;
+  let reads = 0;
+  await page.route('**/rest/v1/inspo_categories?*', (route) => {
+    reads += 1;
+    return refusing ? route.abort('connectionrefused') : route.continue();
+  });
+  await openTabs(page, '/inspo');
+  const error = page.getByTestId('inspo-error');
+  await error.waitFor({ timeout: 15_000 });
+  assert((await error.innerText()).trim().length > 'Retry'.length, 'no error text');
+  // What does not come from the backend stays usable.
+  assertEqual(await page.locator('[data-testid^="inspo-featured-inspo-"]').count(), 10, 'featured');
+  await page.getByTestId('inspo-favorites').waitFor();
+  assertEqual(await page.locator('[data-testid^="inspo-section-"]').count(), 0, 'sections');
+  await page.waitForTimeout(300);
+  await screenshot('inspo-error-390');
+
+  const refused = reads;
+  refusing = false;
+  await page.getByTestId('inspo-retry').click();
+  await page.getByTestId('inspo-category-seasonal').waitFor({ timeout: 15_000 });
+  assertEqual(await error.count(), 0, 'error after the retry');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="inspo-section-"] img')].some(
+      (image) => image.complete && image.naturalWidth > 0,
+    ),
+  );
+  assertEqual(reads, refused + 1, 'category reads of the retry');
 });

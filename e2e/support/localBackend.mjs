@@ -56,7 +56,7 @@ export async function startLocalBackend(port = 0) {
     // Keep reading, so that a chatty backend never blocks on a full pipe.
     child.stdout.resume();
     child.stderr.resume();
-    return { url, stop };
+    return { url, stop, dataDir };
   } catch (error) {
     await stop();
     throw error;

@@ -62,3 +62,33 @@ export async function jobRow(page, backend, jobId) {
 
 export const isDisabled = async (locator) =>
   (await locator.getAttribute('aria-disabled')) === 'true';
+
+const HAND_PHOTO = readFileSync(join(ROOT, 'backend/test/fixtures/hand.jpg'));
+
+/** A hand photo chosen in the camera screen's library input, back on the try-on screen. */
+export async function chooseHandPhoto(page) {
+  await page.getByTestId('tryon-upload').click();
+  await page.waitForURL(/\/camera/);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera-library').click();
+  await (await chooser).setFiles({ name: 'hand.jpg', mimeType: 'image/jpeg', buffer: HAND_PHOTO });
+  await page.waitForURL(/\/tryon/);
+}
+
+/**
+ * Tries the seeded design on from the try-on screen and lands in the gallery's try-on tab;
+ * gives the created job's id.
+ */
+export async function startTryOnOfDesign(page, id = DESIGN_ID) {
+  const seen = followTryOnRequests(page);
+  await page.goto(`/tryon?referenceId=${id}`);
+  await page.getByTestId('screen-tryon').waitFor({ timeout: 20_000 });
+  await chooseHandPhoto(page);
+  const start = page.getByTestId('tryon-start');
+  for (let i = 0; i < 100 && (await isDisabled(start)); i++) await page.waitForTimeout(100);
+  await start.click();
+  await page.waitForURL((url) => url.pathname === '/gallery' && url.search === '?tab=ai');
+  for (let i = 0; i < 100 && !seen.create.length; i++) await page.waitForTimeout(50);
+  const { jobId } = await (await seen.create[0].response()).json();
+  return { jobId, seen };
+}

@@ -1,3 +1,5 @@
+import { typography } from '@/theme';
+
 import { withBottomInset } from './useActionSheetWithSafeArea';
 import { insetsStyle } from './useSafeAreaInsetsStyle';
 import { tabBarBottomMargin, tabBarOffset } from './useTabBarOffset';
@@ -35,7 +37,17 @@ describe('withBottomInset', () => {
     const options = { options: ['A', 'Cancel'], cancelButtonIndex: 1 };
     expect(
       withBottomInset({ ...options, containerStyle: { paddingBottom: 40, margin: 3 } }, 0),
-    ).toEqual({ ...options, containerStyle: { paddingBottom: 0, margin: 3 } });
+    ).toMatchObject({ ...options, containerStyle: { paddingBottom: 0, margin: 3 } });
     expect(withBottomInset(options, 34).containerStyle).toEqual({ paddingBottom: 34 });
+  });
+
+  it("sets the app's font on the sheet's texts unless the caller gives its own", () => {
+    const sheet = withBottomInset(
+      { options: ['A'], titleTextStyle: { fontFamily: 'Courier', color: 'red' } },
+      0,
+    );
+    expect(sheet.textStyle).toEqual({ fontFamily: typography.primary.normal });
+    expect(sheet.messageTextStyle).toEqual({ fontFamily: typography.primary.normal });
+    expect(sheet.titleTextStyle).toEqual({ fontFamily: 'Courier', color: 'red' });
   });
 });

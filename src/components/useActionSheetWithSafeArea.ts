@@ -2,11 +2,21 @@ import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-acti
 import { useCallback, useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { typography } from '@/theme';
+
 import { ModalLayerContext } from './Modal/ModalProvider';
+
+// The sheet draws its own texts; without these the web build shows the browser's font.
+const $rowText = { fontFamily: typography.primary.normal };
+const $titleText = { fontFamily: typography.primary.semiBold };
+const $messageText = { fontFamily: typography.primary.normal };
 
 export function withBottomInset(options: ActionSheetOptions, bottomInset: number) {
   return {
     ...options,
+    textStyle: { ...$rowText, ...options.textStyle },
+    titleTextStyle: { ...$titleText, ...options.titleTextStyle },
+    messageTextStyle: { ...$messageText, ...options.messageTextStyle },
     containerStyle: { ...options.containerStyle, paddingBottom: bottomInset },
   } satisfies ActionSheetOptions;
 }

@@ -50,7 +50,9 @@ export function BeforeAfterSplitView(props: BeforeAfterSplitViewProps) {
     if (w !== size.width || h !== size.height) setSize({ width: w, height: h });
   };
 
+  // From the first movement: with the default start distance the divider lags the finger by it.
   const pan = Gesture.Pan()
+    .minDistance(0)
     .onBegin(() => {
       baseSplit.value = split.value;
     })

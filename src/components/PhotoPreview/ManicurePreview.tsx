@@ -158,6 +158,7 @@ export function ManicurePreview<P extends PreviewPhoto>(props: ManicurePreviewPr
           onPageChange={onPageChange}
           scrollEnabled={!split}
           style={$fill}
+          testID="preview-pager"
           renderPage={(item, i) => <PageImage photo={item} fade={i === firstIndex} />}
         />
         {showSplit ? (

@@ -11,14 +11,15 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FadeInPicture } from '@/components/FadeInPicture';
 import { IconTextTabs, type IconTextTab } from '@/components/IconTextTabs';
 import { Loader } from '@/components/Loader';
 import { useModal } from '@/components/Modal';
 import { useModalManicurePreview } from '@/components/PhotoPreview';
 import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
-import { StoredPhoto } from '@/components/StoredPhoto';
 import { Text } from '@/components/Text';
+import { useTabBarOffset } from '@/components/useTabBarOffset';
 import { useLayerToast } from '@/components/useLayerToast';
 import { translate } from '@/i18n/translate';
 import { useAppReview } from '@/services/appReview/useAppReview';
@@ -45,7 +46,14 @@ import {
   EMPTY_GALLERY_ASPECT_RATIO,
   EMPTY_GALLERY_PICTURE,
 } from './galleryPictures';
-import { photoSets, tabFromParam, type GalleryPhoto, type GalleryTab } from './galleryTabs';
+import { secondsLeftSince, TRYON_EXPECTED_SECONDS } from './countdown';
+import {
+  photoSets,
+  tabFromParam,
+  type GalleryPhoto,
+  type GalleryTab,
+  type StalePendingJob,
+} from './galleryTabs';
 import { shareImageByManicureId } from './manicureSharing';
 import { NailAILoader } from './NailAILoader';
 import { usePhotoActions } from './usePhotoActions';
@@ -87,6 +95,8 @@ export function GalleryScreen() {
   const showToast = useLayerToast();
   const deleting = useRef(false);
   const window = useWindowDimensions();
+  const tabBarOffset = useTabBarOffset();
+  const [listHeight, setListHeight] = useState(0);
   const cell = Math.floor((window.width - 56) / 3);
 
   useEffect(() => {
@@ -143,19 +153,22 @@ export function GalleryScreen() {
   };
 
   // Asked of the backend first: the favourite and the tile go only once the job is gone.
+  // A result is named by its path; a job stuck pending, which has none, by its id.
   const handleDeleteTryOnPress = async ({
     resultPath,
     jobId,
   }: {
-    resultPath: string;
+    resultPath?: string;
     jobId?: string;
   }) => {
-    if (!resultPath || deleting.current) return;
+    if ((!resultPath && !jobId) || deleting.current) return;
     deleting.current = true;
     try {
       await requestTryOnDeletion({ resultPath, jobId });
-      setTryOnFavoriteByPath(resultPath, false);
-      dropJobs((row) => row.result_path === resultPath || (!!jobId && row.id === jobId));
+      if (resultPath) setTryOnFavoriteByPath(resultPath, false);
+      dropJobs(
+        (row) => (!!resultPath && row.result_path === resultPath) || (!!jobId && row.id === jobId),
+      );
       if (tab === 'ai_tryon') void loadTryOnJobs({ silent: true });
     } catch (error) {
       logGenericEvent('V1_ERR_Gallery_TryOn_DeleteFailed', { tab: tab });
@@ -166,11 +179,13 @@ export function GalleryScreen() {
     }
   };
 
-  const { handleShowMore } = usePhotoActions<GalleryPhoto>({
+  const { handleShowMore } = usePhotoActions<GalleryPhoto | StalePendingJob>({
     onDeleteRequest: (photo) =>
       photo.kind === 'tryon'
         ? void handleDeleteTryOnPress({ resultPath: photo.resultPath, jobId: photo.jobId })
-        : void handleDeletePress(photo.id),
+        : photo.kind === 'tryon_pending'
+          ? void handleDeleteTryOnPress({ jobId: photo.jobId })
+          : void handleDeletePress(photo.id),
     onUseAsTemplate: (id) => {
       if (!id) return;
       logGenericEvent('V1_BTN_Gallery_UseAsTemplate', { tab: tab });
@@ -255,7 +270,10 @@ export function GalleryScreen() {
     router.push('/editor');
   };
 
-  const renderItem = ({ item }: { item: GridItem }) => {
+  // The list splits its width into three columns; each cell sits in its column so that the
+  // cells keep 12 px between them and 16 px to the sides.
+  const column = (window.width - 32) / 3;
+  const renderItem = ({ item, index: at }: { item: GridItem; index: number }) => {
     let content: React.ReactNode = null;
     let onPress: (() => void) | undefined;
     if (item.kind === 'manicure') {
@@ -270,7 +288,13 @@ export function GalleryScreen() {
           sets.F.findIndex((p) => p.id === item.resultPath),
         );
     } else if (isPendingJob(item.job)) {
-      content = <NailAILoader createdAt={item.job.created_at} />;
+      const job = item.job;
+      content = <NailAILoader createdAt={job.created_at} />;
+      // A job still pending after its countdown may be stuck: it can be deleted from here.
+      onPress = () => {
+        if (secondsLeftSince(job.created_at, TRYON_EXPECTED_SECONDS, Date.now()) !== 0) return;
+        handleShowMore({ kind: 'tryon_pending', id: job.id, jobId: job.id });
+      };
     } else if (item.job.status === 'completed' && item.job.result_path) {
       const url = getTryOnPublicUrl(item.job.result_path);
       if (url) {
@@ -283,7 +307,7 @@ export function GalleryScreen() {
       }
     }
     return (
-      <View style={{ width: cell, marginBottom: 12 }}>
+      <View style={{ width: cell, marginBottom: 12, marginLeft: (at % 3) * (cell + 12 - column) }}>
         <View
           style={[$tile, { height: Math.min(cell / 0.75, 180) }]}
           testID={`gallery-tile-${keyOf(item)}`}
@@ -308,6 +332,8 @@ export function GalleryScreen() {
     <EmptyState
       tab={tab}
       pictureWidth={window.width - 32}
+      // What shows of the list above the floating tab bar, so its buttons stay clear of it.
+      height={listHeight > 0 ? listHeight - 4 - tabBarOffset - 8 : 0}
       onCreate={() => createNew('empty_state')}
       onTab={setTab}
     />
@@ -320,29 +346,34 @@ export function GalleryScreen() {
           <ScreenTitle tx="navigation:tabs.gallery" />
           <IconTextTabs tabs={TABS} value={tab} onChange={setTab} />
         </View>
-        <FlashList
-          key={tab}
-          data={items}
-          numColumns={3}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 4, paddingBottom: 120 }}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            tab !== 'ai_tryon' && items.length > 0 ? (
-              <Button
-                tx="gallery:createNewManicure"
-                style={{ marginTop: 12 }}
-                onPress={() => createNew('footer')}
-              />
-            ) : null
-          }
-          refreshControl={
-            tab === 'ai_tryon' ? (
-              <RefreshControl refreshing={refreshing} onRefresh={refresh} />
-            ) : undefined
-          }
-        />
+        <View
+          style={{ flex: 1 }}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        >
+          <FlashList
+            key={tab}
+            data={items}
+            numColumns={3}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 4, paddingBottom: 120 }}
+            ListEmptyComponent={empty}
+            ListFooterComponent={
+              tab !== 'ai_tryon' && items.length > 0 ? (
+                <Button
+                  tx="gallery:createNewManicure"
+                  style={{ marginTop: 12 }}
+                  onPress={() => createNew('footer')}
+                />
+              ) : null
+            }
+            refreshControl={
+              tab === 'ai_tryon' ? (
+                <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+              ) : undefined
+            }
+          />
+        </View>
       </View>
     </Screen>
   );
@@ -350,17 +381,20 @@ export function GalleryScreen() {
 
 // Keyed by the picture: a reused cell never shows the previous cell's picture.
 function Tile({ uri }: { uri: string }) {
-  return <StoredPhoto key={uri} uri={uri} resizeMode="cover" style={$picture} />;
+  return <FadeInPicture key={uri} source={uri} duration={300} style={$picture} />;
 }
 
 function EmptyState({
   tab,
   pictureWidth,
+  height,
   onCreate,
   onTab,
 }: {
   tab: GalleryTab;
   pictureWidth: number;
+  /** The room it has; the picture gives way when the texts and buttons need it (0: unknown). */
+  height: number;
   onCreate: () => void;
   onTab: (tab: GalleryTab) => void;
 }) {
@@ -370,14 +404,19 @@ function EmptyState({
     ai_tryon: ['gallery:noTryOnsTitle', 'gallery:noTryOnsSubtitle'],
   }[tab];
   return (
-    <View style={$empty} testID={`gallery-empty-${tab}`}>
+    <View
+      style={[$empty, height >= MIN_EMPTY_HEIGHT ? { height } : null]}
+      testID={`gallery-empty-${tab}`}
+    >
       <Text tx={texts[0]} preset="subheading" style={{ textAlign: 'center' }} />
       <Text tx={texts[1]} style={{ textAlign: 'center' }} />
-      <Image
-        source={tab === 'favorites' ? EMPTY_FAVORITES_PICTURE : EMPTY_GALLERY_PICTURE}
-        resizeMode="contain"
-        style={{ width: pictureWidth, height: pictureWidth / EMPTY_GALLERY_ASPECT_RATIO }}
-      />
+      <View style={{ height: pictureWidth / EMPTY_GALLERY_ASPECT_RATIO, flexShrink: 1 }}>
+        <Image
+          source={tab === 'favorites' ? EMPTY_FAVORITES_PICTURE : EMPTY_GALLERY_PICTURE}
+          resizeMode="contain"
+          style={{ width: '100%', height: '100%' }}
+        />
+      </View>
       {tab === 'ai_tryon' ? (
         <>
           <Button tx="gallery:noTryOnsOpenInspo" onPress={() => router.push('/inspo')} />
@@ -396,4 +435,6 @@ function EmptyState({
 const $header: ViewStyle = { paddingHorizontal: 16, gap: 12, paddingBottom: 8 };
 const $tile: ViewStyle = { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F4EEF7' };
 const $picture = { width: '100%' as const, height: '100%' as const };
+// Below this the empty state keeps its natural size and the list scrolls.
+const MIN_EMPTY_HEIGHT = 320;
 const $empty: ViewStyle = { paddingTop: 32, gap: 12, alignItems: 'stretch' };

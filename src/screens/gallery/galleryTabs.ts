@@ -27,6 +27,14 @@ export type GalleryPhoto =
       beforeImagePath: string | null;
     };
 
+/** A job still pending past its countdown, as the "more" sheet offers it for deletion. */
+export interface StalePendingJob {
+  kind: 'tryon_pending';
+  id: string;
+  jobId: string;
+  imageUri?: undefined;
+}
+
 export const designPhoto = (entry: ManicureIndexEntry): GalleryPhoto => ({
   ...entry,
   kind: 'manicure',

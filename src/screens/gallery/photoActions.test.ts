@@ -5,6 +5,7 @@ describe('the more sheet', () => {
   it.each([
     ['manicure', ['useAsTemplate', 'download', 'delete', 'cancel'], 2, 3],
     ['tryon', ['download', 'delete', 'cancel'], 1, 2],
+    ['tryon_pending', ['delete', 'cancel'], 0, 1],
   ])('lists the rows of a %s', (kind, actions, destructive, cancel) => {
     expect(photoSheetRows(kind)).toEqual({
       actions,

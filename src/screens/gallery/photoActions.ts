@@ -12,11 +12,17 @@ const TEXT_KEYS = {
   cancel: 'gallery:actionSheet.cancel',
 } as const;
 
+/**
+ * A try-on result can be saved and deleted; a job still pending past its countdown (it has no
+ * picture yet) only deleted; a design also opened in the editor.
+ */
 export function photoSheetRows(kind: string | undefined): PhotoSheetRows {
   const actions =
     kind === 'tryon'
       ? (['download', 'delete', 'cancel'] as const)
-      : (['useAsTemplate', 'download', 'delete', 'cancel'] as const);
+      : kind === 'tryon_pending'
+        ? (['delete', 'cancel'] as const)
+        : (['useAsTemplate', 'download', 'delete', 'cancel'] as const);
   return {
     actions,
     destructiveButtonIndex: actions.indexOf('delete'),

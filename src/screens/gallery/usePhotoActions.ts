@@ -62,7 +62,8 @@ export function usePhotoActions<P extends SheetPhoto>({
 
   const handleShowMore = useCallback(
     (photo: P) => {
-      if (!photo.imageUri) return;
+      // A pending job has no picture yet; its sheet offers the deletion alone.
+      if (!photo.imageUri && photo.kind !== 'tryon_pending') return;
       logGenericEvent('V1_BTN_Gallery_ActionSheet_Open');
       const rows = photoSheetRows(photo.kind);
       showActionSheetWithOptions(

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { FadeInPicture } from '@/components/FadeInPicture';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { useModalManicurePreview, type PreviewPhoto } from '@/components/PhotoPreview';
 import { PressScale } from '@/components/PressScale';
 import { $displaySerif } from '@/components/ScreenTitle';
 import { Screen } from '@/components/Screen';
@@ -26,7 +27,6 @@ import {
   type InspoGalleryItem,
   type InspoGalleryVariant,
 } from './inspoGalleryData';
-import { useInspoPreview } from './inspoPreview';
 
 import { EMPTY_EXPLORE_FAVORITE as EMPTY_FAVORITES } from '../home/homePictures';
 
@@ -42,18 +42,26 @@ function single(value: string | string[] | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A tile as the photo preview pages it; it comes back unchanged to the callbacks. */
+export interface InspoPreviewPhoto extends PreviewPhoto {
+  isFavorite: boolean;
+  tryOnRefPath: string | null;
+}
+
+type TryOnTarget = Pick<InspoGalleryItem, 'id' | 'tryOnRefPath'> & { imageUri: unknown };
+
 /** The address a remote picture is shown and tried on by; none for one off the bucket. */
-function remoteUrl(imageUri: InspoGalleryItem['imageUri']): string | null {
+function remoteUrl(imageUri: unknown): string | null {
   const uri = imageUri && typeof imageUri === 'object' && 'uri' in imageUri ? imageUri.uri : null;
   return isInspoObjectUrl(uri) ? uri : null;
 }
 
-export function canTryOn(photo: InspoGalleryItem): boolean {
+export function canTryOn(photo: TryOnTarget): boolean {
   if (photo.tryOnRefPath) return remoteUrl(photo.imageUri) !== null;
   return hasLocalInspoTryOnRef(photo.id);
 }
 
-export function openTryOn(photo: InspoGalleryItem) {
+export function openTryOn(photo: TryOnTarget) {
   if (!photo.tryOnRefPath) {
     if (hasLocalInspoTryOnRef(photo.id)) {
       router.push({ pathname: '/tryon', params: { inspoId: photo.id } });
@@ -130,7 +138,7 @@ export function InspoGalleryScreen({ variant }: { variant: InspoGalleryVariant }
   const id = variant === 'category' || variant === 'section' ? single(params.id) : undefined;
   const title = headerTitle(variant, id, single(params.title));
   const favoriteIds = useInspoFavoriteIds();
-  const openPreview = useInspoPreview();
+  const { showManicurePreview } = useModalManicurePreview();
 
   const { items, isLoading, isRefreshing, error, reload, refresh } = useInspoGalleryData({
     variant,
@@ -148,13 +156,16 @@ export function InspoGalleryScreen({ variant }: { variant: InspoGalleryVariant }
   const handlePhotoPress = (photo: InspoGalleryItem) => {
     const initialIndex = shown.findIndex((item) => item.id === photo.id);
     if (initialIndex < 0) return;
-    const photos = shown.map(({ id: pid, imageUri, isFavorite, tryOnRefPath }) => ({
-      id: pid,
-      imageUri,
-      isFavorite,
-      tryOnRefPath,
-    }));
-    openPreview({
+    // Every shown tile has a picture: a built-in one or a record with the remote address.
+    const photos = shown.map<InspoPreviewPhoto>(
+      ({ id: pid, imageUri, isFavorite, tryOnRefPath }) => ({
+        id: pid,
+        imageUri: imageUri as PreviewPhoto['imageUri'],
+        isFavorite,
+        tryOnRefPath,
+      }),
+    );
+    showManicurePreview({
       photos,
       initialIndex,
       canTryOn,

@@ -38,8 +38,9 @@ const $quickRow: ThemedFn<ViewStyle> = ({ spacing }) => ({
   paddingHorizontal: spacing.md,
   marginBottom: spacing.lg,
 });
+const $quickCardAt: ViewStyle = { flex: 1 };
 const $quickCard: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
-  flex: 1,
+  flexGrow: 1,
   padding: spacing.md,
   borderRadius: 16,
   backgroundColor: colors.palette.primary100,
@@ -100,7 +101,13 @@ function QuickCard(props: {
 }) {
   const { theme, themed } = useAppTheme();
   return (
-    <PressScale testID={props.testID} onPress={props.onPress} style={themed($quickCard)}>
+    // Its share of the row goes on the pressable's container, not on the scaled inner view.
+    <PressScale
+      testID={props.testID}
+      onPress={props.onPress}
+      containerStyle={$quickCardAt}
+      style={themed($quickCard)}
+    >
       <View style={$quickTitle}>
         <Text
           tx={props.title}
@@ -113,7 +120,8 @@ function QuickCard(props: {
       <Text
         tx={props.subtitle}
         size="xxs"
-        numberOfLines={1}
+        // Two lines on a narrow phone rather than a cut word.
+        numberOfLines={2}
         style={{ color: theme.colors.textDim }}
       />
     </PressScale>

@@ -55,14 +55,14 @@ export async function getTryOnBeforeUrl(path: string): Promise<string | null> {
  */
 export async function requestTryOnDeletion(body: {
   jobId?: string;
-  resultPath: string;
+  resultPath?: string;
 }): Promise<'deleted'> {
   await ensureAnonSession();
-  const { error } = await supabase.functions.invoke('tryon_delete_job', {
-    body: body.jobId
-      ? { jobId: body.jobId, resultPath: body.resultPath }
-      : { resultPath: body.resultPath },
-  });
+  // A job still pending has no result yet: it is named by its id alone.
+  const request: { jobId?: string; resultPath?: string } = {};
+  if (body.jobId) request.jobId = body.jobId;
+  if (body.resultPath) request.resultPath = body.resultPath;
+  const { error } = await supabase.functions.invoke('tryon_delete_job', { body: request });
   if (!error) return 'deleted';
   const status = (error as { context?: { status?: unknown } }).context?.status;
   if (status === 404) return 'deleted';
