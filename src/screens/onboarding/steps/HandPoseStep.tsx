@@ -3,23 +3,14 @@ import { Image, ScrollView, View, type ImageStyle } from 'react-native';
 import { PressScale } from '@/components/PressScale';
 import { Text } from '@/components/Text';
 import { DEFAULT_SKIN_TONE_ID, HAND_MODELS } from '@/nail/hand/handModels';
-import { NAIL_SHAPES } from '@/nail/nailShapes';
-import { SkiaLazy } from '@/nail/SkiaLazy';
 import { useAppTheme } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 
-import type { NailOnHandProps } from '../NailOnHand';
+import { AnsweredHandPreview } from '../AnsweredHandPreview';
 import { isEmptyAnswer } from '../onboardingLogic';
 import { stepAnswerKey, type OnboardingStepProps } from '../onboardingSteps';
 import { StepLayout, StepNextButton } from '../StepLayout';
-import {
-  answeredColor,
-  answeredHandModel,
-  answeredShape,
-  isSkinToneId,
-  lengthFactorOf,
-} from '../stepValues';
-import { loadNailOnHand, previewLoading } from './SkinColorStep';
+import { answeredHandModel, isSkinToneId } from '../stepValues';
 
 const MODEL = 64;
 
@@ -55,17 +46,7 @@ export function HandPoseStep(props: OnboardingStepProps) {
       bodyStyle={{ gap: theme.spacing.md }}
     >
       <View style={{ flex: 1, minHeight: 0 }}>
-        <SkiaLazy<NailOnHandProps>
-          load={loadNailOnHand}
-          fallback={previewLoading}
-          props={{
-            nailPath: NAIL_SHAPES[answeredShape(answers.nailShape)],
-            color: answeredColor(answers.baseColor),
-            nailLength: lengthFactorOf(answers.nailLength),
-            skinTone: tone,
-            handModelId: handModel,
-          }}
-        />
+        <AnsweredHandPreview answers={answers} skinTone={tone} handModelId={handModel} />
       </View>
       <ScrollView
         horizontal
