@@ -4,8 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { HighlightedText } from '@/components/HighlightedText';
+import { Icon, type IconTypes } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
-import { useAppTheme, type ThemedFn } from '@/theme';
+import { useAppTheme, type Palette, type ThemedFn } from '@/theme';
 
 import { OnboardingProgressBar } from './OnboardingProgressBar';
 import type { OnboardingStepProps } from './onboardingSteps';
@@ -95,6 +96,21 @@ export function StepNextButton({
       accessibilityState={{ disabled: !!disabled }}
     />
   );
+}
+
+/** A button's left accessory: `icon` at 24 points in the palette's `color`. */
+export function stepButtonIcon(icon: IconTypes, color: keyof Palette) {
+  return function StepButtonIcon() {
+    const { theme } = useAppTheme();
+    return (
+      <Icon
+        icon={icon}
+        size={24}
+        color={theme.colors.palette[color]}
+        style={{ marginRight: theme.spacing.xs }}
+      />
+    );
+  };
 }
 
 const $page: ThemedFn<ViewStyle> = ({ spacing }) => ({

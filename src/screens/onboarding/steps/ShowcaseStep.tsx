@@ -10,7 +10,7 @@ import { useAppTheme, type ThemedFn } from '@/theme';
 
 import { SHOWCASE_AFTER, SHOWCASE_BEFORE } from '../onboardingPictures';
 import type { OnboardingStepProps } from '../onboardingSteps';
-import { StepLayout, StepNextButton } from '../StepLayout';
+import { StepLayout, StepNextButton, stepButtonIcon } from '../StepLayout';
 
 export const SHOWCASE_FEATURES: readonly { icon: IconTypes; tx: string; highlightTx: string }[] = [
   {
@@ -30,17 +30,7 @@ export const SHOWCASE_FEATURES: readonly { icon: IconTypes; tx: string; highligh
   },
 ];
 
-function SparklesAccessory() {
-  const { theme } = useAppTheme();
-  return (
-    <Icon
-      icon="sparkles"
-      size={24}
-      color={theme.colors.palette.primary100}
-      style={{ marginRight: theme.spacing.xs }}
-    />
-  );
-}
+const SparklesAccessory = stepButtonIcon('sparkles', 'primary100');
 
 /** The last step: a before-and-after wipe, three features, and the notification question. */
 export function ShowcaseStep(props: OnboardingStepProps) {
