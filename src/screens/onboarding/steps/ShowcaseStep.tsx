@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { HighlightedText } from '@/components/HighlightedText';
 import { Icon, type IconTypes } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BeforeAfterAutoPreview } from '@/screens/tryon/BeforeAfterAutoPreview';
-import { requestNotificationPermission } from '@/services/push/oneSignal';
 import { useAppTheme, type ThemedFn } from '@/theme';
 
 import { SHOWCASE_AFTER, SHOWCASE_BEFORE } from '../onboardingPictures';
 import type { OnboardingStepProps } from '../onboardingSteps';
 import { StepLayout, StepNextButton, stepButtonIcon } from '../StepLayout';
+import { useNotificationQuestion } from '../useNotificationQuestion';
 
 export const SHOWCASE_FEATURES: readonly { icon: IconTypes; tx: string; highlightTx: string }[] = [
   {
@@ -34,19 +33,9 @@ const SparklesAccessory = stepButtonIcon('sparkles', 'primary100');
 
 /** The last step: a before-and-after wipe, three features, and the notification question. */
 export function ShowcaseStep(props: OnboardingStepProps) {
-  const { onAnswer, onNext } = props;
   const { theme, themed } = useAppTheme();
   const { palette } = theme.colors;
-  const [asking, setAsking] = useState(false);
-
-  const start = async () => {
-    if (asking) return;
-    setAsking(true);
-    // Whatever the answer: the step is passed once the question has settled.
-    await requestNotificationPermission();
-    onAnswer('showcase', 'allowed');
-    onNext();
-  };
+  const { asking, ask } = useNotificationQuestion(props, 'showcase');
 
   return (
     <StepLayout
@@ -57,7 +46,7 @@ export function ShowcaseStep(props: OnboardingStepProps) {
         <StepNextButton
           testID="onboarding-showcase-cta"
           tx="onboardingFlow:showcase.cta"
-          onPress={start}
+          onPress={ask}
           disabled={asking}
           LeftAccessory={SparklesAccessory}
         />
