@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -95,6 +95,24 @@ export function StepNextButton({
       LeftAccessory={LeftAccessory}
       accessibilityState={{ disabled: !!disabled }}
     />
+  );
+}
+
+/** A row of choices under a step's preview, scrolling sideways where it is wider than the page. */
+export function StepChoiceRow({ centred, children }: { centred?: boolean; children: ReactNode }) {
+  const { theme } = useAppTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0 }}
+      contentContainerStyle={[
+        { gap: theme.spacing.sm, paddingVertical: theme.spacing.xxs },
+        centred && { flexGrow: 1, justifyContent: 'center' },
+      ]}
+    >
+      {children}
+    </ScrollView>
   );
 }
 

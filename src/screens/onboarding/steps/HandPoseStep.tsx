@@ -1,4 +1,4 @@
-import { Image, ScrollView, View, type ImageStyle } from 'react-native';
+import { Image, View, type ImageStyle } from 'react-native';
 
 import { PressScale } from '@/components/PressScale';
 import { Text } from '@/components/Text';
@@ -9,7 +9,7 @@ import { logGenericEvent } from '@/utils/analytics';
 import { AnsweredHandPreview } from '../AnsweredHandPreview';
 import { isEmptyAnswer } from '../onboardingLogic';
 import { stepAnswerKey, type OnboardingStepProps } from '../onboardingSteps';
-import { StepLayout, StepNextButton } from '../StepLayout';
+import { StepChoiceRow, StepLayout, StepNextButton } from '../StepLayout';
 import { answeredHandModel, isSkinToneId } from '../stepValues';
 
 const MODEL = 64;
@@ -48,17 +48,7 @@ export function HandPoseStep(props: OnboardingStepProps) {
       <View style={{ flex: 1, minHeight: 0 }}>
         <AnsweredHandPreview answers={answers} skinTone={tone} handModelId={handModel} />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ flexGrow: 0 }}
-        contentContainerStyle={{
-          gap: theme.spacing.sm,
-          paddingVertical: theme.spacing.xxs,
-          flexGrow: 1,
-          justifyContent: 'center',
-        }}
-      >
+      <StepChoiceRow centred>
         {HAND_MODELS.map((model) => {
           const chosen = model.id === handModel;
           return (
@@ -82,7 +72,7 @@ export function HandPoseStep(props: OnboardingStepProps) {
             </PressScale>
           );
         })}
-      </ScrollView>
+      </StepChoiceRow>
     </StepLayout>
   );
 }

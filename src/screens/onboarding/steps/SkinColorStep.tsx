@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { PressScale } from '@/components/PressScale';
 import { Text } from '@/components/Text';
@@ -15,7 +15,7 @@ import { logGenericEvent } from '@/utils/analytics';
 import { AnsweredHandPreview } from '../AnsweredHandPreview';
 import { isEmptyAnswer } from '../onboardingLogic';
 import { stepAnswerKey, type OnboardingStepProps } from '../onboardingSteps';
-import { StepLayout, StepNextButton } from '../StepLayout';
+import { StepChoiceRow, StepLayout, StepNextButton } from '../StepLayout';
 import { isHandModelId } from '../stepValues';
 
 const POSE = 48;
@@ -89,12 +89,7 @@ export function SkinColorStep(props: OnboardingStepProps) {
           })}
         </View>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ flexGrow: 0 }}
-        contentContainerStyle={{ gap: theme.spacing.sm, paddingVertical: theme.spacing.xxs }}
-      >
+      <StepChoiceRow>
         {SKIN_TONES.map((skin) => {
           const chosen = skin.id === tone;
           return (
@@ -120,7 +115,7 @@ export function SkinColorStep(props: OnboardingStepProps) {
             </PressScale>
           );
         })}
-      </ScrollView>
+      </StepChoiceRow>
     </StepLayout>
   );
 }
