@@ -4,8 +4,8 @@
 import { Buffer } from 'node:buffer';
 
 import { assert, assertEqual, openTabs, samplePng, test } from './harness.mjs';
+import { galleryIndex, openEditor, tool, viewAndSave } from './support/editorPage.mjs';
 
-const INDEX_KEY = 'mmkv.default\\nail.gallery.index.v1';
 const BLUE = [20, 60, 230];
 const RED = [230, 40, 40];
 
@@ -30,17 +30,6 @@ async function halvesPicture(page) {
 
 const settle = (page, ms = 500) => page.waitForTimeout(ms);
 
-async function openEditor(page, query = '') {
-  await page.goto(`/editor${query}`);
-  await page.getByTestId('editor-canvas').locator('canvas').first().waitFor({ timeout: 20000 });
-  await settle(page, 1200);
-}
-
-async function tool(page, type) {
-  await page.getByTestId(`editor-tool-${type}`).click();
-  await settle(page, 400);
-}
-
 /** RGBA at a grid over the middle of the nail, in the canvas's own points. */
 async function nailSamples(page) {
   const area = page.getByTestId('editor-canvas');
@@ -54,14 +43,6 @@ async function nailSamples(page) {
 const near = (colour, target, by = 60) =>
   colour.slice(0, 3).every((v, k) => Math.abs(v - target[k]) < by);
 const count = (samples, target) => samples.filter((s) => near(s, target)).length;
-
-async function viewAndSave(page) {
-  await page.getByTestId('editor-view').click();
-  await page.getByTestId('hand-preview').locator('canvas').first().waitFor({ timeout: 20000 });
-  await settle(page, 800);
-  await page.getByTestId('hand-preview-save').click();
-  await page.waitForURL(/\/gallery\?tab=designs$/, { timeout: 20000 });
-}
 
 /** A saved design's document as stored in the browser's file store. */
 function storedDocument(page, id) {
@@ -109,10 +90,7 @@ test('a picked picture goes behind the nail, moves, and is still there after sav
   await screenshot('backgrounds-moved');
 
   await viewAndSave(page);
-  const [entry] = await page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),
-    INDEX_KEY,
-  );
+  const [entry] = await galleryIndex(page);
   assert(entry?.id, 'no design listed');
   const { names, document } = await storedDocument(page, entry.id);
   const uris = new Set(
@@ -200,10 +178,7 @@ test('the picker sheet offers the collections, expands one, scrolls, and its cho
 
   // Saved, the built-in picture is copied into the design and draws again after a reload.
   await viewAndSave(page);
-  const [entry] = await page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),
-    INDEX_KEY,
-  );
+  const [entry] = await galleryIndex(page);
   const { names, document } = await storedDocument(page, entry.id);
   const uri = document.editorStateByFinger.thumb.backgroundImage?.uri ?? '';
   assert(
