@@ -43,6 +43,9 @@ async function nailSamples(page) {
 const near = (colour, target, by = 60) =>
   colour.slice(0, 3).every((v, k) => Math.abs(v - target[k]) < by);
 const count = (samples, target) => samples.filter((s) => near(s, target)).length;
+/** The samples of `a` whose colour is more than `by` off the same point of `b`. */
+const differing = (a, b, by) =>
+  a.filter((p, i) => p.some((v, k) => k < 3 && Math.abs(v - b[i][k]) > by));
 
 /** A saved design's document as stored in the browser's file store. */
 function storedDocument(page, id) {
@@ -109,7 +112,7 @@ test('a picked picture goes behind the nail, moves, and is still there after sav
   await settle(page, 800);
   const reopened = await nailSamples(page);
   await screenshot('backgrounds-reopened');
-  const off = moved.filter((p, i) => p.some((v, k) => k < 3 && Math.abs(v - reopened[i][k]) > 12));
+  const off = differing(moved, reopened, 12);
   assert(off.length <= 2, `${off.length} of ${moved.length} points differ after the reload`);
 });
 
@@ -168,9 +171,7 @@ test('the picker sheet offers the collections, expands one, scrolls, and its cho
   await settle(page, 1200);
   const chosen = await nailSamples(page);
   await screenshot('backgrounds-built-in');
-  const changed = chosen.filter((p, i) =>
-    p.some((v, k) => k < 3 && Math.abs(v - before[i][k]) > 20),
-  );
+  const changed = differing(chosen, before, 20);
   assert(
     changed.length > chosen.length / 3,
     `built-in picture: ${changed.length} of ${chosen.length} points changed`,
@@ -189,7 +190,7 @@ test('the picker sheet offers the collections, expands one, scrolls, and its cho
   await openEditor(page, `?manicureId=${entry.id}`);
   await settle(page, 800);
   const reopened = await nailSamples(page);
-  const off = chosen.filter((p, i) => p.some((v, k) => k < 3 && Math.abs(v - reopened[i][k]) > 12));
+  const off = differing(chosen, reopened, 12);
   assert(off.length <= 2, `${off.length} of ${chosen.length} points differ after the reload`);
 });
 
