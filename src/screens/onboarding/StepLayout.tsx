@@ -6,6 +6,7 @@ import { Header } from '@/components/Header';
 import { HighlightedText } from '@/components/HighlightedText';
 import { Icon, type IconTypes } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { useAppTheme, type Palette, type ThemedFn } from '@/theme';
 
 import { OnboardingProgressBar } from './OnboardingProgressBar';
@@ -21,6 +22,8 @@ export interface StepLayoutProps {
   highlight?: string[];
   /** Under the title, before the body. */
   subtitle?: ReactNode;
+  /** A short dim line under the title, in place of `subtitle`. */
+  subtitleTx?: string;
   footer?: ReactNode;
   children?: ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
@@ -38,11 +41,12 @@ export function StepLayout({
   highlightTx,
   highlight,
   subtitle,
+  subtitleTx,
   footer,
   children,
   bodyStyle,
 }: StepLayoutProps) {
-  const { themed } = useAppTheme();
+  const { theme, themed } = useAppTheme();
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={{ flex: 1 }}>
       <Header leftIcon="arrowBack" onLeftPress={props.onBack} backgroundColor="transparent" />
@@ -63,7 +67,11 @@ export function StepLayout({
             size="xl"
           />
         ) : null}
-        {subtitle}
+        {subtitleTx ? (
+          <Text tx={subtitleTx} size="sm" style={{ color: theme.colors.textDim }} />
+        ) : (
+          subtitle
+        )}
         <View style={[{ flex: 1, minHeight: 0 }, bodyStyle]}>{children}</View>
       </View>
       {footer ? <View style={themed($footer)}>{footer}</View> : null}

@@ -1,7 +1,6 @@
 import { Image, View, type ImageStyle } from 'react-native';
 
 import { PressScale } from '@/components/PressScale';
-import { Text } from '@/components/Text';
 import { DEFAULT_SKIN_TONE_ID, HAND_MODELS } from '@/nail/hand/handModels';
 import { useAppTheme } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
@@ -35,13 +34,7 @@ export function HandPoseStep(props: OnboardingStepProps) {
       props={props}
       titleTx="onboardingFlow:handPose.title"
       highlightTx={['onboardingFlow:handPose.highlightWords']}
-      subtitle={
-        <Text
-          tx="onboardingFlow:handPose.subtitle"
-          size="sm"
-          style={{ color: theme.colors.textDim }}
-        />
-      }
+      subtitleTx="onboardingFlow:handPose.subtitle"
       footer={<StepNextButton onPress={onNext} disabled={isEmptyAnswer(selectedValue)} />}
       bodyStyle={{ gap: theme.spacing.md }}
     >

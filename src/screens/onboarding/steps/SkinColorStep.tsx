@@ -50,13 +50,7 @@ export function SkinColorStep(props: OnboardingStepProps) {
       props={props}
       titleTx="onboardingFlow:skinTone.title"
       highlightTx={['onboardingFlow:skinTone.highlightWords']}
-      subtitle={
-        <Text
-          tx="onboardingFlow:skinTone.subtitle"
-          size="sm"
-          style={{ color: theme.colors.textDim }}
-        />
-      }
+      subtitleTx="onboardingFlow:skinTone.subtitle"
       footer={<StepNextButton onPress={onNext} disabled={isEmptyAnswer(selectedValue)} />}
       bodyStyle={{ gap: theme.spacing.md }}
     >
