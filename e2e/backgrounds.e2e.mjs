@@ -60,6 +60,21 @@ function storedDocument(page, id) {
   }, id);
 }
 
+/** Saves the design from the hand preview: its id, stored document and the names beside it. */
+async function savedDesign(page) {
+  await viewAndSave(page);
+  const [entry] = await galleryIndex(page);
+  assert(entry?.id, 'no design listed');
+  return { id: entry.id, ...(await storedDocument(page, entry.id)) };
+}
+
+/** The nail's samples once the saved design is opened by a fresh page load. */
+async function reopenedSamples(page, id) {
+  await openEditor(page, `?manicureId=${id}`);
+  await settle(page, 800);
+  return nailSamples(page);
+}
+
 test('a picked picture goes behind the nail, moves, and is still there after save and reload', async ({
   page,
   screenshot,
@@ -92,25 +107,20 @@ test('a picked picture goes behind the nail, moves, and is still there after sav
   assert(count(moved, BLUE) > blue, `moved: ${count(moved, BLUE)} blue points, was ${blue}`);
   await screenshot('backgrounds-moved');
 
-  await viewAndSave(page);
-  const [entry] = await galleryIndex(page);
-  assert(entry?.id, 'no design listed');
-  const { names, document } = await storedDocument(page, entry.id);
+  const { id, names, document } = await savedDesign(page);
   const uris = new Set(
     Object.values(document.editorStateByFinger ?? {}).map((state) => state.backgroundImage?.uri),
   );
   assertEqual([...uris].length, 1, `one picture for the hand: ${[...uris]}`);
   const [uri] = uris;
   assert(
-    uri.startsWith(`file:///documents/manicures/${entry.id}/background`),
+    uri.startsWith(`file:///documents/manicures/${id}/background`),
     `the picture lives in the design's folder: ${uri}`,
   );
   assert(names.includes(uri.split('/').pop()), `copied file missing: ${names}`);
 
   // A fresh page load opens the saved design with its picture where it was moved to.
-  await openEditor(page, `?manicureId=${entry.id}`);
-  await settle(page, 800);
-  const reopened = await nailSamples(page);
+  const reopened = await reopenedSamples(page, id);
   await screenshot('backgrounds-reopened');
   const off = differing(moved, reopened, 12);
   assert(off.length <= 2, `${off.length} of ${moved.length} points differ after the reload`);
@@ -178,18 +188,14 @@ test('the picker sheet offers the collections, expands one, scrolls, and its cho
   );
 
   // Saved, the built-in picture is copied into the design and draws again after a reload.
-  await viewAndSave(page);
-  const [entry] = await galleryIndex(page);
-  const { names, document } = await storedDocument(page, entry.id);
+  const { id, names, document } = await savedDesign(page);
   const uri = document.editorStateByFinger.thumb.backgroundImage?.uri ?? '';
   assert(
-    uri.startsWith(`file:///documents/manicures/${entry.id}/background`) &&
+    uri.startsWith(`file:///documents/manicures/${id}/background`) &&
       names.includes(uri.split('/').pop()),
     `the built-in picture was not copied: ${uri} in ${names}`,
   );
-  await openEditor(page, `?manicureId=${entry.id}`);
-  await settle(page, 800);
-  const reopened = await nailSamples(page);
+  const reopened = await reopenedSamples(page, id);
   const off = differing(chosen, reopened, 12);
   assert(off.length <= 2, `${off.length} of ${chosen.length} points differ after the reload`);
 });
