@@ -31,6 +31,15 @@ export const SHOWCASE_FEATURES: readonly { icon: IconTypes; tx: string; highligh
 
 const SparklesAccessory = stepButtonIcon('sparkles', 'primary100');
 
+/** A white label on a pill of `color`, over the wipe. */
+function Badge({ tx, color }: { tx: string; color: string }) {
+  return (
+    <View style={[$badge, { backgroundColor: color }]}>
+      <Text tx={tx} size="xxs" weight="semiBold" style={{ color: '#FFFFFF' }} />
+    </View>
+  );
+}
+
 /** The last step: a before-and-after wipe, three features, and the notification question. */
 export function ShowcaseStep(props: OnboardingStepProps) {
   const { theme, themed } = useAppTheme();
@@ -63,22 +72,8 @@ export function ShowcaseStep(props: OnboardingStepProps) {
             style={{ height: '100%' }}
           />
           <View style={$badges} pointerEvents="none">
-            <View style={[$badge, { backgroundColor: 'rgba(0, 0, 0, 0.45)' }]}>
-              <Text
-                tx="onboardingFlow:showcase.badgeBefore"
-                size="xxs"
-                weight="semiBold"
-                style={{ color: '#FFFFFF' }}
-              />
-            </View>
-            <View style={[$badge, { backgroundColor: palette.primary600 }]}>
-              <Text
-                tx="onboardingFlow:showcase.badgeAfter"
-                size="xxs"
-                weight="semiBold"
-                style={{ color: '#FFFFFF' }}
-              />
-            </View>
+            <Badge tx="onboardingFlow:showcase.badgeBefore" color="rgba(0, 0, 0, 0.45)" />
+            <Badge tx="onboardingFlow:showcase.badgeAfter" color={palette.primary600} />
           </View>
         </View>
         <Text
