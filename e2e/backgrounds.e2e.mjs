@@ -4,8 +4,8 @@
 import { Buffer } from 'node:buffer';
 
 import { assert, assertEqual, openTabs, samplePng, test } from './harness.mjs';
+import { galleryIndex, openEditor, tool, viewAndSave } from './support/editorPage.mjs';
 
-const INDEX_KEY = 'mmkv.default\\nail.gallery.index.v1';
 const BLUE = [20, 60, 230];
 const RED = [230, 40, 40];
 
@@ -30,17 +30,6 @@ async function halvesPicture(page) {
 
 const settle = (page, ms = 500) => page.waitForTimeout(ms);
 
-async function openEditor(page, query = '') {
-  await page.goto(`/editor${query}`);
-  await page.getByTestId('editor-canvas').locator('canvas').first().waitFor({ timeout: 20000 });
-  await settle(page, 1200);
-}
-
-async function tool(page, type) {
-  await page.getByTestId(`editor-tool-${type}`).click();
-  await settle(page, 400);
-}
-
 /** RGBA at a grid over the middle of the nail, in the canvas's own points. */
 async function nailSamples(page) {
   const area = page.getByTestId('editor-canvas');
@@ -54,14 +43,9 @@ async function nailSamples(page) {
 const near = (colour, target, by = 60) =>
   colour.slice(0, 3).every((v, k) => Math.abs(v - target[k]) < by);
 const count = (samples, target) => samples.filter((s) => near(s, target)).length;
-
-async function viewAndSave(page) {
-  await page.getByTestId('editor-view').click();
-  await page.getByTestId('hand-preview').locator('canvas').first().waitFor({ timeout: 20000 });
-  await settle(page, 800);
-  await page.getByTestId('hand-preview-save').click();
-  await page.waitForURL(/\/gallery\?tab=designs$/, { timeout: 20000 });
-}
+/** The samples of `a` whose colour is more than `by` off the same point of `b`. */
+const differing = (a, b, by) =>
+  a.filter((p, i) => p.some((v, k) => k < 3 && Math.abs(v - b[i][k]) > by));
 
 /** A saved design's document as stored in the browser's file store. */
 function storedDocument(page, id) {
@@ -74,6 +58,21 @@ function storedDocument(page, id) {
     const file = await (await dir.getFileHandle('document.json')).getFile();
     return { names: names.sort(), document: JSON.parse(await file.text()) };
   }, id);
+}
+
+/** Saves the design from the hand preview: its id, stored document and the names beside it. */
+async function savedDesign(page) {
+  await viewAndSave(page);
+  const [entry] = await galleryIndex(page);
+  assert(entry?.id, 'no design listed');
+  return { id: entry.id, ...(await storedDocument(page, entry.id)) };
+}
+
+/** The nail's samples once the saved design is opened by a fresh page load. */
+async function reopenedSamples(page, id) {
+  await openEditor(page, `?manicureId=${id}`);
+  await settle(page, 800);
+  return nailSamples(page);
 }
 
 test('a picked picture goes behind the nail, moves, and is still there after save and reload', async ({
@@ -108,30 +107,22 @@ test('a picked picture goes behind the nail, moves, and is still there after sav
   assert(count(moved, BLUE) > blue, `moved: ${count(moved, BLUE)} blue points, was ${blue}`);
   await screenshot('backgrounds-moved');
 
-  await viewAndSave(page);
-  const [entry] = await page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),
-    INDEX_KEY,
-  );
-  assert(entry?.id, 'no design listed');
-  const { names, document } = await storedDocument(page, entry.id);
+  const { id, names, document } = await savedDesign(page);
   const uris = new Set(
     Object.values(document.editorStateByFinger ?? {}).map((state) => state.backgroundImage?.uri),
   );
   assertEqual([...uris].length, 1, `one picture for the hand: ${[...uris]}`);
   const [uri] = uris;
   assert(
-    uri.startsWith(`file:///documents/manicures/${entry.id}/background`),
+    uri.startsWith(`file:///documents/manicures/${id}/background`),
     `the picture lives in the design's folder: ${uri}`,
   );
   assert(names.includes(uri.split('/').pop()), `copied file missing: ${names}`);
 
   // A fresh page load opens the saved design with its picture where it was moved to.
-  await openEditor(page, `?manicureId=${entry.id}`);
-  await settle(page, 800);
-  const reopened = await nailSamples(page);
+  const reopened = await reopenedSamples(page, id);
   await screenshot('backgrounds-reopened');
-  const off = moved.filter((p, i) => p.some((v, k) => k < 3 && Math.abs(v - reopened[i][k]) > 12));
+  const off = differing(moved, reopened, 12);
   assert(off.length <= 2, `${off.length} of ${moved.length} points differ after the reload`);
 });
 
@@ -190,31 +181,22 @@ test('the picker sheet offers the collections, expands one, scrolls, and its cho
   await settle(page, 1200);
   const chosen = await nailSamples(page);
   await screenshot('backgrounds-built-in');
-  const changed = chosen.filter((p, i) =>
-    p.some((v, k) => k < 3 && Math.abs(v - before[i][k]) > 20),
-  );
+  const changed = differing(chosen, before, 20);
   assert(
     changed.length > chosen.length / 3,
     `built-in picture: ${changed.length} of ${chosen.length} points changed`,
   );
 
   // Saved, the built-in picture is copied into the design and draws again after a reload.
-  await viewAndSave(page);
-  const [entry] = await page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),
-    INDEX_KEY,
-  );
-  const { names, document } = await storedDocument(page, entry.id);
+  const { id, names, document } = await savedDesign(page);
   const uri = document.editorStateByFinger.thumb.backgroundImage?.uri ?? '';
   assert(
-    uri.startsWith(`file:///documents/manicures/${entry.id}/background`) &&
+    uri.startsWith(`file:///documents/manicures/${id}/background`) &&
       names.includes(uri.split('/').pop()),
     `the built-in picture was not copied: ${uri} in ${names}`,
   );
-  await openEditor(page, `?manicureId=${entry.id}`);
-  await settle(page, 800);
-  const reopened = await nailSamples(page);
-  const off = chosen.filter((p, i) => p.some((v, k) => k < 3 && Math.abs(v - reopened[i][k]) > 12));
+  const reopened = await reopenedSamples(page, id);
+  const off = differing(chosen, reopened, 12);
   assert(off.length <= 2, `${off.length} of ${chosen.length} points differ after the reload`);
 });
 

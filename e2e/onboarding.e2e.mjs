@@ -30,6 +30,11 @@ const next = (page) => page.getByTestId('onboarding-next').filter({ visible: tru
 
 const back = (page) => page.getByTestId('header-left-action').filter({ visible: true }).click();
 
+/** That the choice `id` shows as the chosen one (a radio row tells by `aria-checked`). */
+async function assertChosen(page, id, what, attribute = 'aria-selected') {
+  assertEqual(await page.getByTestId(id).getAttribute(attribute), 'true', what);
+}
+
 async function storedOnboarding(page) {
   // The app state is saved after the render that changed it.
   await page.waitForTimeout(150);
@@ -125,11 +130,7 @@ test('a fresh profile answers every step and lands home with its defaults in the
   await page.waitForTimeout(500);
   const pale = await colourAtMiddle(page, nail);
   assert(sameHue(pale, rgbOf('#fce8d5')), `the nail starts in ${hexOf(pale)}`);
-  assertEqual(
-    await page.getByTestId('onboarding-shape-squoval').getAttribute('aria-selected'),
-    'true',
-    'squoval chosen at first',
-  );
+  await assertChosen(page, 'onboarding-shape-squoval', 'squoval chosen at first');
   await dragAroundRing(page);
   await page.waitForTimeout(300);
   const turned = await colourAtMiddle(page, nail);
@@ -159,21 +160,13 @@ test('a fresh profile answers every step and lands home with its defaults in the
   await page.getByTestId('onboarding-tone-dark').click();
   await page.getByTestId('onboarding-pose-model2').click();
   await page.waitForTimeout(1200);
-  assertEqual(
-    await page.getByTestId('onboarding-pose-model2').getAttribute('aria-selected'),
-    'true',
-    'pose chosen',
-  );
+  await assertChosen(page, 'onboarding-pose-model2', 'pose chosen');
   assert(!(await hand.screenshot()).equals(lightHand), 'the hand did not change');
   await screenshot('onboarding-flow-skinTone');
   await next(page);
 
   await stepShown(page, 'manicureGoal');
-  assertEqual(
-    await page.getByTestId('onboarding-option-3wks').getAttribute('aria-checked'),
-    'true',
-    'the seeded 21 days chosen',
-  );
+  await assertChosen(page, 'onboarding-option-3wks', 'the seeded 21 days chosen', 'aria-checked');
   await page.getByTestId('onboarding-option-2wks').click();
   await next(page);
 
@@ -221,11 +214,7 @@ test('a fresh profile answers every step and lands home with its defaults in the
   );
   await page.getByTestId('editor-tool-nailShape').click();
   await page.waitForTimeout(300);
-  assertEqual(
-    await page.getByTestId('shape-coffin').getAttribute('aria-selected'),
-    'true',
-    "the editor's shape",
-  );
+  await assertChosen(page, 'shape-coffin', "the editor's shape");
   await screenshot('onboarding-flow-editor');
 });
 
@@ -256,18 +245,10 @@ test('a reload mid-way resumes at the step last reached, with the answers given'
   await stepShown(page, 'skinTone');
   await back(page);
   await stepShown(page, 'baseColor');
-  assertEqual(
-    await page.getByTestId('onboarding-shape-stiletto').getAttribute('aria-selected'),
-    'true',
-    'shape after the reload',
-  );
+  await assertChosen(page, 'onboarding-shape-stiletto', 'shape after the reload');
   await back(page);
   await stepShown(page, 'nailLength');
-  assertEqual(
-    await page.getByTestId('onboarding-option-short').getAttribute('aria-checked'),
-    'true',
-    'length after the reload',
-  );
+  await assertChosen(page, 'onboarding-option-short', 'length after the reload', 'aria-checked');
 });
 
 test('a stored step outside the list opens the nearest step', async ({ page, browser }) => {

@@ -1,26 +1,11 @@
 // Saving designs from the hand preview and opening them again, and opening templates, as a
 // user does: judged by the stored gallery index and by what the nail shows on screen.
 import { assert, assertEqual, openTabs, samplePng, test } from './harness.mjs';
+import { galleryIndex, openEditor, tool, viewAndSave } from './support/editorPage.mjs';
 import { PHONE_SIZES } from './support/phoneSizes.mjs';
-
-const INDEX_KEY = 'mmkv.default\\nail.gallery.index.v1';
-
-async function openEditor(page, query = '') {
-  await page.goto(`/editor${query}`);
-  const area = page.getByTestId('editor-canvas');
-  await area.locator('canvas').first().waitFor({ timeout: 20000 });
-  // Pictures of the pattern and the painter's first frames settle.
-  await page.waitForTimeout(1200);
-  return area;
-}
 
 async function settle(page, ms = 500) {
   await page.waitForTimeout(ms);
-}
-
-async function tool(page, type) {
-  await page.getByTestId(`editor-tool-${type}`).click();
-  await settle(page, 400);
 }
 
 /** RGBA at a grid over the nail, in the canvas's own points. */
@@ -33,19 +18,6 @@ async function nailSamples(page) {
   for (let dx = -60; dx <= 60; dx += 15)
     for (let dy = -140; dy <= 140; dy += 20) list.push([cx + dx, cy + dy]);
   return samplePng(page, await area.screenshot(), { width: box.width, list });
-}
-
-const galleryIndex = (page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), INDEX_KEY);
-
-async function viewAndSave(page) {
-  await page.getByTestId('editor-view').click();
-  await page.getByTestId('hand-preview-save').waitFor({ timeout: 20000 });
-  // The hand canvas draws its picture before Save can export it.
-  await page.getByTestId('hand-preview').locator('canvas').first().waitFor({ timeout: 20000 });
-  await settle(page, 800);
-  await page.getByTestId('hand-preview-save').click();
-  await page.waitForURL(/\/gallery\?tab=designs$/, { timeout: 20000 });
 }
 
 test('a saved design is listed first and reopens as it was, also after a reload', async ({

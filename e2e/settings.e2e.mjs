@@ -2,24 +2,12 @@
 // all data empties the device and the backend's try-on jobs and leads to the onboarding; the
 // feedback and contact forms reach their tables.
 import { assertEqual, openApp, seedAppState, test } from './harness.mjs';
+import { atPhoneSizes } from './support/phoneSizes.mjs';
 import { seedDesign } from './support/tryonPages.mjs';
 
 const KEY = (name) => `mmkv.default\\${name}`;
 const VISIT_ID = 'v_1767100000000_5eed';
 const HAND_URI = 'file:///documents/tryonHands/hand_1767100000000_5eed.jpg';
-
-/** Screenshots at 390×844 and 320×640, back at 390×844 after. */
-async function atPhoneSizes(page, screenshot, name) {
-  for (const [width, height] of [
-    [390, 844],
-    [320, 640],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(400);
-    await screenshot(`${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 /** A visit with its document, the default hand photo and a cached share, in the page's stores. */
 function seedVisitAndHand(page) {

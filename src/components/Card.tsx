@@ -67,6 +67,22 @@ const JUSTIFY = {
   'force-footer-bottom': 'space-between',
 } as const;
 
+/**
+ * One of the card's texts: the component given in its place, else the text when there is one,
+ * with the caller's text props over the card's own.
+ */
+function CardText({
+  component,
+  shown,
+  textProps,
+  style,
+  ...own
+}: TextProps & { component?: ReactElement; shown: boolean; textProps?: TextProps }) {
+  if (component) return component;
+  if (!shown) return null;
+  return <Text {...own} {...textProps} style={[style, textProps?.style]} />;
+}
+
 /** A card: heading, content and footer in a column, with optional elements at either side. */
 export function Card(props: CardProps) {
   const {
@@ -130,41 +146,38 @@ export function Card(props: CardProps) {
         ]}
       >
         <HeaderContentWrapper>
-          {HeadingComponent ??
-            (hasHeading ? (
-              <Text
-                weight="bold"
-                text={heading}
-                tx={headingTx}
-                txOptions={headingTxOptions}
-                {...HeadingTextProps}
-                style={[reversed, $heading, headingStyle, HeadingTextProps?.style]}
-              />
-            ) : null)}
-          {ContentComponent ??
-            (hasContent ? (
-              <Text
-                weight="normal"
-                text={content}
-                tx={contentTx}
-                txOptions={contentTxOptions}
-                {...ContentTextProps}
-                style={[reversed, $content, contentStyle, ContentTextProps?.style]}
-              />
-            ) : null)}
+          <CardText
+            component={HeadingComponent}
+            shown={hasHeading}
+            weight="bold"
+            text={heading}
+            tx={headingTx}
+            txOptions={headingTxOptions}
+            textProps={HeadingTextProps}
+            style={[reversed, $heading, headingStyle]}
+          />
+          <CardText
+            component={ContentComponent}
+            shown={hasContent}
+            weight="normal"
+            text={content}
+            tx={contentTx}
+            txOptions={contentTxOptions}
+            textProps={ContentTextProps}
+            style={[reversed, $content, contentStyle]}
+          />
         </HeaderContentWrapper>
-        {FooterComponent ??
-          (hasFooter ? (
-            <Text
-              weight="normal"
-              size="xs"
-              text={footer}
-              tx={footerTx}
-              txOptions={footerTxOptions}
-              {...FooterTextProps}
-              style={[reversed, $footer, footerStyle, FooterTextProps?.style]}
-            />
-          ) : null)}
+        <CardText
+          component={FooterComponent}
+          shown={hasFooter}
+          weight="normal"
+          size="xs"
+          text={footer}
+          tx={footerTx}
+          txOptions={footerTxOptions}
+          textProps={FooterTextProps}
+          style={[reversed, $footer, footerStyle]}
+        />
       </View>
       {RightComponent}
     </Wrapper>

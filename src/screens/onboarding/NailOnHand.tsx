@@ -91,7 +91,7 @@ export default function NailOnHand({
           />
         </View>
       </HiddenCaptureLayer>
-      <View style={[$stage, { paddingRight: rightMargin }]} pointerEvents="none">
+      <View style={[$centred, { paddingRight: rightMargin }]} pointerEvents="none">
         <Animated.View testID="onboarding-hand-preview" style={[{ width: handWidth }, $fade]}>
           <HandPreview
             nailPngBytes={nailPng}
@@ -112,16 +112,7 @@ export default function NailOnHand({
 
 const $hiddenBox: ViewStyle = { width: EXPORT_SIZE, height: EXPORT_SIZE };
 
-const $stage: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
+// The whole area, its content in the middle: the hand's stage, and the spinner over it.
 const $centred: ViewStyle = {
   position: 'absolute',
   top: 0,

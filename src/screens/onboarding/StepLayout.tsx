@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { HighlightedText } from '@/components/HighlightedText';
+import { Icon, type IconTypes } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
-import { useAppTheme, type ThemedFn } from '@/theme';
+import { Text } from '@/components/Text';
+import { useAppTheme, type Palette, type ThemedFn } from '@/theme';
 
 import { OnboardingProgressBar } from './OnboardingProgressBar';
 import type { OnboardingStepProps } from './onboardingSteps';
@@ -20,6 +22,8 @@ export interface StepLayoutProps {
   highlight?: string[];
   /** Under the title, before the body. */
   subtitle?: ReactNode;
+  /** A short dim line under the title, in place of `subtitle`. */
+  subtitleTx?: string;
   footer?: ReactNode;
   children?: ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
@@ -37,11 +41,12 @@ export function StepLayout({
   highlightTx,
   highlight,
   subtitle,
+  subtitleTx,
   footer,
   children,
   bodyStyle,
 }: StepLayoutProps) {
-  const { themed } = useAppTheme();
+  const { theme, themed } = useAppTheme();
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={{ flex: 1 }}>
       <Header leftIcon="arrowBack" onLeftPress={props.onBack} backgroundColor="transparent" />
@@ -62,7 +67,11 @@ export function StepLayout({
             size="xl"
           />
         ) : null}
-        {subtitle}
+        {subtitleTx ? (
+          <Text tx={subtitleTx} size="sm" style={{ color: theme.colors.textDim }} />
+        ) : (
+          subtitle
+        )}
         <View style={[{ flex: 1, minHeight: 0 }, bodyStyle]}>{children}</View>
       </View>
       {footer ? <View style={themed($footer)}>{footer}</View> : null}
@@ -95,6 +104,39 @@ export function StepNextButton({
       accessibilityState={{ disabled: !!disabled }}
     />
   );
+}
+
+/** A row of choices under a step's preview, scrolling sideways where it is wider than the page. */
+export function StepChoiceRow({ centred, children }: { centred?: boolean; children: ReactNode }) {
+  const { theme } = useAppTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0 }}
+      contentContainerStyle={[
+        { gap: theme.spacing.sm, paddingVertical: theme.spacing.xxs },
+        centred && { flexGrow: 1, justifyContent: 'center' },
+      ]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A button's left accessory: `icon` at 24 points in the palette's `color`. */
+export function stepButtonIcon(icon: IconTypes, color: keyof Palette) {
+  return function StepButtonIcon() {
+    const { theme } = useAppTheme();
+    return (
+      <Icon
+        icon={icon}
+        size={24}
+        color={theme.colors.palette[color]}
+        style={{ marginRight: theme.spacing.xs }}
+      />
+    );
+  };
 }
 
 const $page: ThemedFn<ViewStyle> = ({ spacing }) => ({

@@ -1,45 +1,26 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { toast } from '@/components/AppToaster';
 import { EmailField } from '@/components/EmailField';
 import { TextField } from '@/components/TextField';
-import { translate } from '@/i18n/translate';
 import { currentBackendUserId, submitContactUs } from '@/services/support/supportForms';
 import { logGenericEvent } from '@/utils/analytics';
 
 import { CONTACT_MESSAGE_MAX, CONTACT_NAME_MAX, canSendContactUs } from './formRules';
-import { goBackOrHome } from '../goBack';
-import { SupportFormFrame } from './SupportFormFrame';
+import { SupportFormFrame, useFormSend } from './SupportFormFrame';
 
 export function ContactUsScreen() {
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useFormSend('contactUs:submitSuccess');
   const canSend = canSendContactUs({ email, name, message, sending });
 
-  const handleSend = async () => {
-    Keyboard.dismiss();
-    if (!canSend) return;
-    setSending(true);
-    logGenericEvent('V1_BTN_Report_Sent');
-    let ok = false;
-    try {
+  const handleSend = () =>
+    send(canSend, async () => {
+      logGenericEvent('V1_BTN_Report_Sent');
       const userId = await currentBackendUserId();
-      ok = (await submitContactUs({ email, name, message, userId })).success;
-    } catch {
-      // A session that cannot be read is answered like a failed send.
-    } finally {
-      setSending(false);
-    }
-    if (ok) {
-      toast.success(translate('contactUs:submitSuccess'));
-      goBackOrHome();
-    } else {
-      toast.error(translate('common:errorTitle'));
-    }
-  };
+      return submitContactUs({ email, name, message, userId });
+    });
 
   return (
     <SupportFormFrame

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { toast } from '@/components/AppToaster';
 import { EmailField } from '@/components/EmailField';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
-import { translate } from '@/i18n/translate';
 import { currentBackendUserId, submitFeedback } from '@/services/support/supportForms';
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
@@ -13,8 +11,7 @@ import { logGenericEvent } from '@/utils/analytics';
 import { FEEDBACK_IMPROVEMENT_TAGS, tagAreaText, type TagRecord } from './feedbackTags';
 import { FEEDBACK_COMMENT_MAX, canSubmitFeedback } from './formRules';
 import { StarRating } from './StarRating';
-import { goBackOrHome } from '../goBack';
-import { SupportFormFrame } from './SupportFormFrame';
+import { SupportFormFrame, useFormSend } from './SupportFormFrame';
 import { TagSelector } from './TagSelector';
 
 const $section: ThemedFn<ViewStyle> = ({ spacing }) => ({ gap: spacing.sm });
@@ -29,39 +26,22 @@ export function FeedbackScreen() {
   const [tags, setTags] = useState<TagRecord[]>([]);
   const [comment, setComment] = useState('');
   const [email, setEmail] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useFormSend('feedback:submitSuccess');
   const canSend = canSubmitFeedback({ email, rating, sending });
 
-  const handleSubmit = async () => {
-    Keyboard.dismiss();
-    if (!canSend) return;
-    setSending(true);
-    logGenericEvent('V1_BTN_Profile_FeedbackSubmit', { rate: rating });
-    let ok = false;
-    try {
+  const handleSubmit = () =>
+    send(canSend, async () => {
+      logGenericEvent('V1_BTN_Profile_FeedbackSubmit', { rate: rating });
       const areas = tags.map(tagAreaText);
       const userId = await currentBackendUserId();
-      ok = (
-        await submitFeedback({
-          rating,
-          areas,
-          comment: comment || undefined,
-          email: email || undefined,
-          userId,
-        })
-      ).success;
-    } catch {
-      // A session that cannot be read is answered like a failed send.
-    } finally {
-      setSending(false);
-    }
-    if (ok) {
-      toast.success(translate('feedback:submitSuccess'));
-      goBackOrHome();
-    } else {
-      toast.error(translate('common:errorTitle'));
-    }
-  };
+      return submitFeedback({
+        rating,
+        areas,
+        comment: comment || undefined,
+        email: email || undefined,
+        userId,
+      });
+    });
 
   return (
     <SupportFormFrame

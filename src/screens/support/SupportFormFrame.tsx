@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, View, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { toast } from '@/components/AppToaster';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { Screen } from '@/components/Screen';
 import { useBottomInset } from '@/components/useTabBarOffset';
+import { translate } from '@/i18n/translate';
 import { useAppTheme, type ThemedFn } from '@/theme';
 
 import { goBackOrHome } from '../goBack';
@@ -19,6 +21,34 @@ const $footer: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
   borderTopWidth: 1,
   borderTopColor: colors.palette.gray250,
 });
+
+/**
+ * A form's send: the keyboard closed, the sending state while `submit` runs, then a toast, and
+ * back on success. A throw (a session that cannot be read) is answered like a failed send.
+ */
+export function useFormSend(successTx: string) {
+  const [sending, setSending] = useState(false);
+  const send = async (canSend: boolean, submit: () => Promise<{ success: boolean }>) => {
+    Keyboard.dismiss();
+    if (!canSend) return;
+    setSending(true);
+    let ok = false;
+    try {
+      ok = (await submit()).success;
+    } catch {
+      // Answered below like a refused send.
+    } finally {
+      setSending(false);
+    }
+    if (ok) {
+      toast.success(translate(successTx));
+      goBackOrHome();
+    } else {
+      toast.error(translate('common:errorTitle'));
+    }
+  };
+  return { sending, send };
+}
 
 /** A support form: header, the fields in a scrolling column, the send button at the foot. */
 export function SupportFormFrame(props: {

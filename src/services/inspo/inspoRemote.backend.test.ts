@@ -3,13 +3,8 @@
  */
 // The catalogue's reads against the local backend's seeded catalogue (real supabase-js and
 // PostgreSQL): its inactive rows, a section under an inactive category, the orders asked.
-import {
-  PUBLISHABLE_KEY,
-  startTestBackend,
-  type TestBackend,
-} from '../../../backend/test/support/backend';
+import { appOnTestBackend } from '../../../jest/appOnBackend';
 import { nodeHttpFetch } from '../../../jest/authStandIn';
-import { startApp } from '../../../jest/startApp';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../jest/phoneKeychain').secureStore(),
@@ -20,17 +15,10 @@ jest.setTimeout(60_000);
 
 type Remote = typeof import('./inspoRemote');
 
-let backend: TestBackend;
 let remote: Remote;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  const app = startApp(backend.url, PUBLISHABLE_KEY);
-  jest.isolateModules(() => {
-    jest.doMock('@/services/supabase/client', () => ({ supabase: app.supabase }));
-    remote = require('./inspoRemote');
-  });
+const local = appOnTestBackend(() => {
+  remote = require('./inspoRemote');
 });
-afterAll(() => backend?.stop());
 
 const image = (n: number) => `10000000-0000-4000-8000-0000000000${String(n).padStart(2, '0')}`;
 const numbers = (records: { id: string }[]) => records.map((r) => Number(r.id.slice(-2)));
@@ -42,7 +30,7 @@ it('gives every active picture by category, section and picture order', async ()
   expect(numbers(all)).toEqual([22, 23, 1, 2, 3, 5, 6, 7, 10, 11, 13, 14, 15, 16, 17, 21, 20, 19]);
   for (const record of all) {
     expect(record.imageUrl).toBe(
-      `${backend.url}/storage/v1/object/public/inspo/${record.image_path}`,
+      `${local.backend.url}/storage/v1/object/public/inspo/${record.image_path}`,
     );
     expect(remote.isInspoObjectUrl(record.imageUrl)).toBe(true);
   }
@@ -67,7 +55,7 @@ it('groups the active sections under the active categories', async () => {
     ['bold', ['graphic-lines', 'polka-party']],
   ]);
   expect(catalog[0].sections[0].thumbnailUrl).toBe(
-    `${backend.url}/storage/v1/object/public/inspo/thumbs/spring-bloom.png`,
+    `${local.backend.url}/storage/v1/object/public/inspo/thumbs/spring-bloom.png`,
   );
   const seasonal = catalog[0].id;
   expect(numbers(await remote.fetchInspoImagesByCategory(seasonal))).toEqual([1, 2, 3, 5, 6, 7]);

@@ -3,14 +3,9 @@
  */
 // The support forms' inserts and the deletion of the user's remote data, against the local
 // backend (real supabase-js and PostgreSQL) with the app's own client and session.
-import {
-  anonymousUser,
-  PUBLISHABLE_KEY,
-  startTestBackend,
-  withDatabase,
-  type TestBackend,
-} from '../../../backend/test/support/backend';
-import { startApp, type StartedApp } from '../../../jest/startApp';
+import { anonymousUser, withDatabase } from '../../../backend/test/support/backend';
+import { appOnTestBackend } from '../../../jest/appOnBackend';
+import type { StartedApp } from '../../../jest/startApp';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../jest/phoneKeychain').secureStore(),
@@ -22,30 +17,15 @@ jest.setTimeout(60_000);
 type Forms = typeof import('./supportForms');
 type RemoteData = typeof import('./remoteUserData');
 
-let backend: TestBackend;
-let app: StartedApp;
 let forms: Forms;
 let remote: RemoteData;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  app = startApp(backend.url, PUBLISHABLE_KEY);
-  jest.isolateModules(() => {
-    jest.doMock('@/services/supabase/client', () => ({ supabase: app.supabase }));
-    jest.doMock('@/services/supabase/anonSession', () => ({
-      ensureAnonSession: app.ensureAnonSession,
-    }));
-    forms = require('./supportForms');
-    remote = require('./remoteUserData');
-  });
-});
-afterAll(async () => {
-  app?.supabase.auth.stopAutoRefresh();
-  await backend?.stop();
+const local = appOnTestBackend(() => {
+  forms = require('./supportForms');
+  remote = require('./remoteUserData');
 });
 
 const rows = (sql: string, params: unknown[] = []) =>
-  withDatabase(backend.databaseUrl!, async (db) => (await db.query(sql, params)).rows);
+  withDatabase(local.backend.databaseUrl!, async (db) => (await db.query(sql, params)).rows);
 
 describe('the support forms', () => {
   it('file a row without a session, then in the session user’s name, reading nothing back', async () => {
@@ -53,7 +33,7 @@ describe('the support forms', () => {
     const input = { email: 'ann@example.com', name: ' Ann ', message: 'Hello there' };
     expect(await forms.submitContactUs({ ...input, userId: null })).toEqual({ success: true });
 
-    const session = await app.ensureAnonSession();
+    const session = await local.app.ensureAnonSession();
     const userId = await forms.currentBackendUserId();
     expect(userId).toBe(session.user.id);
     expect(await forms.submitContactUs({ ...input, userId })).toEqual({ success: true });
@@ -77,8 +57,8 @@ describe('the support forms', () => {
   });
 
   it('answer a refused row with the backend’s message instead of throwing', async () => {
-    await app.ensureAnonSession();
-    const other = await anonymousUser(backend.url);
+    await local.app.ensureAnonSession();
+    const other = await anonymousUser(local.backend.url);
     const before = await rows('select count(*)::int as n from feedback');
     const inOthersName = await forms.submitFeedback({ rating: 5, areas: [], userId: other.userId });
     expect(inOthersName).toEqual({ success: false, error: expect.any(String) });
@@ -98,9 +78,9 @@ describe('deleting the user’s remote data', () => {
   }
 
   it('deletes the session user’s try-on jobs and no one else’s', async () => {
-    await app.ensureAnonSession();
-    const mine = [await createJob(app.supabase), await createJob(app.supabase)];
-    const other = await anonymousUser(backend.url);
+    await local.app.ensureAnonSession();
+    const mine = [await createJob(local.app.supabase), await createJob(local.app.supabase)];
+    const other = await anonymousUser(local.backend.url);
     const theirs = await createJob(other.client as never);
 
     await remote.deleteRemoteUserData();
@@ -110,7 +90,7 @@ describe('deleting the user’s remote data', () => {
   });
 
   it('throws when the function fails', async () => {
-    await app.ensureAnonSession();
+    await local.app.ensureAnonSession();
     const send = globalThis.fetch;
     globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
       /\/functions\/v1\/user_delete_data/.test(String(input))

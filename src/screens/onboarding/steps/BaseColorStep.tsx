@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { PressScale } from '@/components/PressScale';
 import { Text } from '@/components/Text';
@@ -13,7 +13,7 @@ import type { LiveNailProps } from '../LiveNail';
 import { answeredShape, lengthFactorOf } from '../stepValues';
 import type { OnboardingStepProps } from '../onboardingSteps';
 import { RingColorPicker } from '../RingColorPicker';
-import { StepLayout, StepNextButton } from '../StepLayout';
+import { StepChoiceRow, StepLayout, StepNextButton } from '../StepLayout';
 
 export const DEFAULT_BASE_COLOR = '#fce8d5ff';
 
@@ -91,12 +91,7 @@ export function BaseColorStep(props: OnboardingStepProps) {
           style={{ flex: 1, alignSelf: 'stretch' }}
         />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ flexGrow: 0 }}
-        contentContainerStyle={{ gap: theme.spacing.sm, paddingVertical: theme.spacing.xxs }}
-      >
+      <StepChoiceRow>
         {SHAPE_ROW.map((id) => {
           const chosen = id === shape;
           return (
@@ -140,7 +135,7 @@ export function BaseColorStep(props: OnboardingStepProps) {
             </PressScale>
           );
         })}
-      </ScrollView>
+      </StepChoiceRow>
     </StepLayout>
   );
 }

@@ -1,25 +1,14 @@
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { usePictureUri } from '@/services/pictures/pictureSource';
 import { useAppTheme } from '@/theme';
 
 import type { OnboardingStepProps } from '../onboardingSteps';
-import { StepLayout, StepNextButton } from '../StepLayout';
+import { StepLayout, StepNextButton, stepButtonIcon } from '../StepLayout';
 
-function RetakeIcon() {
-  const { theme } = useAppTheme();
-  return (
-    <Icon
-      icon="retakePhoto"
-      size={24}
-      color={theme.colors.palette.accent500}
-      style={{ marginRight: theme.spacing.xs }}
-    />
-  );
-}
+const RetakeIcon = stepButtonIcon('retakePhoto', 'accent500');
 
 /** The photo just taken, to keep or to take again. */
 export function ConfirmPhotoStep(props: OnboardingStepProps) {

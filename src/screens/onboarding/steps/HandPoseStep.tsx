@@ -1,25 +1,15 @@
-import { Image, ScrollView, View, type ImageStyle } from 'react-native';
+import { Image, View, type ImageStyle } from 'react-native';
 
 import { PressScale } from '@/components/PressScale';
-import { Text } from '@/components/Text';
 import { DEFAULT_SKIN_TONE_ID, HAND_MODELS } from '@/nail/hand/handModels';
-import { NAIL_SHAPES } from '@/nail/nailShapes';
-import { SkiaLazy } from '@/nail/SkiaLazy';
 import { useAppTheme } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 
-import type { NailOnHandProps } from '../NailOnHand';
+import { AnsweredHandPreview } from '../AnsweredHandPreview';
 import { isEmptyAnswer } from '../onboardingLogic';
 import { stepAnswerKey, type OnboardingStepProps } from '../onboardingSteps';
-import { StepLayout, StepNextButton } from '../StepLayout';
-import {
-  answeredColor,
-  answeredHandModel,
-  answeredShape,
-  isSkinToneId,
-  lengthFactorOf,
-} from '../stepValues';
-import { loadNailOnHand, previewLoading } from './SkinColorStep';
+import { StepChoiceRow, StepLayout, StepNextButton } from '../StepLayout';
+import { answeredHandModel, isSkinToneId } from '../stepValues';
 
 const MODEL = 64;
 
@@ -44,40 +34,14 @@ export function HandPoseStep(props: OnboardingStepProps) {
       props={props}
       titleTx="onboardingFlow:handPose.title"
       highlightTx={['onboardingFlow:handPose.highlightWords']}
-      subtitle={
-        <Text
-          tx="onboardingFlow:handPose.subtitle"
-          size="sm"
-          style={{ color: theme.colors.textDim }}
-        />
-      }
+      subtitleTx="onboardingFlow:handPose.subtitle"
       footer={<StepNextButton onPress={onNext} disabled={isEmptyAnswer(selectedValue)} />}
       bodyStyle={{ gap: theme.spacing.md }}
     >
       <View style={{ flex: 1, minHeight: 0 }}>
-        <SkiaLazy<NailOnHandProps>
-          load={loadNailOnHand}
-          fallback={previewLoading}
-          props={{
-            nailPath: NAIL_SHAPES[answeredShape(answers.nailShape)],
-            color: answeredColor(answers.baseColor),
-            nailLength: lengthFactorOf(answers.nailLength),
-            skinTone: tone,
-            handModelId: handModel,
-          }}
-        />
+        <AnsweredHandPreview answers={answers} skinTone={tone} handModelId={handModel} />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ flexGrow: 0 }}
-        contentContainerStyle={{
-          gap: theme.spacing.sm,
-          paddingVertical: theme.spacing.xxs,
-          flexGrow: 1,
-          justifyContent: 'center',
-        }}
-      >
+      <StepChoiceRow centred>
         {HAND_MODELS.map((model) => {
           const chosen = model.id === handModel;
           return (
@@ -101,7 +65,7 @@ export function HandPoseStep(props: OnboardingStepProps) {
             </PressScale>
           );
         })}
-      </ScrollView>
+      </StepChoiceRow>
     </StepLayout>
   );
 }

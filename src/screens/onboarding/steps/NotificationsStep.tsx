@@ -1,28 +1,19 @@
-import { useState } from 'react';
 import { Image, ScrollView, useWindowDimensions } from 'react-native';
 
 import { HighlightedText } from '@/components/HighlightedText';
-import { requestNotificationPermission } from '@/services/push/oneSignal';
 import { useAppTheme } from '@/theme';
 
 import { NOTIFICATIONS_PICTURE } from '../onboardingPictures';
 import type { OnboardingStepProps } from '../onboardingSteps';
 import { StepLayout, StepNextButton } from '../StepLayout';
+import { useNotificationQuestion } from '../useNotificationQuestion';
 
 /** Why notifications help, and the question itself. */
 export function NotificationsStep(props: OnboardingStepProps) {
-  const { onAnswer, onNext } = props;
   const { theme } = useAppTheme();
-  const [asking, setAsking] = useState(false);
+  const { asking, ask } = useNotificationQuestion(props, 'notifications');
   // Full width, square: given in numbers, as a web image ignores a ratio against a share.
   const side = useWindowDimensions().width - theme.spacing.md * 2;
-  const allow = async () => {
-    if (asking) return;
-    setAsking(true);
-    await requestNotificationPermission();
-    onAnswer('notifications', 'allowed');
-    onNext();
-  };
   return (
     <StepLayout
       props={props}
@@ -32,7 +23,7 @@ export function NotificationsStep(props: OnboardingStepProps) {
         <StepNextButton
           testID="onboarding-notifications-allow"
           tx="onboardingFlow:notifications.allow"
-          onPress={allow}
+          onPress={ask}
           disabled={asking}
         />
       }

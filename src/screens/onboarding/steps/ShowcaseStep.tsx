@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { HighlightedText } from '@/components/HighlightedText';
 import { Icon, type IconTypes } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BeforeAfterAutoPreview } from '@/screens/tryon/BeforeAfterAutoPreview';
-import { requestNotificationPermission } from '@/services/push/oneSignal';
 import { useAppTheme, type ThemedFn } from '@/theme';
 
 import { SHOWCASE_AFTER, SHOWCASE_BEFORE } from '../onboardingPictures';
 import type { OnboardingStepProps } from '../onboardingSteps';
-import { StepLayout, StepNextButton } from '../StepLayout';
+import { StepLayout, StepNextButton, stepButtonIcon } from '../StepLayout';
+import { useNotificationQuestion } from '../useNotificationQuestion';
 
 export const SHOWCASE_FEATURES: readonly { icon: IconTypes; tx: string; highlightTx: string }[] = [
   {
@@ -30,33 +29,22 @@ export const SHOWCASE_FEATURES: readonly { icon: IconTypes; tx: string; highligh
   },
 ];
 
-function SparklesAccessory() {
-  const { theme } = useAppTheme();
+const SparklesAccessory = stepButtonIcon('sparkles', 'primary100');
+
+/** A white label on a pill of `color`, over the wipe. */
+function Badge({ tx, color }: { tx: string; color: string }) {
   return (
-    <Icon
-      icon="sparkles"
-      size={24}
-      color={theme.colors.palette.primary100}
-      style={{ marginRight: theme.spacing.xs }}
-    />
+    <View style={[$badge, { backgroundColor: color }]}>
+      <Text tx={tx} size="xxs" weight="semiBold" style={{ color: '#FFFFFF' }} />
+    </View>
   );
 }
 
 /** The last step: a before-and-after wipe, three features, and the notification question. */
 export function ShowcaseStep(props: OnboardingStepProps) {
-  const { onAnswer, onNext } = props;
   const { theme, themed } = useAppTheme();
   const { palette } = theme.colors;
-  const [asking, setAsking] = useState(false);
-
-  const start = async () => {
-    if (asking) return;
-    setAsking(true);
-    // Whatever the answer: the step is passed once the question has settled.
-    await requestNotificationPermission();
-    onAnswer('showcase', 'allowed');
-    onNext();
-  };
+  const { asking, ask } = useNotificationQuestion(props, 'showcase');
 
   return (
     <StepLayout
@@ -67,7 +55,7 @@ export function ShowcaseStep(props: OnboardingStepProps) {
         <StepNextButton
           testID="onboarding-showcase-cta"
           tx="onboardingFlow:showcase.cta"
-          onPress={start}
+          onPress={ask}
           disabled={asking}
           LeftAccessory={SparklesAccessory}
         />
@@ -84,22 +72,8 @@ export function ShowcaseStep(props: OnboardingStepProps) {
             style={{ height: '100%' }}
           />
           <View style={$badges} pointerEvents="none">
-            <View style={[$badge, { backgroundColor: 'rgba(0, 0, 0, 0.45)' }]}>
-              <Text
-                tx="onboardingFlow:showcase.badgeBefore"
-                size="xxs"
-                weight="semiBold"
-                style={{ color: '#FFFFFF' }}
-              />
-            </View>
-            <View style={[$badge, { backgroundColor: palette.primary600 }]}>
-              <Text
-                tx="onboardingFlow:showcase.badgeAfter"
-                size="xxs"
-                weight="semiBold"
-                style={{ color: '#FFFFFF' }}
-              />
-            </View>
+            <Badge tx="onboardingFlow:showcase.badgeBefore" color="rgba(0, 0, 0, 0.45)" />
+            <Badge tx="onboardingFlow:showcase.badgeAfter" color={palette.primary600} />
           </View>
         </View>
         <Text

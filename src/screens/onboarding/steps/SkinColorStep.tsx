@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { Loader } from '@/components/Loader';
 import { PressScale } from '@/components/PressScale';
 import { Text } from '@/components/Text';
 import {
@@ -10,28 +9,17 @@ import {
   HAND_MODELS,
   SKIN_TONES,
 } from '@/nail/hand/handModels';
-import { NAIL_SHAPES } from '@/nail/nailShapes';
-import { SkiaLazy } from '@/nail/SkiaLazy';
 import { typography, useAppTheme, type ThemedFn } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 
-import type { NailOnHandProps } from '../NailOnHand';
+import { AnsweredHandPreview } from '../AnsweredHandPreview';
 import { isEmptyAnswer } from '../onboardingLogic';
 import { stepAnswerKey, type OnboardingStepProps } from '../onboardingSteps';
-import { StepLayout, StepNextButton } from '../StepLayout';
-import { answeredColor, answeredShape, isHandModelId, lengthFactorOf } from '../stepValues';
-
-export const loadNailOnHand = () => import('../NailOnHand');
+import { StepChoiceRow, StepLayout, StepNextButton } from '../StepLayout';
+import { isHandModelId } from '../stepValues';
 
 const POSE = 48;
 const SWATCH = 48;
-
-/** The spinner over the preview area until the painter and the nail picture are ready. */
-export const previewLoading = (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-    <Loader />
-  </View>
-);
 
 /** A model hand in the chosen tone and pose, wearing the nails of the earlier steps. */
 export function SkinColorStep(props: OnboardingStepProps) {
@@ -41,7 +29,6 @@ export function SkinColorStep(props: OnboardingStepProps) {
   const tone =
     typeof selectedValue === 'string' && selectedValue ? selectedValue : DEFAULT_SKIN_TONE_ID;
   const handModel = isHandModelId(answers.handPose) ? answers.handPose : DEFAULT_HAND_MODEL_ID;
-  const shape = answeredShape(answers.nailShape);
 
   // A hand model to show and complete with, whenever the answer names none.
   const poseKnown = isHandModelId(answers.handPose);
@@ -63,28 +50,16 @@ export function SkinColorStep(props: OnboardingStepProps) {
       props={props}
       titleTx="onboardingFlow:skinTone.title"
       highlightTx={['onboardingFlow:skinTone.highlightWords']}
-      subtitle={
-        <Text
-          tx="onboardingFlow:skinTone.subtitle"
-          size="sm"
-          style={{ color: theme.colors.textDim }}
-        />
-      }
+      subtitleTx="onboardingFlow:skinTone.subtitle"
       footer={<StepNextButton onPress={onNext} disabled={isEmptyAnswer(selectedValue)} />}
       bodyStyle={{ gap: theme.spacing.md }}
     >
       <View style={{ flex: 1, minHeight: 0 }}>
-        <SkiaLazy<NailOnHandProps>
-          load={loadNailOnHand}
-          fallback={previewLoading}
-          props={{
-            nailPath: NAIL_SHAPES[shape],
-            color: answeredColor(answers.baseColor),
-            nailLength: lengthFactorOf(answers.nailLength),
-            skinTone: tone,
-            handModelId: handModel,
-            rightMargin: POSE + theme.spacing.xs,
-          }}
+        <AnsweredHandPreview
+          answers={answers}
+          skinTone={tone}
+          handModelId={handModel}
+          rightMargin={POSE + theme.spacing.xs}
         />
         <View style={$poseColumn}>
           {HAND_MODELS.map((model) => {
@@ -108,12 +83,7 @@ export function SkinColorStep(props: OnboardingStepProps) {
           })}
         </View>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ flexGrow: 0 }}
-        contentContainerStyle={{ gap: theme.spacing.sm, paddingVertical: theme.spacing.xxs }}
-      >
+      <StepChoiceRow>
         {SKIN_TONES.map((skin) => {
           const chosen = skin.id === tone;
           return (
@@ -139,7 +109,7 @@ export function SkinColorStep(props: OnboardingStepProps) {
             </PressScale>
           );
         })}
-      </ScrollView>
+      </StepChoiceRow>
     </StepLayout>
   );
 }
