@@ -14,12 +14,16 @@ import { loadManicureEditorStateRuntime, saveEditorDesign } from '../src/editor/
 import { nailDrawing } from '../jest/nailDrawingHarness';
 import { FINGER_IDS } from '../src/nail/fingers';
 import { NAIL_SHAPES } from '../src/nail/nailShapes';
+import { loadSkiaEngine } from '../src/nail/skiaEngine';
 import type { Stroke } from '../src/nail/types';
 import { clear } from '../src/utils/storage';
 import { medianTime } from './timing';
 
 jest.mock('@/services/files/fileSystem', () => jest.requireActual('../jest/memoryFileSystem'));
 jest.mock('react-native-mmkv', () => jest.requireActual('../jest/memoryMMKV'));
+
+// Stroke paths are read with the engine's Skia, loaded once as the editor loads it.
+beforeAll(() => loadSkiaEngine());
 
 const RUNS = 15;
 const STROKES_PER_FINGER = 200;

@@ -12,7 +12,8 @@ import { findChromium, seedAppState } from '../e2e/harness.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+// BENCH_DIST names another exported build, to set two builds side by side.
+const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 
 /** Serves the web build on `port` and starts the browser; `close()` ends both. */
 export async function openWebBuild(port) {

@@ -15,6 +15,11 @@ jest.mock('./preview/HandPreviewModal', () => ({ HandPreviewModal: () => null })
 jest.mock('./savedDesigns', () => ({}));
 
 // The painter stands in as its props and a handle whose jewel snapshot settles when told.
+// The engine hands out the stand-in drawing below.
+jest.mock('@/nail/skiaEngine', () => ({
+  skiaEngine: () => ({ NailPainter: jest.requireMock('@/nail/NailPainter').NailPainter }),
+}));
+
 const mockPainter: {
   props?: NailPainterProps;
   pending: ((jewels: unknown[]) => void)[];

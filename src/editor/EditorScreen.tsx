@@ -7,8 +7,9 @@ import { useModalService } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
 import { translate } from '@/i18n/translate';
 import { createNailJewelInstance } from '@/nail/jewels/catalog';
-import { NailPainter, type NailPainterHandle } from '@/nail/NailPainter';
+import type { NailPainterHandle } from '@/nail/NailPainter';
 import { NAIL_SHAPES, type NailShapeId } from '@/nail/nailShapes';
+import { skiaEngine } from '@/nail/skiaEngine';
 import type { NailPatternPreset } from '@/nail/patterns/types';
 import {
   finishForPolish,
@@ -71,6 +72,7 @@ const copyPattern = (pattern: NailPatternInstance): NailPatternInstance => ({
 
 /** The design editor: one finger's design (or the whole hand's) on one live painter. */
 export function EditorScreen() {
+  const { NailPainter } = skiaEngine();
   const { theme, themed } = useAppTheme();
   const tabBarOffset = useTabBarOffset();
   const modal = useModalService();
@@ -323,42 +325,45 @@ export function EditorScreen() {
               key={nailShape}
               entering={animateShapeChange ? FadeInUp : undefined}
               exiting={FadeOut}
-              style={[$painter, zoomedStyle]}
+              style={$painter}
             >
-              <NailPainter
-                ref={painterRef}
-                width={canvasSize.width}
-                height={canvasSize.height}
-                nailPath={NAIL_SHAPES[nailShape]}
-                nailLength={nailLength}
-                backgroundColor={backgroundColor}
-                backgroundImage={backgroundImage}
-                isBackgroundImageEditEnabled={modes.isBackgroundImageEditEnabled}
-                onBackgroundImageChange={setBackgroundImage}
-                finish={finish}
-                pattern={pattern}
-                isPatternEditEnabled={modes.isPatternEditEnabled}
-                onPatternChange={setPattern}
-                jewels={jewels}
-                selectedJewelId={selectedJewelId}
-                hiddenJewelIds={hiddenJewelIds}
-                setHiddenJewelIds={setHiddenJewelIds}
-                {...jewelValues}
-                isJewelsEditEnabled={modes.isJewelsEditEnabled}
-                onJewelsChange={setJewels}
-                onSelectedJewelIdChange={setSelectedJewelId}
-                color={drawColor}
-                strokeWidth={isTextures ? brushesBrushSize : brushSize}
-                drawBrush={isTextures ? drawBrush : SOLID_BRUSH}
-                isDrawingEnabled={modes.isDrawingEnabled}
-                isEraserEnabled={modes.isDrawingEnabled && isEraserEnabled}
-                strokes={isTextures ? layers.brushes.strokes : layers.draw.strokes}
-                baseStrokes={isTextures ? layers.draw.strokes : layers.brushes.strokes}
-                onStrokesChange={
-                  isTextures ? strokes.handleBrushStrokesChange : strokes.handleDrawStrokesChange
-                }
-                zoomLevelSV={zoomLevelSV}
-              />
+              {/* The zoom's scale on a view of its own: the shape change animates the outer one. */}
+              <Animated.View style={[$painter, zoomedStyle]}>
+                <NailPainter
+                  ref={painterRef}
+                  width={canvasSize.width}
+                  height={canvasSize.height}
+                  nailPath={NAIL_SHAPES[nailShape]}
+                  nailLength={nailLength}
+                  backgroundColor={backgroundColor}
+                  backgroundImage={backgroundImage}
+                  isBackgroundImageEditEnabled={modes.isBackgroundImageEditEnabled}
+                  onBackgroundImageChange={setBackgroundImage}
+                  finish={finish}
+                  pattern={pattern}
+                  isPatternEditEnabled={modes.isPatternEditEnabled}
+                  onPatternChange={setPattern}
+                  jewels={jewels}
+                  selectedJewelId={selectedJewelId}
+                  hiddenJewelIds={hiddenJewelIds}
+                  setHiddenJewelIds={setHiddenJewelIds}
+                  {...jewelValues}
+                  isJewelsEditEnabled={modes.isJewelsEditEnabled}
+                  onJewelsChange={setJewels}
+                  onSelectedJewelIdChange={setSelectedJewelId}
+                  color={drawColor}
+                  strokeWidth={isTextures ? brushesBrushSize : brushSize}
+                  drawBrush={isTextures ? drawBrush : SOLID_BRUSH}
+                  isDrawingEnabled={modes.isDrawingEnabled}
+                  isEraserEnabled={modes.isDrawingEnabled && isEraserEnabled}
+                  strokes={isTextures ? layers.brushes.strokes : layers.draw.strokes}
+                  baseStrokes={isTextures ? layers.draw.strokes : layers.brushes.strokes}
+                  onStrokesChange={
+                    isTextures ? strokes.handleBrushStrokesChange : strokes.handleDrawStrokesChange
+                  }
+                  zoomLevelSV={zoomLevelSV}
+                />
+              </Animated.View>
             </Animated.View>
           ) : null}
         </View>

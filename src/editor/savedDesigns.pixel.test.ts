@@ -4,6 +4,7 @@ import { joinUri, writeText } from '@/services/files/fileSystem';
 import { readManicureDocument } from '@/services/manicures/galleryStorage';
 import { getManicureBaseDir } from '@/services/manicures/manicureFs';
 import type { Stroke } from '@/nail/types';
+import { loadSkiaEngine } from '@/nail/skiaEngine';
 
 import { createBaseEditorRuntimeState, type EditorStateRuntime } from './editorState';
 import {
@@ -17,6 +18,9 @@ import {
 // Strokes need the painter's library; the file layer and the store are in memory here.
 jest.mock('@/services/files/fileSystem', () => jest.requireActual('../../jest/memoryFileSystem'));
 jest.mock('react-native-mmkv', () => jest.requireActual('../../jest/memoryMMKV'));
+
+// Stroke paths are read with the engine's Skia, loaded once as the editor loads it.
+beforeAll(() => loadSkiaEngine());
 
 const PNG = new Uint8Array([137, 80, 78, 71]);
 const photo = {

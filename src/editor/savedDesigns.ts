@@ -1,8 +1,9 @@
-import { Skia, type SkPath } from '@shopify/react-native-skia';
+import type { SkPath } from '@shopify/react-native-skia';
 
 import type { FingerId, FingerSelection } from '@/nail/fingers';
 import { FINGER_IDS } from '@/nail/fingers';
 import { DEFAULT_NAIL_LENGTH, DEFAULT_NAIL_SHAPE, isNailShapeId } from '@/nail/nailShapes';
+import { skiaEngine } from '@/nail/skiaEngine';
 import type { DrawBrush, NailJewelInstance, Stroke } from '@/nail/types';
 import {
   loadStoredManicureDesign,
@@ -43,6 +44,7 @@ const SIMPLE_PATH = new RegExp(`^M${NUMBER}[ ,]${NUMBER}(?:L${NUMBER}[ ,]${NUMBE
 
 /** The path of SVG path text, or null when the text is no path. */
 export function svgTextToPath(text: string): SkPath | null {
+  const { Skia } = skiaEngine();
   if (!SIMPLE_PATH.test(text)) return Skia.Path.MakeFromSVGString(text);
   const numbers = text.slice(1).split(/[ ,L]/).map(Number);
   const commands: number[][] = [];

@@ -99,7 +99,8 @@ export function NailPainter({
   const geometry = useNailGeometry(nailPath, width, height, nailLength);
   // A length slider makes a new outline per step; the replaced ones are freed.
   useDisposeReplaced(geometry.clipPath);
-  const textures = useBrushTextureMap();
+  // Only the textures this nail's strokes and brush use, decoded once for every painter.
+  const textures = useBrushTextureMap(strokes, baseStrokes, drawBrush);
   const canvasRef = useCanvasRef();
 
   const drawing = useDrawingGesture({

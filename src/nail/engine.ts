@@ -4,6 +4,8 @@
 // would join the scripts every page of the web build loads first.
 export { Skia } from '@shopify/react-native-skia';
 
+export { drawOverGradient } from './export/drawOverGradient';
 export { HandPreview } from './hand/HandPreview';
 export { NailDrawing } from './NailDrawing';
 export { NailPainter } from './NailPainter';
+export { preloadBrushTextures } from './useBrushTextureMap';

@@ -147,20 +147,25 @@ export function renderInstrumentControls(props: InstrumentDetailsProps): ReactNo
   }
 }
 
+/** How far the caption pill stands out above the card. */
+const PILL_OVERHANG = 12;
+
+// The panels inset their own rows and let their lists scroll to the card's edges; the gap above
+// keeps the pill clear of the buttons at the canvas's foot.
 const $card: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
   height: DETAIL_CARD_HEIGHT,
+  marginTop: PILL_OVERHANG,
   marginHorizontal: -spacing.md,
   paddingTop: spacing.md,
-  paddingHorizontal: spacing.md,
   borderRadius: 24,
   backgroundColor: colors.palette.neutral100,
   boxShadow: `0px -2px 10px ${colors.palette.overlay20}`,
 });
 const $pill: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
   position: 'absolute',
-  top: -12,
+  top: -PILL_OVERHANG,
   alignSelf: 'center',
-  height: 24,
+  height: 2 * PILL_OVERHANG,
   justifyContent: 'center',
   paddingHorizontal: spacing.sm,
   borderRadius: 12,

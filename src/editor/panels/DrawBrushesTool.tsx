@@ -9,14 +9,13 @@ import { BRUSH_COLOR_PRESETS, brushTextureKey, type BrushColorPreset } from '@/n
 import type { DrawBrush } from '@/nail/types';
 import { useAppTheme } from '@/theme';
 
-import { BRUSH_SIZE, BRUSH_SIZE_RANGE } from './brushSize';
 import {
   BrushPreviewDot,
+  BrushSizeSlider,
   StrokeButtons,
   useTurnEraserOff,
   type DrawingToolProps,
 } from './drawingControls';
-import { PanelSlider } from './PanelSlider';
 import { ListGap, SwatchRing } from './SwatchRing';
 
 export interface DrawBrushesToolProps extends DrawingToolProps {
@@ -89,14 +88,9 @@ export function DrawBrushesTool({ value, onChange, ...drawing }: DrawBrushesTool
           )}
         />
       </View>
-      <PanelSlider
-        testID="brush-size-slider"
-        value={drawing.brushSize}
-        range={BRUSH_SIZE_RANGE}
-        step={BRUSH_SIZE.STEP}
-        onChange={drawing.onBrushSizeChange}
-        before={{ text: 'S' }}
-        after={{ text: 'L' }}
+      <BrushSizeSlider
+        brushSize={drawing.brushSize}
+        onBrushSizeChange={drawing.onBrushSizeChange}
         style={{ paddingHorizontal: theme.spacing.md }}
       />
       <View

@@ -2,15 +2,14 @@ import { View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 
-import { BRUSH_SIZE, BRUSH_SIZE_RANGE } from './brushSize';
 import {
   BrushPreviewDot,
+  BrushSizeSlider,
   StrokeButtons,
   useTurnEraserOff,
   type DrawingToolProps,
 } from './drawingControls';
 import { PanelColorPicker } from './PanelColorPicker';
-import { PanelSlider } from './PanelSlider';
 
 export interface DrawToolProps extends DrawingToolProps {
   /** The draw colour, with alpha. */
@@ -47,14 +46,9 @@ export function DrawTool({ color, onColorChange, ...drawing }: DrawToolProps) {
             color={color}
             isEraser={drawing.isEraser}
           />
-          <PanelSlider
-            testID="brush-size-slider"
-            value={drawing.brushSize}
-            range={BRUSH_SIZE_RANGE}
-            step={BRUSH_SIZE.STEP}
-            onChange={drawing.onBrushSizeChange}
-            before={{ text: 'S' }}
-            after={{ text: 'L' }}
+          <BrushSizeSlider
+            brushSize={drawing.brushSize}
+            onBrushSizeChange={drawing.onBrushSizeChange}
             style={{ flex: 1 }}
           />
         </View>

@@ -9,7 +9,7 @@ import type { PictureSource } from '@/nail/patterns/types';
 import { useAppTheme } from '@/theme';
 
 import { ListGap } from './SwatchRing';
-import { TabSwitcher } from './TabSwitcher';
+import { PanelTabs } from './TabSwitcher';
 
 export interface JewelsToolProps {
   /** A picture was tapped, with its catalogue id: every tap adds one sticker. */
@@ -79,16 +79,12 @@ export function JewelsTool({ onAddJewel }: JewelsToolProps) {
   const { rows, pictures, fit } = CATALOGUES[tab];
   return (
     <View style={{ gap: theme.spacing.sm }}>
-      <View style={{ paddingHorizontal: theme.spacing.md }}>
-        <TabSwitcher
-          tab1={JEWEL_TABS.jewels}
-          tab2={JEWEL_TABS.flowers}
-          value={tab}
-          onTabChange={(next) => setTab(next as JewelTab)}
-          size="small"
-          testID="jewel-tabs"
-        />
-      </View>
+      <PanelTabs
+        tabs={[JEWEL_TABS.jewels, JEWEL_TABS.flowers]}
+        value={tab}
+        onChange={setTab}
+        testID="jewel-tabs"
+      />
       <FlatList
         // A new list per tab, so each starts at its beginning.
         key={tab}

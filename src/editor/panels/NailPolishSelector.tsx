@@ -16,7 +16,7 @@ import { useAppTheme } from '@/theme';
 
 import { PanelSlider, type SliderLabel } from './PanelSlider';
 import { ListGap, SwatchRing } from './SwatchRing';
-import { TabSwitcher } from './TabSwitcher';
+import { PanelTabs } from './TabSwitcher';
 
 export interface NailPolishSelectorProps {
   selectedId?: string | null;
@@ -128,16 +128,12 @@ export function NailPolishSelector({
 
   return (
     <View style={{ gap: theme.spacing.xs }}>
-      <View style={{ paddingHorizontal: theme.spacing.md }}>
-        <TabSwitcher
-          tab1={POLISH_TABS.presets}
-          tab2={POLISH_TABS.effects}
-          value={tab}
-          onTabChange={(next) => setTab(next as PolishTab)}
-          size="small"
-          testID="polish-tabs"
-        />
-      </View>
+      <PanelTabs
+        tabs={[POLISH_TABS.presets, POLISH_TABS.effects]}
+        value={tab}
+        onChange={setTab}
+        testID="polish-tabs"
+      />
       <View style={{ height: rowHeight }}>
         <FlashList
           // A new list per tab, so each starts at its beginning.

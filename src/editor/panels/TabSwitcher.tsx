@@ -130,3 +130,33 @@ export function TabSwitcher({
     </View>
   );
 }
+
+/**
+ * A panel's small two-tab switcher over its lists, inset like the panel's rows; the panel
+ * holds the tab.
+ */
+export function PanelTabs<T extends string>({
+  tabs,
+  value,
+  onChange,
+  testID,
+}: {
+  tabs: readonly [T, T];
+  value: T;
+  onChange: (tab: T) => void;
+  testID: string;
+}) {
+  const { theme } = useAppTheme();
+  return (
+    <View style={{ paddingHorizontal: theme.spacing.md }}>
+      <TabSwitcher
+        tab1={tabs[0]}
+        tab2={tabs[1]}
+        value={value}
+        onTabChange={(next) => onChange(next as T)}
+        size="small"
+        testID={testID}
+      />
+    </View>
+  );
+}

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconTypes } from '@/components/Icon';
-import { PressScale } from '@/components/PressScale';
+import { ActionIconButton } from '@/components/ActionIconButton';
+import type { IconTypes } from '@/components/Icon';
 import { useAppTheme } from '@/theme';
 
-import { brushDotSize } from './brushSize';
+import { BRUSH_SIZE, BRUSH_SIZE_RANGE, brushDotSize } from './brushSize';
+import { PanelSlider } from './PanelSlider';
 
 /** The props both drawing panels share: size, undo state and the eraser. */
 export interface DrawingToolProps {
@@ -79,6 +80,26 @@ export function BrushPreviewDot({
   );
 }
 
+/** The drawing panels' size slider, between "S" and "L". */
+export function BrushSizeSlider({
+  brushSize,
+  onBrushSizeChange,
+  style,
+}: Pick<DrawingToolProps, 'brushSize' | 'onBrushSizeChange'> & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <PanelSlider
+      testID="brush-size-slider"
+      value={brushSize}
+      range={BRUSH_SIZE_RANGE}
+      step={BRUSH_SIZE.STEP}
+      onChange={onBrushSizeChange}
+      before={{ text: 'S' }}
+      after={{ text: 'L' }}
+      style={style}
+    />
+  );
+}
+
 type ButtonSizes = { disc: number; eraserIcon: number; icon: number };
 
 function StrokeButton({
@@ -106,18 +127,19 @@ function StrokeButton({
     borderRadius: disc / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: active ? palette.sage500 : palette.gray150,
+    backgroundColor: palette.gray150,
   };
   return (
-    <PressScale
+    <ActionIconButton
       testID={testID}
+      icon={icon}
+      iconSize={iconSize}
+      isActive={active}
       disabled={disabled}
       onPress={onPress}
-      accessibilityState={{ selected: active }}
-      style={$disc}
-    >
-      <Icon icon={icon} size={iconSize} color={active ? palette.neutral100 : palette.neutral900} />
-    </PressScale>
+      containerStyle={$disc}
+      activeContainerStyle={{ backgroundColor: palette.sage500 }}
+    />
   );
 }
 
@@ -149,41 +171,26 @@ export function StrokeButtons({
     turnEraserOff();
     onClear?.();
   };
+  const buttons: { id: string; icon: IconTypes; enabled: boolean; onPress?: () => void }[] = [
+    { id: 'eraser', icon: 'eraser', enabled: isEraser || hasStrokes, onPress: onToggleEraser },
+    { id: 'undo', icon: 'undo', enabled: canUndo, onPress: onUndo },
+    { id: 'redo', icon: 'redo', enabled: canRedo, onPress: onRedo },
+    { id: 'clear', icon: 'delete', enabled: hasStrokes, onPress: clear },
+  ];
   return (
     <View style={{ flexDirection: direction, gap: theme.spacing.xs, alignItems: 'center' }}>
-      <StrokeButton
-        testID="stroke-eraser"
-        icon="eraser"
-        iconSize={sizes.eraserIcon}
-        disc={sizes.disc}
-        active={isEraser}
-        disabled={!(isEraser || hasStrokes)}
-        onPress={onToggleEraser}
-      />
-      <StrokeButton
-        testID="stroke-undo"
-        icon="undo"
-        iconSize={sizes.icon}
-        disc={sizes.disc}
-        disabled={!canUndo}
-        onPress={onUndo}
-      />
-      <StrokeButton
-        testID="stroke-redo"
-        icon="redo"
-        iconSize={sizes.icon}
-        disc={sizes.disc}
-        disabled={!canRedo}
-        onPress={onRedo}
-      />
-      <StrokeButton
-        testID="stroke-clear"
-        icon="delete"
-        iconSize={sizes.icon}
-        disc={sizes.disc}
-        disabled={!hasStrokes}
-        onPress={clear}
-      />
+      {buttons.map(({ id, icon, enabled, onPress }) => (
+        <StrokeButton
+          key={id}
+          testID={`stroke-${id}`}
+          icon={icon}
+          iconSize={id === 'eraser' ? sizes.eraserIcon : sizes.icon}
+          disc={sizes.disc}
+          active={id === 'eraser' && isEraser}
+          disabled={!enabled}
+          onPress={onPress}
+        />
+      ))}
     </View>
   );
 }

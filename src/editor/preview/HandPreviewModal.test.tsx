@@ -5,6 +5,11 @@ import { AppStateContext, createDefaultPersistedState } from '@/utils/appState';
 
 import { HandPreviewModal, type HandPreviewModalProps } from './HandPreviewModal';
 
+// The engine hands out the stand-in drawing below.
+jest.mock('@/nail/skiaEngine', () => ({
+  skiaEngine: () => ({ HandPreview: jest.requireMock('@/nail/hand/HandPreview').HandPreview }),
+}));
+
 // The hand canvas stands in as a handle whose export settles when the test says.
 const mockCanvas: {
   exports: ((png: Uint8Array | null) => void)[];

@@ -18,8 +18,9 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { FingerId } from '@/nail/fingers';
 import { getHandModelAspectRatio, HAND_MODELS, SKIN_TONES } from '@/nail/hand/handModels';
-import { HandPreview, type HandPreviewHandle } from '@/nail/hand/HandPreview';
+import type { HandPreviewHandle } from '@/nail/hand/HandPreview';
 import { NAIL_LENGTH, roundNailLength } from '@/nail/nailShapes';
+import { skiaEngine } from '@/nail/skiaEngine';
 import { colors, useAppTheme, type ThemedFn } from '@/theme';
 import { useAppState } from '@/utils/appState';
 
@@ -75,6 +76,7 @@ export function HandPreviewModal({
   minLength = NAIL_LENGTH.MIN,
   maxLength = NAIL_LENGTH.MAX,
 }: HandPreviewModalProps) {
+  const { HandPreview } = skiaEngine();
   const { theme, themed } = useAppTheme();
   const { persistedState, updatePersistedState } = useAppState();
   const starting = () =>

@@ -6,6 +6,16 @@ import { createBaseEditorRuntimeState, type EditorStateByFinger } from '../edito
 import { MultiFingerNailExporter } from './MultiFingerNailExporter';
 
 // The painter stands in as a handle whose export the test scripts, per finger shown.
+// The engine hands out the stand-in drawing below.
+jest.mock('@/nail/skiaEngine', () => {
+  const engine = {
+    NailPainter: jest.requireMock('@/nail/NailPainter').NailPainter,
+    preloadBrushTextures: () => mockTextures.loaded,
+  };
+  return { skiaEngine: () => engine };
+});
+
+const mockTextures = { loaded: Promise.resolve() };
 const mockPainter: {
   mounted: boolean;
   capture: (props: NailPainterProps) => Uint8Array | null;
@@ -29,6 +39,7 @@ beforeEach(() => {
   frames = [];
   frameCount = 0;
   mockPainter.mounted = true;
+  mockTextures.loaded = Promise.resolve();
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
     frames.push(() => callback(0));
     return frames.length;
@@ -43,7 +54,8 @@ async function runFrames(max: number) {
       frames = [];
       frameCount += due.length ? 1 : 0;
       for (const frame of due) frame();
-      await Promise.resolve();
+      // Lets the run's awaits settle until it asks for its next frame.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
 }
@@ -96,6 +108,19 @@ describe('the five-finger export', () => {
     expect(onError).toHaveBeenCalledWith(new Error('Failed to capture nail PNG for finger: thumb'));
     // 6 to settle, 60 waiting for the painter, then 6 more and 19 between the 20 tries.
     expect(frameCount).toBe(6 + 60 + 6 + 19);
+  });
+
+  it('captures no finger before the textures its strokes use have loaded', async () => {
+    let texturesLoaded = () => {};
+    mockTextures.loaded = new Promise((resolve) => (texturesLoaded = resolve));
+    const capture = jest.fn(() => new Uint8Array([1]));
+    mockPainter.capture = capture;
+    const { onComplete } = await exporter();
+    await runFrames(40);
+    expect(capture).not.toHaveBeenCalled();
+    await act(async () => texturesLoaded());
+    await runFrames(400);
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('ends quietly when it is removed mid-run', async () => {

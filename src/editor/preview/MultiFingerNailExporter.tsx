@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { FINGER_IDS, type FingerId } from '@/nail/fingers';
-import { NailPainter, type NailPainterHandle, type NailPainterProps } from '@/nail/NailPainter';
+import type { NailPainterHandle, NailPainterProps } from '@/nail/NailPainter';
 import { finishForPolish } from '@/nail/polish/presets';
+import { skiaEngine } from '@/nail/skiaEngine';
 import type { NailFinish } from '@/nail/types';
 
 import type { EditorStateByFinger, EditorStateRuntime } from '../editorState';
@@ -85,6 +86,7 @@ export function MultiFingerNailExporter({
   onComplete,
   onError,
 }: MultiFingerNailExporterProps) {
+  const { NailPainter, preloadBrushTextures } = skiaEngine();
   const painterRef = useRef<NailPainterHandle>(null);
   const [finger, setFinger] = useState<FingerId>(FINGER_IDS[0]);
 
@@ -93,7 +95,12 @@ export function MultiFingerNailExporter({
     const run = createCaptureRun();
     const export5 = async () => {
       markCapture('nail-export:start');
+      // Textures a finger's strokes use are decoded before its capture, not within its frames.
+      const textures = Promise.all(
+        FINGER_IDS.map((id) => preloadBrushTextures(fingerStates[id].strokes)),
+      );
       await waitFrames(CAPTURE_SETTLE_FRAMES, run);
+      await textures;
       await waitUntil(() => painterRef.current !== null, PAINTER_WAIT_FRAMES, run);
       const pictures: Partial<NailPngBytesByFinger> = {};
       for (const id of FINGER_IDS) {
@@ -113,7 +120,7 @@ export function MultiFingerNailExporter({
       onError(error);
     });
     return () => run.cancel();
-  }, [enabled, fingerStates, onComplete, onError]);
+  }, [enabled, fingerStates, onComplete, onError, preloadBrushTextures]);
 
   if (!enabled || !fingerStates) return null;
   return (

@@ -1,6 +1,6 @@
 import { DEFAULT_BACKGROUND_COLORS } from '@/components/GradientBackground';
 import { translate } from '@/i18n/translate';
-import { loadSkia } from '@/nail/loadSkia';
+import { loadSkiaEngine } from '@/nail/skiaEngine';
 import { showSystemAlert } from '@/services/alerts/systemAlert';
 import {
   cacheDirectory,
@@ -43,9 +43,9 @@ async function cacheFolder(name: string): Promise<string> {
 
 async function drawWithGradient(bytes: Uint8Array, colors: readonly string[]) {
   try {
-    // The drawing module is loaded after Skia is ready (on the web build, CanvasKit first).
-    await loadSkia();
-    const { drawOverGradient } = await import('@/nail/export/drawOverGradient');
+    // Through the engine's one script, loaded after Skia is ready (on the web build, CanvasKit
+    // first): a drawing module of its own would pull Skia into the scripts every page loads.
+    const { drawOverGradient } = await loadSkiaEngine();
     return drawOverGradient(bytes, colors);
   } catch {
     return null;
