@@ -64,7 +64,7 @@ tester.run('skia-load-order', rule, {
     "import '@/nail/layers/NailJewelsLayer';",
     // Through a relative path and a chain of modules that draw nothing themselves.
     "import { NailFinishOverlays } from '../../nail/layers/NailFinishOverlays';",
-    // An editor module that draws, imported from outside the editor.
-    "import { serializeEditorState } from '@/editor/savedDesigns';",
+    // The shared brush textures decode with Skia as they are first asked for.
+    "import { preloadBrushTextures } from '@/nail/useBrushTextureMap';",
   ].map((code) => ({ code, filename: screen, errors: brings })),
 });
