@@ -45,7 +45,7 @@ const $arcCenter: ViewStyle = {
 // Below this window width the full-size arc leaves the card's left column too narrow for
 // its labels, so the arc and its centre are drawn smaller.
 const NARROW_WINDOW = 360;
-const NARROW_ARC_WIDTH = 128;
+const NARROW_ARC_WIDTH = 120;
 
 /** The arc's box and where its centred texts start, for the window's width. */
 function useArcLayout(centreTop: number) {
@@ -151,7 +151,7 @@ export function ActiveCard(props: ActiveCardProps) {
       colors={[palette.sage100, palette.primary200]}
       onPress={props.onPress}
     >
-      <View style={$between}>
+      <View style={[$between, { gap: theme.spacing.xs }]}>
         <View style={{ flexShrink: 1 }}>
           <Text tx="home:trackerActiveLabel" size="xs" weight="light" style={$dim} />
           <Text
@@ -239,7 +239,7 @@ export function DoneCard({
       colors={[palette.gray150, palette.accent200]}
       onPress={onPress}
     >
-      <View style={$between}>
+      <View style={[$between, { gap: theme.spacing.xs }]}>
         <View style={{ flexShrink: 1 }}>
           <Text
             tx="home:trackerDoneLabel"
