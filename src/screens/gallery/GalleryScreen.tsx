@@ -432,7 +432,8 @@ function EmptyState({
   );
 }
 
-const $header: ViewStyle = { paddingHorizontal: 16, gap: 12, paddingBottom: 8 };
+// The title sits as low under the status area as the other tabs' titles.
+const $header: ViewStyle = { paddingHorizontal: 16, paddingTop: 12, gap: 12, paddingBottom: 8 };
 const $tile: ViewStyle = { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F4EEF7' };
 const $picture = { width: '100%' as const, height: '100%' as const };
 // Below this the empty state keeps its natural size and the list scrolls.

@@ -40,7 +40,7 @@ const $banner: ThemedFn<ViewStyle> = ({ spacing }) => ({
   padding: spacing.md,
   flexDirection: 'row',
   alignItems: 'center',
-  gap: spacing.sm,
+  gap: spacing.xs,
 });
 const $bubble: ThemedFn<ViewStyle> = ({ colors }) => ({
   width: 30,
@@ -54,8 +54,9 @@ const $ctaPill: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
   flexDirection: 'row',
   alignItems: 'center',
   alignSelf: 'flex-start',
-  gap: 6,
-  paddingHorizontal: spacing.md,
+  gap: spacing.xxs,
+  // Snug enough that the label stays on one line beside the picture on a 320-point phone.
+  paddingHorizontal: spacing.sm,
   paddingVertical: spacing.xs,
   borderRadius: 999,
   backgroundColor: colors.palette.primary600,

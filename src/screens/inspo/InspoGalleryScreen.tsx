@@ -90,7 +90,11 @@ function emptyText(variant: InspoGalleryVariant, id?: string): string {
   return 'Add images to this category in Supabase.';
 }
 
-const $grid: ThemedFn<ViewStyle> = ({ spacing }) => ({ paddingHorizontal: spacing.xs });
+// The first row keeps the same space under the header as the grid keeps at its sides.
+const $grid: ThemedFn<ViewStyle> = ({ spacing }) => ({
+  paddingHorizontal: spacing.xs,
+  paddingTop: spacing.xs,
+});
 const $tile: ThemedFn<ViewStyle> = ({ spacing }) => ({ padding: spacing.xxs });
 const $picture: ThemedFn<ImageStyle> = ({ colors }) => ({
   width: '100%',

@@ -4,7 +4,8 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 // A half-circle progress arc: the track, and over it the stretch of `progress` drawn from
 // the left end, in one colour or a gradient that always spans the visible stretch.
 
-const WIDTH = 158;
+export const ARC_WIDTH = 158;
+const WIDTH = ARC_WIDTH;
 const HEIGHT = 84;
 const CX = 79;
 const CY = 79;
@@ -25,6 +26,8 @@ export interface ArcProgressProps {
   strokeColor: string;
   trackColor: string;
   gradientColors?: readonly string[];
+  /** Drawn width; the height follows (the arc keeps its shape). */
+  width?: number;
 }
 
 export function ArcProgress({
@@ -32,6 +35,7 @@ export function ArcProgress({
   strokeColor,
   trackColor,
   gradientColors,
+  width = WIDTH,
 }: ArcProgressProps) {
   // Each arc its own gradient: ids are document-wide on the web.
   const gradientId = `arc${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -40,7 +44,7 @@ export function ArcProgress({
   const colors = gradientColors ?? [];
   const stroke = colors.length > 0 ? `url(#${gradientId})` : strokeColor;
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       {colors.length > 0 ? (
         <Defs>
           <LinearGradient

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HighlightedText } from '@/components/HighlightedText';
 import { Icon } from '@/components/Icon';
@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { pluralize } from '@/utils/pluralize';
 
-import { ArcProgress } from './ArcProgress';
+import { ARC_WIDTH, ArcProgress } from './ArcProgress';
 
 // The tracker's three cards: each one button over a diagonal gradient.
 
@@ -36,14 +36,28 @@ const $pill: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
   borderRadius: 999,
   backgroundColor: colors.palette.primary600,
 });
-const $arcBox: ViewStyle = { width: 158, height: 84 };
 const $arcCenter: ViewStyle = {
   position: 'absolute',
   left: 0,
   right: 0,
-  top: 26,
   alignItems: 'center',
 };
+// Below this window width the full-size arc leaves the card's left column too narrow for
+// its labels, so the arc and its centre are drawn smaller.
+const NARROW_WINDOW = 360;
+const NARROW_ARC_WIDTH = 120;
+
+/** The arc's box and where its centred texts start, for the window's width. */
+function useArcLayout(centreTop: number) {
+  const { width } = useWindowDimensions();
+  const arcWidth = width < NARROW_WINDOW ? NARROW_ARC_WIDTH : ARC_WIDTH;
+  const scale = arcWidth / ARC_WIDTH;
+  return {
+    arcWidth,
+    box: { width: arcWidth, height: Math.round(84 * scale) } satisfies ViewStyle,
+    centre: [$arcCenter, { top: Math.round(centreTop * scale) }],
+  };
+}
 
 function CardFrame(props: {
   colors: readonly [string, string];
@@ -74,6 +88,8 @@ function ActionPill({ tx }: { tx: string }) {
 
 export function InviteCard({ weeksLabel, onPress }: { weeksLabel: string; onPress: () => void }) {
   const { theme } = useAppTheme();
+  // The title's first line stays whole on a narrow window.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   // The highlighted words stay on one line.
   const weeks = weeksLabel.replace(/ /g, '\u00a0');
   const { palette } = theme.colors;
@@ -96,7 +112,7 @@ export function InviteCard({ weeksLabel, onPress }: { weeksLabel: string; onPres
           <Icon icon="calendarPlus" size={20} color={palette.primary600} />
         </View>
         <View style={{ flex: 1, gap: theme.spacing.xs }}>
-          <Text tx="home:trackerInviteTitle" size="md" weight="semiBold" />
+          <Text tx="home:trackerInviteTitle" size={narrow ? 'sm' : 'md'} weight="semiBold" />
           <View style={[$row, { gap: theme.spacing.xxs }]}>
             <Icon icon="calendar" size={16} color={palette.primary600} />
             <HighlightedText
@@ -126,6 +142,7 @@ export interface ActiveCardProps {
 
 export function ActiveCard(props: ActiveCardProps) {
   const { theme, themed } = useAppTheme();
+  const arc = useArcLayout(26);
   const { palette } = theme.colors;
   const $dim: TextStyle = { color: theme.colors.textDim };
   return (
@@ -134,7 +151,7 @@ export function ActiveCard(props: ActiveCardProps) {
       colors={[palette.sage100, palette.primary200]}
       onPress={props.onPress}
     >
-      <View style={$between}>
+      <View style={[$between, { gap: theme.spacing.xs }]}>
         <View style={{ flexShrink: 1 }}>
           <Text tx="home:trackerActiveLabel" size="xs" weight="light" style={$dim} />
           <Text
@@ -150,14 +167,15 @@ export function ActiveCard(props: ActiveCardProps) {
             size="sm"
           />
         </View>
-        <View style={$arcBox}>
+        <View style={arc.box}>
           <ArcProgress
+            width={arc.arcWidth}
             progress={props.progress}
             trackColor={palette.neutral100}
             strokeColor={palette.primary600}
             gradientColors={[palette.neutral100, palette.primary600]}
           />
-          <View style={$arcCenter} pointerEvents="none">
+          <View style={arc.centre} pointerEvents="none">
             <Icon icon="sparkles" size={14} color={palette.primary600} />
             <Text size="xs" style={{ textAlign: 'center' }}>
               <Text size="xs" weight="bold" text={String(props.daysLeft)} />
@@ -214,13 +232,14 @@ export function DoneCard({
 }) {
   const { theme, themed } = useAppTheme();
   const { palette } = theme.colors;
+  const arc = useArcLayout(34);
   return (
     <CardFrame
       testID="tracker-done"
       colors={[palette.gray150, palette.accent200]}
       onPress={onPress}
     >
-      <View style={$between}>
+      <View style={[$between, { gap: theme.spacing.xs }]}>
         <View style={{ flexShrink: 1 }}>
           <Text
             tx="home:trackerDoneLabel"
@@ -240,14 +259,15 @@ export function DoneCard({
             style={{ color: palette.primary600 }}
           />
         </View>
-        <View style={$arcBox}>
+        <View style={arc.box}>
           <ArcProgress
+            width={arc.arcWidth}
             progress={1}
             trackColor={palette.neutral200}
             strokeColor={palette.secondary500}
             gradientColors={[palette.gray150, palette.angry500]}
           />
-          <View style={[$arcCenter, { top: 34 }]} pointerEvents="none">
+          <View style={arc.centre} pointerEvents="none">
             <Text
               tx="home:trackerDoneCenterTitle"
               size="xs"
