@@ -28,6 +28,7 @@ const TABLES = [
 // Folders whose every file must be named by a table, with the count each must hold.
 const FOLDERS: Record<string, number> = {
   'assets/icons': 77,
+  'assets/icons/large': 77,
   'assets/images/brushColors': 103,
   'assets/polishEffects': 11,
   'assets/images/polishes': 127,
@@ -101,6 +102,24 @@ it.each(Object.entries(FOLDERS))('%s holds %i pictures, each named by a table', 
   const unique = [...new Set(shipped)].sort();
   expect(unique).toHaveLength(count);
   expect(unique.filter((file) => !referenced.has(file))).toEqual([]);
+});
+
+// The bundler picks an icon's density file beside it; a missing or mis-sized one is a blurry icon.
+it.each([
+  ['assets/icons', 24],
+  ['assets/icons/large', 48],
+])('%s ships every icon at 1x, 2x and 3x of %i points', (folder, points) => {
+  const icons = [...referenced].filter((file) => dirname(file) === folder);
+  expect(icons).toHaveLength(77);
+  for (const file of icons) {
+    for (const scale of [1, 2, 3]) {
+      const scaled = scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
+      const size = existsSync(join(ROOT, scaled))
+        ? pictureSize(readFileSync(join(ROOT, scaled)))
+        : null;
+      expect([scaled, size]).toEqual([scaled, [points * scale, points * scale]]);
+    }
+  }
 });
 
 it('ships the loader', () => {

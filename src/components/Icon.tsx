@@ -1,7 +1,9 @@
 import {
   Image,
+  StyleSheet,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TouchableOpacityProps,
@@ -11,7 +13,8 @@ import {
 
 import { useAppTheme } from '@/theme';
 
-import { iconRegistry, type IconTypes } from './iconRegistry';
+import { densePicture } from './iconDensity';
+import { iconRegistry, LARGE_ICON_FROM, largeIconRegistry, type IconTypes } from './iconRegistry';
 
 export type { IconTypes } from './iconRegistry';
 
@@ -26,9 +29,31 @@ interface IconBaseProps {
 export type IconProps = IconBaseProps & Omit<ViewProps, 'style'>;
 export type PressableIconProps = IconBaseProps & Omit<TouchableOpacityProps, 'style'>;
 
+type Pictures = Partial<Record<string, ImageSourcePropType>>;
+
+/**
+ * The registry picture for a box `width` by `height` points: the large one when the picture,
+ * contain-fitted, is drawn above `LARGE_ICON_FROM` points. A side left open takes the picture's own size,
+ * so only a box fixed on both sides can take the large picture without changing its layout.
+ */
+export function iconPicture(
+  icon: string,
+  width: unknown,
+  height: unknown,
+): ImageSourcePropType | undefined {
+  const large =
+    typeof width === 'number' &&
+    typeof height === 'number' &&
+    Math.min(width, height) > LARGE_ICON_FROM;
+  const picture = ((large ? largeIconRegistry : iconRegistry) as Pictures)[icon];
+  return picture === undefined ? undefined : densePicture(picture);
+}
+
 function IconPicture({ icon, color, size, style }: IconBaseProps) {
   const { theme } = useAppTheme();
-  const source = (iconRegistry as Partial<Record<string, number>>)[icon];
+  // A style's own width or height wins over size, so the box is what the style leaves.
+  const own = StyleSheet.flatten(style);
+  const source = iconPicture(icon, own?.width ?? size, own?.height ?? size);
   const $size = size !== undefined ? { width: size, height: size } : null;
   // An unknown name leaves an empty box rather than failing the screen.
   if (source === undefined) return <View style={[$size, style as StyleProp<ViewStyle>]} />;

@@ -37,7 +37,11 @@ function readPng(path: string): PngInfo {
   return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), colorType: b[25] };
 }
 
-const files = (dir: string) => readdirSync(join(root, dir)).sort();
+const files = (dir: string) =>
+  readdirSync(join(root, dir), { withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name)
+    .sort();
 
 describe('icons', () => {
   const dir = 'assets/icons';
@@ -53,21 +57,26 @@ describe('icons', () => {
     for (const [, glyph] of lists.icons) expect(available.has(`${glyph}.svg`)).toBe(true);
   });
 
-  it.each(names)('%s exists at 24 px with 2x and 3x pictures, with alpha', (name) => {
-    for (const [suffix, px] of [
-      ['', 24],
-      ['@2x', 48],
-      ['@3x', 72],
+  it.each(names)('%s exists at 24 and large at 48 px, with 2x and 3x pictures, with alpha', (name) => {
+    for (const [folder, base] of [
+      [dir, 24],
+      [`${dir}/large`, 48],
     ] as const) {
-      const info = readPng(join(root, dir, `${name}${suffix}.png`));
-      expect([info.width, info.height]).toEqual([px, px]);
-      expect(info.colorType).toBe(6); // RGBA: a tintable mask
+      for (const [suffix, scale] of [
+        ['', 1],
+        ['@2x', 2],
+        ['@3x', 3],
+      ] as const) {
+        const info = readPng(join(root, folder, `${name}${suffix}.png`));
+        expect([info.width, info.height]).toEqual([base * scale, base * scale]);
+        expect(info.colorType).toBe(6); // RGBA: a tintable mask
+      }
     }
   });
 
-  it('holds nothing but the named icons', () => {
+  it.each([dir, `${dir}/large`])('%s holds nothing but the named icons', (folder) => {
     const expected = names.flatMap((n) => [`${n}.png`, `${n}@2x.png`, `${n}@3x.png`]).sort();
-    expect(files(dir)).toEqual(expected);
+    expect(files(folder)).toEqual(expected);
   });
 });
 
@@ -162,6 +171,7 @@ describe('generator', () => {
   const families = ['icons', 'loader', 'patterns', 'jewels', 'flowers', 'fingerIllustrations'];
   const folders = [
     'assets/icons',
+    'assets/icons/large',
     'assets/images/fingerIlustration',
     'assets/images/jewelry',
     'assets/images/flowers',
@@ -179,10 +189,14 @@ describe('generator', () => {
         .join('\n');
       execFileSync(process.execPath, ['--input-type=module', '-e', script], { stdio: 'pipe' });
       const made = [
-        ...folders.flatMap((dir) => readdirSync(join(out, dir)).map((f) => join(dir, f))),
+        ...folders.flatMap((dir) =>
+          readdirSync(join(out, dir), { withFileTypes: true })
+            .filter((entry) => entry.isFile())
+            .map((entry) => join(dir, entry.name)),
+        ),
         'assets/images/circularLoader.png',
       ];
-      expect(made.length).toBe(231 + 18 + 89 + 86 + 39 + 1);
+      expect(made.length).toBe(231 + 231 + 18 + 89 + 86 + 39 + 1);
       const differing = made.filter(
         (file) => !readFileSync(join(out, file)).equals(readFileSync(join(root, file))),
       );
