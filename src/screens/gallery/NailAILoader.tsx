@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, View, type ViewStyle } from 'react-native';
 
+import { densePicture } from '@/components/iconDensity';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/theme';
 
@@ -8,7 +9,8 @@ import { secondsLeftSince, TRYON_EXPECTED_SECONDS } from './countdown';
 
 const useNativeDriver = Platform.OS !== 'web';
 const ring = require('../../../assets/images/circularLoader.png');
-const sparkles = require('../../../assets/icons/sparkles.png');
+// An icon drawn through Image: its density file is picked as Icon picks it.
+const sparkles = densePicture(require('../../../assets/icons/sparkles.png'));
 
 /** The tile of a pending try-on: a turning ring and the seconds it is expected to take. */
 export function NailAILoader({
