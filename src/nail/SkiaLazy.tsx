@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { loadSkiaEngine } from './skiaEngine';
 
@@ -29,25 +29,35 @@ function loadWithEngine<P extends object>(load: SkiaLazyProps<P>['load']) {
  * is first evaluated, so nothing outside src/nail imports it: the loaded component takes the
  * engine's drawing from `skiaEngine()` (or a component outside from `useSkiaEngine()`).
  *
- * A component loaded before (by `preloadSkia` or an earlier mount) renders in the first pass:
- * suspending would hold it back behind the fallback for the renderer's reveal throttle
- * (about 300 ms in React 19) although nothing is left to wait for.
+ * A component loaded before (by `preloadSkia` or an earlier mount) renders in the first pass.
+ * Otherwise the fallback shows until the load ends, which sets state: a plain render, with no
+ * suspended tree for the renderer to retry (that retry came seconds late on a busy page). A
+ * failed load is thrown while rendering, for the route's error boundary, as a lazy one was.
  */
 export function SkiaLazy<P extends object>({ load, props, fallback = null }: SkiaLazyProps<P>) {
-  // Loaded once per mount.
-  const Inner = useMemo(
-    () =>
-      (loadedComponents.get(load as Load) as ComponentType<P> | undefined) ??
-      lazy(() => loadWithEngine(load)),
+  const [state, setState] = useState<{ Inner?: ComponentType<P>; error?: unknown }>(() => ({
+    Inner: loadedComponents.get(load as Load) as ComponentType<P> | undefined,
+  }));
+  useEffect(() => {
+    if (state.Inner || state.error) return;
+    let live = true;
+    // Loaded once per mount.
+    loadWithEngine(load).then(
+      (module) => {
+        if (live) setState({ Inner: module.default });
+      },
+      (error: unknown) => {
+        if (live) setState({ error: error ?? new Error('The drawing library failed to load') });
+      },
+    );
+    return () => {
+      live = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  return (
-    <Suspense fallback={fallback}>
-      {/* eslint-disable-next-line react-hooks/static-components */}
-      <Inner {...props} />
-    </Suspense>
-  );
+  }, []);
+  if (state.error) throw state.error;
+  const { Inner } = state;
+  return Inner ? <Inner {...props} /> : <>{fallback}</>;
 }
 
 /** Loads the engine and then a component's module ahead of its first mount. */
