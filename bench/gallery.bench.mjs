@@ -3,14 +3,14 @@
 // first rows of pictures, and the animation-frame intervals while the grid is scrolled to its
 // end, beside an empty page's frames in the same browser. BENCH_RUNS runs (median of the
 // first render; frames of all runs together). Prints figures; asserts nothing about time.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, newPhoneContext, seedAppState, startServers } from '../e2e/harness.mjs';
 
 import { idleFrames, printFrames, scrollFrames } from './frames.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -22,11 +22,7 @@ const HANDS = ['Light', 'Fair', 'Medium', 'Tan', 'Dark', 'DeepBrown'].map((tone)
   readFileSync(join(root, `assets/images/handModels/handModel${tone}.png`)).toString('base64'),
 );
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.log('no web build in dist/: exporting it');
-  const made = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
-  if (made.status !== 0) process.exit(made.status ?? 1);
-}
+ensureWebBuild(dist);
 process.chdir(root);
 
 /** 300 saved designs as the store writes them: a folder with its hand picture, then the index. */

@@ -4,16 +4,16 @@
 // the tab's press to its first pictures (built-in and from the backend), and the frame
 // intervals while that section's grid is scrolled to its end, beside an idle page's in the same
 // browser. BENCH_RUNS runs. Prints figures; asserts nothing about time.
-import { spawnSync } from 'node:child_process';
 import { createHmac, randomUUID } from 'node:crypto';
 import { Buffer } from 'node:buffer';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, newPhoneContext, seedAppState, startServers } from '../e2e/harness.mjs';
 
 import { idleFrames, printFrames, scrollFrames } from './frames.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -21,11 +21,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PICTURES = 200;
 const SEED_PICTURES = join(root, 'backend/local/seed/inspo/images');
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.log('no web build in dist/: exporting it');
-  const made = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
-  if (made.status !== 0) process.exit(made.status ?? 1);
-}
+ensureWebBuild(dist);
 process.chdir(root);
 
 /** A short-lived operator token of the local backend, signed with its data folder's secret. */

@@ -4,12 +4,13 @@
 // timeline as "tryon:<step>"), with each step's share. The design's cut-out is made while the
 // user chooses the hand photo, before the press; it is shown beside the press's own steps.
 // BENCH_RUNS try-ons (median). Prints figures; asserts nothing about time.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, newPhoneContext, seedAppState, startServers } from '../e2e/harness.mjs';
+
+import { ensureWebBuild } from './webBuild.mjs';
 import { followTryOnRequests, isDisabled, jobRow, seedDesign } from '../e2e/support/tryonPages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,11 +18,7 @@ const dist = join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const HAND_PHOTO = readFileSync(join(root, 'backend/test/fixtures/hand.jpg'));
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.log('no web build in dist/: exporting it');
-  const made = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
-  if (made.status !== 0) process.exit(made.status ?? 1);
-}
+ensureWebBuild(dist);
 process.chdir(root);
 // The backend's pause between stages is for watching the gallery; here it would only pad.
 process.env.BACKEND_STAGE_DELAY_MS = '0';

@@ -15,16 +15,17 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // BENCH_DIST names another exported build, to set two builds side by side.
 const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 
+/** Exports the web build into dist/ when `dir` holds none; a failed export ends the run. */
+export function ensureWebBuild(dir = dist) {
+  if (existsSync(join(dir, 'index.html'))) return;
+  console.log('no web build in dist/: exporting it');
+  const made = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
+  if (made.status !== 0) process.exit(made.status ?? 1);
+}
+
 /** Serves the web build on `port` and starts the browser; `close()` ends both. */
 export async function openWebBuild(port) {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('no web build in dist/: exporting it');
-    const made = spawnSync('npm', ['run', '--silent', 'export:web'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    if (made.status !== 0) process.exit(made.status ?? 1);
-  }
+  ensureWebBuild();
   const server = await serveStatic(dist, port);
   const browser = await chromium.launch({
     executablePath: findChromium(),
