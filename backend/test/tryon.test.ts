@@ -14,6 +14,7 @@ import {
   withDatabase,
   type TestBackend,
 } from './support/backend';
+import { createJob, errorBody, readJob, upload, type Created } from './support/tryon';
 
 jest.setTimeout(60_000);
 
@@ -30,51 +31,6 @@ afterAll(async () => {
   await Promise.all([a?.client.removeAllChannels(), b?.client.removeAllChannels()]);
   await backend?.stop();
 });
-
-interface Created {
-  jobId: string;
-  referencePath: string;
-  handPath: string;
-  inputBucket: string;
-}
-
-async function createJob(client: SupabaseClient): Promise<Created> {
-  const { data, error } = await client.functions.invoke('tryon_create_job', { body: {} });
-  if (error) throw error;
-  return data as Created;
-}
-
-async function upload(client: SupabaseClient, job: Created) {
-  const inputs = client.storage.from(job.inputBucket);
-  const ref = await inputs.upload(job.referencePath, referencePng(), {
-    contentType: 'image/png',
-    upsert: true,
-  });
-  const hand = await inputs.upload(job.handPath, handJpeg(), {
-    contentType: 'image/jpeg',
-    upsert: true,
-  });
-  expect(ref.error).toBeNull();
-  expect(hand.error).toBeNull();
-}
-
-async function readJob(client: SupabaseClient, jobId: string) {
-  const { data, error } = await client
-    .from('tryon_jobs')
-    .select('id,status,result_path,hand_path,created_at,progress_stage,error_message')
-    .eq('id', jobId)
-    .maybeSingle();
-  expect(error).toBeNull();
-  return data;
-}
-
-async function errorBody(
-  error: unknown,
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = (error as { context?: Response }).context;
-  if (!res) throw error;
-  return { status: res.status, body: await res.json() };
-}
 
 function follow(client: SupabaseClient, userId: string, filterUser = userId) {
   const events: { eventType: string; status?: string }[] = [];
