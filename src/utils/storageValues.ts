@@ -89,9 +89,7 @@ export function storedList<T>(options: {
  * "damaged" is a value that is not a JSON list (cut short, overwritten); "missing" no value.
  */
 export type RawStoredList =
-  | { state: 'list'; entries: unknown[] }
-  | { state: 'missing' }
-  | { state: 'damaged' };
+  { state: 'list'; entries: unknown[] } | { state: 'missing' } | { state: 'damaged' };
 
 export function readRawStoredList(key: string): RawStoredList {
   const text = loadString(key);

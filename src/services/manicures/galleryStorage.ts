@@ -7,7 +7,7 @@ import {
   writeBytes,
   writeText,
 } from '@/services/files/fileSystem';
-import { readFolderDocuments } from '@/services/files/folderDocuments';
+import { readFolderDocuments, sweepRecordFolders } from '@/services/files/recordFolders';
 import { createWriteQueue, mustWrite } from '@/services/files/writeQueue';
 import { isRecord } from '@/utils/isRecord';
 import { save } from '@/utils/storage';
@@ -156,6 +156,11 @@ async function indexForWrite(): Promise<{ entries: unknown[]; rebuilt: boolean }
   const stored = readRawStoredList(MANICURE_GALLERY_INDEX_KEY);
   if (stored.state === 'list') return { entries: stored.entries, rebuilt: false };
   return { entries: await indexFromDisk(), rebuilt: true };
+}
+
+/** At start: clears what interrupted saves left in the manicure folders (see `sweepRecordFolders`). */
+export function sweepManicureFolders(cutoff: number): Promise<string[]> {
+  return queue.run(() => sweepRecordFolders(getManicureBaseDir(), isManicureId, cutoff));
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   readText,
   writeText,
 } from '@/services/files/fileSystem';
-import { readFolderDocuments } from '@/services/files/folderDocuments';
+import { readFolderDocuments, sweepRecordFolders } from '@/services/files/recordFolders';
 import { createWriteQueue, mustWrite } from '@/services/files/writeQueue';
 import { isRecord } from '@/utils/isRecord';
 import { save } from '@/utils/storage';
@@ -63,7 +63,8 @@ function entryId(entry: unknown): unknown {
   return isRecord(entry) ? entry.id : undefined;
 }
 
-const field = (entry: unknown, name: string): unknown => (isRecord(entry) ? entry[name] : undefined);
+const field = (entry: unknown, name: string): unknown =>
+  isRecord(entry) ? entry[name] : undefined;
 
 const queue = createWriteQueue();
 
@@ -165,6 +166,11 @@ async function indexForWrite(): Promise<{ entries: unknown[]; rebuilt: boolean }
   const stored = readRawStoredList(VISITS_INDEX_KEY);
   if (stored.state === 'list') return { entries: stored.entries, rebuilt: false };
   return { entries: await indexFromDisk(), rebuilt: true };
+}
+
+/** At start: clears what interrupted saves left in the visit folders (see `sweepRecordFolders`). */
+export function sweepVisitFolders(cutoff: number): Promise<string[]> {
+  return queue.run(() => sweepRecordFolders(getVisitsBaseDir(), isVisitId, cutoff));
 }
 
 /**
