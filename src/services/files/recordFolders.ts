@@ -1,4 +1,5 @@
 import { isRecord } from '@/utils/isRecord';
+import { readRawStoredList } from '@/utils/storageValues';
 
 import {
   deleteEntry,
@@ -7,6 +8,7 @@ import {
   readText,
   removeStaleWorkingFiles,
 } from './fileSystem';
+import type { WriteQueue } from './writeQueue';
 
 // A store's record folders ("<base>/<id>/…", one per design or visit), walked whole: to
 // rebuild the store's index from what is on disk, and to clear what cut-short writes left.
@@ -67,4 +69,47 @@ export async function sweepRecordFolders(
     if (await deleteEntry(dir)) removed.push(entry.name);
   }
   return removed;
+}
+
+/** A store's index in the key-value store that can be rebuilt from its record folders. */
+export interface RebuildableIndex {
+  /**
+   * The stored entries to rewrite, exactly as they stand (entries the app does not read stay
+   * as they are). An index that cannot be read is first rebuilt from the folders on disk, so
+   * that one damaged value never makes the next write forget every older record. Call it
+   * inside the store's queue.
+   */
+  forWrite(): Promise<{ entries: unknown[]; rebuilt: boolean }>;
+  /**
+   * At start: an index that is damaged (or missing while record folders stand on disk) is
+   * written anew from the folders. Gives whether it was.
+   */
+  repair(): Promise<boolean>;
+}
+
+export function rebuildableIndex(options: {
+  key: string;
+  /** The entries of the records found on disk, in index order. */
+  fromDisk: () => Promise<unknown[]>;
+  /** Stores the whole index; throws when it cannot. */
+  write: (entries: readonly unknown[]) => void;
+  queue: WriteQueue;
+}): RebuildableIndex {
+  const { key, fromDisk, write, queue } = options;
+  return {
+    async forWrite() {
+      const stored = readRawStoredList(key);
+      if (stored.state === 'list') return { entries: stored.entries, rebuilt: false };
+      return { entries: await fromDisk(), rebuilt: true };
+    },
+    repair: () =>
+      queue.run(async () => {
+        const stored = readRawStoredList(key);
+        if (stored.state === 'list') return false;
+        const rebuilt = await fromDisk();
+        if (stored.state === 'missing' && rebuilt.length === 0) return false;
+        write(rebuilt);
+        return true;
+      }),
+  };
 }

@@ -7,7 +7,11 @@ import {
   writeBytes,
   writeText,
 } from '@/services/files/fileSystem';
-import { readFolderDocuments, sweepRecordFolders } from '@/services/files/recordFolders';
+import {
+  readFolderDocuments,
+  rebuildableIndex,
+  sweepRecordFolders,
+} from '@/services/files/recordFolders';
 import { createWriteQueue, mustWrite } from '@/services/files/writeQueue';
 import { isRecord } from '@/utils/isRecord';
 import { save } from '@/utils/storage';
@@ -147,35 +151,14 @@ async function indexFromDisk(): Promise<ManicureIndexEntry[]> {
     .sort((a, b) => (b.updatedAt > a.updatedAt ? 1 : b.updatedAt < a.updatedAt ? -1 : 0));
 }
 
-/**
- * The stored entries to rewrite, as they stand: entries this app does not read are written
- * back unchanged. An index that cannot be read is first rebuilt from the folders on disk,
- * so that the next write does not forget every older design.
- */
-async function indexForWrite(): Promise<{ entries: unknown[]; rebuilt: boolean }> {
-  const stored = readRawStoredList(MANICURE_GALLERY_INDEX_KEY);
-  if (stored.state === 'list') return { entries: stored.entries, rebuilt: false };
-  return { entries: await indexFromDisk(), rebuilt: true };
-}
-
 /** At start: clears what interrupted saves left in the manicure folders (see `sweepRecordFolders`). */
 export function sweepManicureFolders(cutoff: number): Promise<string[]> {
   return queue.run(() => sweepRecordFolders(getManicureBaseDir(), isManicureId, cutoff));
 }
 
-/**
- * At start: an index that is damaged (or missing while design folders stand on disk) is
- * written anew from the folders. Gives whether it was.
- */
+/** At start: rebuilds the index from the folders when it cannot be read. */
 export function repairManicureIndex(): Promise<boolean> {
-  return queue.run(async () => {
-    const stored = readRawStoredList(MANICURE_GALLERY_INDEX_KEY);
-    if (stored.state === 'list') return false;
-    const rebuilt = await indexFromDisk();
-    if (stored.state === 'missing' && rebuilt.length === 0) return false;
-    mustWriteIndex(rebuilt);
-    return true;
-  });
+  return storedIndex.repair();
 }
 
 /** The `manicures` folder, made when missing; throws when it cannot be made. */
@@ -291,6 +274,14 @@ async function createdAtOf(id: string): Promise<string | undefined> {
 
 const queue = createWriteQueue();
 
+/** The stored index, rebuilt from the folders when it cannot be read. */
+const storedIndex = rebuildableIndex({
+  key: MANICURE_GALLERY_INDEX_KEY,
+  fromDisk: indexFromDisk,
+  write: mustWriteIndex,
+  queue,
+});
+
 /** An id no listed design has. */
 function freshId(): string {
   const listed = new Set(loadManicureIndex().map((entry) => entry.id));
@@ -338,7 +329,7 @@ async function writeDesign(input: SaveManicureInput): Promise<ManicureIndexEntry
     await mustWrite(writeText(documentUri, JSON.stringify(document)), documentUri);
 
     // Read, build and write in one queued step: no other write changes the index in between.
-    const { entries } = await indexForWrite();
+    const { entries } = await storedIndex.forWrite();
     const listed = entries.map(readIndexEntry).find((item) => item?.id === id);
     const entry: ManicureIndexEntry = {
       id,
@@ -389,7 +380,7 @@ export function deleteManicureFromGallery(id: unknown): Promise<void> {
     const dir = getManicureDir(getManicureBaseDir(), id);
     if (!dir) return;
     await deleteEntry(dir);
-    const { entries, rebuilt } = await indexForWrite();
+    const { entries, rebuilt } = await storedIndex.forWrite();
     const rest = entries.filter((entry) => entryId(entry) !== id);
     if (rebuilt || rest.length !== entries.length) mustWriteIndex(rest);
   });

@@ -8,12 +8,16 @@ import {
   readText,
   writeText,
 } from '@/services/files/fileSystem';
-import { readFolderDocuments, sweepRecordFolders } from '@/services/files/recordFolders';
+import {
+  readFolderDocuments,
+  rebuildableIndex,
+  sweepRecordFolders,
+} from '@/services/files/recordFolders';
 import { createWriteQueue, mustWrite } from '@/services/files/writeQueue';
 import { isRecord } from '@/utils/isRecord';
 import { save } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
-import { readRawStoredList, storedList, storedValue } from '@/utils/storageValues';
+import { storedList, storedValue } from '@/utils/storageValues';
 
 import { toTime } from './visitDates';
 import {
@@ -157,35 +161,22 @@ async function indexFromDisk(): Promise<unknown[]> {
   return sortIndexByVisitDateDesc(found.map(({ document }) => document));
 }
 
-/**
- * The index entries to rewrite, exactly as stored. An index that cannot be read is first
- * rebuilt from the folders on disk, so that one damaged value never makes the next write
- * forget every older visit.
- */
-async function indexForWrite(): Promise<{ entries: unknown[]; rebuilt: boolean }> {
-  const stored = readRawStoredList(VISITS_INDEX_KEY);
-  if (stored.state === 'list') return { entries: stored.entries, rebuilt: false };
-  return { entries: await indexFromDisk(), rebuilt: true };
-}
+/** The stored index, rebuilt from the folders when it cannot be read. */
+const storedIndex = rebuildableIndex({
+  key: VISITS_INDEX_KEY,
+  fromDisk: indexFromDisk,
+  write: mustWriteIndex,
+  queue,
+});
 
 /** At start: clears what interrupted saves left in the visit folders (see `sweepRecordFolders`). */
 export function sweepVisitFolders(cutoff: number): Promise<string[]> {
   return queue.run(() => sweepRecordFolders(getVisitsBaseDir(), isVisitId, cutoff));
 }
 
-/**
- * At start: an index that is damaged (or missing while visit folders stand on disk) is
- * written anew from the folders. Gives whether it was.
- */
+/** At start: rebuilds the index from the folders when it cannot be read. */
 export function repairVisitsIndex(): Promise<boolean> {
-  return queue.run(async () => {
-    const stored = readRawStoredList(VISITS_INDEX_KEY);
-    if (stored.state === 'list') return false;
-    const rebuilt = await indexFromDisk();
-    if (stored.state === 'missing' && rebuilt.length === 0) return false;
-    mustWriteIndex(rebuilt);
-    return true;
-  });
+  return storedIndex.repair();
 }
 
 // Documents -----------------------------------------------------------------------------
@@ -356,7 +347,7 @@ async function writeVisit(input: SaveVisitInput): Promise<VisitRecord> {
   }
 
   try {
-    const index = (await indexForWrite()).entries.filter((entry) => entryId(entry) !== id);
+    const index = (await storedIndex.forWrite()).entries.filter((entry) => entryId(entry) !== id);
     mustWriteIndex(sortIndexByVisitDateDesc<unknown>([record, ...index]));
   } catch (error) {
     // A visit that is not listed is not saved: the screen says so, and nothing is left over.
@@ -395,7 +386,7 @@ export function deleteVisit(id: string): Promise<void> {
       }
     }
     try {
-      const { entries, rebuilt } = await indexForWrite();
+      const { entries, rebuilt } = await storedIndex.forWrite();
       const rest = entries.filter((entry) => entryId(entry) !== id);
       if (rebuilt || rest.length !== entries.length) mustWriteIndex(rest);
     } catch {
