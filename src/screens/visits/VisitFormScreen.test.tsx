@@ -19,12 +19,18 @@ import {
   cancelManicureReminders,
   scheduleManicureReminders,
 } from '@/services/manicureNotifications/manicureNotifications';
-import { getVisitsBaseDir, loadVisitsIndex, saveVisit } from '@/services/visits/visitStore';
+import {
+  getVisitDocumentFileById,
+  getVisitsBaseDir,
+  loadVisitsIndex,
+  saveVisit,
+} from '@/services/visits/visitStore';
 import { KitProviders } from '../../../jest/renderWithKit';
 
 import { storage } from '@/utils/storage';
 
 import { resetMockFiles } from '../../../jest/memoryFiles';
+import purposeNumber from '../../services/visits/fixtures/visitRecord.purposeNumber.json';
 
 import { VisitFormScreen } from './VisitFormScreen';
 
@@ -244,5 +250,13 @@ describe('the visit form', () => {
     expect(screen.getByTestId('visit-not-found')).toBeTruthy();
     expect(screen.queryByTestId('visit-save')).toBeNull();
     expect(await exists(getVisitsBaseDir())).toBe(false);
+  });
+
+  it('edits a stored visit whose occasion is a number, starting from an empty occasion', async () => {
+    await writeText(getVisitDocumentFileById(purposeNumber.id), JSON.stringify(purposeNumber));
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: purposeNumber.id });
+    await renderForm();
+    await waitFor(() => expect(screen.getByTestId('visit-salon').props.value).toBe('Studio Nine'));
+    expect(screen.getByTestId('visit-occasion').props.value).toBe('');
   });
 });

@@ -17,6 +17,10 @@ import { KitProviders } from '../../../jest/renderWithKit';
 import { storage } from '@/utils/storage';
 
 import { resetMockFiles } from '../../../jest/memoryFiles';
+import notesObject from '../../services/visits/fixtures/visitRecord.notesObject.json';
+import photosWithNull from '../../services/visits/fixtures/visitRecord.photosWithNull.json';
+import purposeNumber from '../../services/visits/fixtures/visitRecord.purposeNumber.json';
+import salonNameNumber from '../../services/visits/fixtures/visitRecord.salonNameNumber.json';
 
 import { VisitViewScreen, wearSuffix, type VisitZoomHandler } from './VisitViewScreen';
 
@@ -134,4 +138,17 @@ it('never shows a photo whose file another window deleted', async () => {
     photos: [{ id: visit.photos[0].id, imageUri: visit.photos[0].photo_url }],
     initialIndex: 0,
   });
+});
+
+it.each([
+  ['a salon name that is a number', salonNameNumber],
+  ['notes that are an object', notesObject],
+  ['photos holding null', photosWithNull],
+  ['an occasion that is a number', purposeNumber],
+])('shows a stored visit with %s, that field at its default', async (_label, fixture) => {
+  await writeText(getVisitDocumentFileById(fixture.id), JSON.stringify(fixture));
+  await renderView(fixture.id);
+  await waitFor(() => expect(screen.getByTestId('visit-date-line')).toBeTruthy());
+  expect(screen.getByTestId('visit-date-line')).toHaveTextContent('14 June 2025 • 3 weeks wear');
+  expect(screen.getByTestId('visit-delete')).toBeTruthy();
 });
