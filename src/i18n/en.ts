@@ -144,6 +144,8 @@ export const en = {
       'If you click Delete, all the data and photos added to the manicure will be lost',
     saveFailed: 'Could not save this manicure',
     saveFailedMessage: 'Nothing was changed. Please try again.',
+    changedElsewhere: 'This manicure was changed in another window',
+    changedElsewhereMessage: 'Its latest version is shown now. Please make your changes again.',
   },
   actionSheet: {
     cancel: 'Cancel',

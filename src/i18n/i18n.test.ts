@@ -37,7 +37,7 @@ describe('the English table', () => {
       'feedback',
       'contactUs',
     ]);
-    expect(allKeys).toHaveLength(254);
+    expect(allKeys).toHaveLength(256);
     expect(allKeys).toEqual(
       expect.arrayContaining([
         'editor:saveToGalalery',
@@ -45,6 +45,8 @@ describe('the English table', () => {
         'visits:unknownDate',
         'visitForm:saveFailed',
         'visitForm:saveFailedMessage',
+        'visitForm:changedElsewhere',
+        'visitForm:changedElsewhereMessage',
         'visitView:notFound',
       ]),
     );

@@ -7,10 +7,16 @@ import {
   writeBytes,
   writeText,
 } from '@/services/files/fileSystem';
+import {
+  readFolderDocuments,
+  rebuildableIndex,
+  sweepRecordFolders,
+} from '@/services/files/recordFolders';
 import { createWriteQueue, mustWrite } from '@/services/files/writeQueue';
 import { isRecord } from '@/utils/isRecord';
+import { save } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
-import { storedList, useStoredValue } from '@/utils/storageValues';
+import { readRawStoredList, storedList, useStoredValue } from '@/utils/storageValues';
 
 import {
   DOCUMENT_FINGER_IDS,
@@ -54,6 +60,8 @@ const text = (value: unknown): string | undefined =>
  */
 function readIndexEntry(entry: unknown): ManicureIndexEntry | undefined {
   if (!isRecord(entry) || !isManicureId(entry.id)) return undefined;
+  // An entry a later version of the app wrote in a form of its own.
+  if (typeof entry.schemaVersion === 'number' && entry.schemaVersion > 1) return undefined;
   const createdAt = text(entry.createdAt) ?? '';
   const read: ManicureIndexEntry = {
     id: entry.id,
@@ -98,8 +106,59 @@ export class IndexWriteError extends Error {
   }
 }
 
-function mustWriteIndex(entries: ManicureIndexEntry[]): void {
-  if (!saveManicureIndex(entries)) throw new IndexWriteError();
+function mustWriteIndex(entries: readonly unknown[]): void {
+  if (!save(MANICURE_GALLERY_INDEX_KEY, entries)) throw new IndexWriteError();
+}
+
+/** The id of a stored index entry, whatever else it holds. */
+function entryId(entry: unknown): unknown {
+  return isRecord(entry) ? entry.id : undefined;
+}
+
+/** An entry for a design folder found on disk; its favourite mark is not on disk and is lost. */
+function entryFromDocument(id: string, document: Record<string, unknown>): ManicureIndexEntry {
+  let design: StoredManicureDesign | null = null;
+  try {
+    design = readStoredManicureDesign(document);
+  } catch {
+    // Listed all the same; opening it reports the damage.
+  }
+  const main = design?.editorStateByFinger[mainFingerOf(design.lastFingerSelection)];
+  const createdAt = text(document.createdAt) ?? '';
+  const entry: ManicureIndexEntry = {
+    id,
+    createdAt,
+    updatedAt: text(document.updatedAt) ?? createdAt,
+    imageUri: getManicureHandPreviewFileById(id)!,
+    nailShape: text(main?.nailShape) ?? 'squoval',
+    handModelId: text(document.handModelId) ?? 'model1',
+    isFavorite: false,
+  };
+  const polish = text(main?.polishSelectedId);
+  if (polish !== undefined) entry.polishSelectedId = polish;
+  return entry;
+}
+
+/** The index as rebuilt from the design folders on disk, newest change first. */
+async function indexFromDisk(): Promise<ManicureIndexEntry[]> {
+  const found = await readFolderDocuments(
+    getManicureBaseDir(),
+    isManicureId,
+    MANICURE_DOCUMENT_FILENAME,
+  );
+  return found
+    .map(({ id, document }) => entryFromDocument(id, document))
+    .sort((a, b) => (b.updatedAt > a.updatedAt ? 1 : b.updatedAt < a.updatedAt ? -1 : 0));
+}
+
+/** At start: clears what interrupted saves left in the manicure folders (see `sweepRecordFolders`). */
+export function sweepManicureFolders(cutoff: number): Promise<string[]> {
+  return queue.run(() => sweepRecordFolders(getManicureBaseDir(), isManicureId, cutoff));
+}
+
+/** At start: rebuilds the index from the folders when it cannot be read. */
+export function repairManicureIndex(): Promise<boolean> {
+  return storedIndex.repair();
 }
 
 /** The `manicures` folder, made when missing; throws when it cannot be made. */
@@ -215,6 +274,14 @@ async function createdAtOf(id: string): Promise<string | undefined> {
 
 const queue = createWriteQueue();
 
+/** The stored index, rebuilt from the folders when it cannot be read. */
+const storedIndex = rebuildableIndex({
+  key: MANICURE_GALLERY_INDEX_KEY,
+  fromDisk: indexFromDisk,
+  write: mustWriteIndex,
+  queue,
+});
+
 /** An id no listed design has. */
 function freshId(): string {
   const listed = new Set(loadManicureIndex().map((entry) => entry.id));
@@ -261,8 +328,9 @@ async function writeDesign(input: SaveManicureInput): Promise<ManicureIndexEntry
     const documentUri = joinUri(dir, MANICURE_DOCUMENT_FILENAME);
     await mustWrite(writeText(documentUri, JSON.stringify(document)), documentUri);
 
-    // Load, build and write in one step: nothing else can change the index in between.
-    const index = loadManicureIndex();
+    // Read, build and write in one queued step: no other write changes the index in between.
+    const { entries } = await storedIndex.forWrite();
+    const listed = entries.map(readIndexEntry).find((item) => item?.id === id);
     const entry: ManicureIndexEntry = {
       id,
       createdAt,
@@ -270,11 +338,11 @@ async function writeDesign(input: SaveManicureInput): Promise<ManicureIndexEntry
       imageUri: picture,
       nailShape: editorStateByFinger[mainFinger].nailShape,
       handModelId: input.handModelId,
-      isFavorite: index.find((item) => item.id === id)?.isFavorite ?? false,
+      isFavorite: listed?.isFavorite ?? false,
     };
     const polish = editorStateByFinger[mainFinger].polishSelectedId;
     if (polish !== undefined) entry.polishSelectedId = polish;
-    mustWriteIndex([entry, ...index.filter((item) => item.id !== id)]);
+    mustWriteIndex([entry, ...entries.filter((item) => entryId(item) !== id)]);
     return entry;
   } catch (error) {
     // A new design that could not be written whole leaves nothing behind.
@@ -294,9 +362,13 @@ export function saveManicureToGallery(input: SaveManicureInput): Promise<Manicur
 
 /** Marks one design as a favourite or not; the order stays. Throws when the index is not written. */
 export function setManicureFavoriteStatus(id: string, isFavorite: boolean): void {
-  const index = loadManicureIndex();
-  if (!index.some((entry) => entry.id === id)) return;
-  mustWriteIndex(index.map((entry) => (entry.id === id ? { ...entry, isFavorite } : entry)));
+  const stored = readRawStoredList(MANICURE_GALLERY_INDEX_KEY);
+  if (stored.state !== 'list') return;
+  const isListed = (entry: unknown) => entryId(entry) === id && !!readIndexEntry(entry);
+  if (!stored.entries.some(isListed)) return;
+  mustWriteIndex(
+    stored.entries.map((entry) => (isListed(entry) ? { ...(entry as object), isFavorite } : entry)),
+  );
 }
 
 /**
@@ -308,10 +380,9 @@ export function deleteManicureFromGallery(id: unknown): Promise<void> {
     const dir = getManicureDir(getManicureBaseDir(), id);
     if (!dir) return;
     await deleteEntry(dir);
-    const index = loadManicureIndex();
-    if (index.some((entry) => entry.id === id)) {
-      mustWriteIndex(index.filter((entry) => entry.id !== id));
-    }
+    const { entries, rebuilt } = await storedIndex.forWrite();
+    const rest = entries.filter((entry) => entryId(entry) !== id);
+    if (rebuilt || rest.length !== entries.length) mustWriteIndex(rest);
   });
 }
 
