@@ -371,8 +371,8 @@ function model1() {
     const behind = sub(pip, mul(f.dir, 0.22 * f.b));
     const front = finger(f, {
       joints: [
-        { at: behind, r: sp.r[0] * 0.96 },
-        { at: pip, r: sp.r[0] },
+        { at: behind, r: sp.r[0] * 1.02 },
+        { at: pip, r: sp.r[0] * 1.02 },
       ],
       dipBack: 0.72,
       rDip: 0.66,
@@ -440,9 +440,9 @@ function model1() {
       [760, 560],
       [798, 700],
       [806, 850],
-      [798, 980],
-      [812, 1120],
-      [826, 1310],
+      [796, 980],
+      [800, 1120],
+      [806, 1310],
       [548, 1310],
       [548, 1160],
       [526, 1040],
@@ -483,9 +483,9 @@ function model1() {
     // The folded knuckle: warmer, a little knobbly, creased across its top.
     const pipJ = f.atJoint(1);
     spots.push({ at: pipJ.p, r: 0.62 * f.b, blush: 0.32, bump: 0.05 * f.b });
-    lines.push(...knuckleWrinkles({ ...pipJ, p: add(pipJ.p, mul(pipJ.t, 0.1 * f.b)) }, { n: 3, spacing: 0.14, span: 0.5, bow: 0.2, dark: 0.3, width: 1.2 }));
+    lines.push(...knuckleWrinkles({ ...pipJ, p: add(pipJ.p, mul(pipJ.t, -0.05 * f.b)) }, { n: 4, spacing: 0.13, span: 0.62, bow: 0.24, dark: 0.5, width: 1.3 }));
     const dipJ = f.atJoint(f.joints - 3);
-    lines.push(...knuckleWrinkles(dipJ, { n: 2, spacing: 0.14, span: 0.5, bow: -0.2, dark: 0.35 }));
+    lines.push(...knuckleWrinkles(dipJ, { n: 3, spacing: 0.13, span: 0.6, bow: -0.2, dark: 0.45 }));
     // The crease where the finger's base meets the palm, just under the fingertip.
     const across = perp(g.f.dir);
     const at = add(g.mcp, mul(g.f.dir, 0.25 * g.f.b));

@@ -24,7 +24,7 @@ export const MODEL1_PREVIEW_FRAME = { x: 64, y: 90, width: 768, height: 1024 };
 // no straight cut across the wrist.
 export const ARM_FADES = {
   model1: { edge: 'bottom', from: 1010, to: 1272 },
-  model2: { edge: 'bottom', from: 1120, to: 1272 },
+  model2: { edge: 'bottom', from: 1050, to: 1272 },
   model3: { edge: 'top', from: 175, to: 8 },
 };
 
