@@ -8,7 +8,10 @@ beforeAll(async () => {
 });
 
 it.each([
-  [{ message: `AbortError: ${UNREACHABLE_MESSAGE}`, code: '' }, "Can't reach the service right now"],
+  [
+    { message: `AbortError: ${UNREACHABLE_MESSAGE}`, code: '' },
+    "Can't reach the service right now",
+  ],
   [{ message: 'permission denied for table inspo_categories' }, 'Failed to load inspiration'],
   [{ message: 'TypeError: Failed to fetch' }, 'Failed to load inspiration'],
   [undefined, 'Failed to load inspiration'],

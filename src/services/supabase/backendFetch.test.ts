@@ -13,7 +13,9 @@ jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: j
 jest.mock('expo-crypto', () => ({ getRandomBytes: (n: number) => new Uint8Array(n) }));
 
 const held: typeof fetch = (_input, init) =>
-  new Promise((_, fail) => init?.signal?.addEventListener('abort', () => fail(init.signal?.reason)));
+  new Promise((_, fail) =>
+    init?.signal?.addEventListener('abort', () => fail(init.signal?.reason)),
+  );
 const deaf: typeof fetch = () => new Promise(() => {});
 const refused: typeof fetch = async () => {
   throw new TypeError('Failed to fetch');
@@ -57,7 +59,13 @@ describe('timeLimitedFetch', () => {
 
   const bearer = (token: string) => ({ apikey: 'key', authorization: `Bearer ${token}` });
   it.each([
-    ['a refused user token at a function', '/functions/v1/tryon_create_job', 401, bearer('u'), true],
+    [
+      'a refused user token at a function',
+      '/functions/v1/tryon_create_job',
+      401,
+      bearer('u'),
+      true,
+    ],
     ['a refused user token at the tables', '/rest/v1/feedback', 401, bearer('u'), true],
     ['the user endpoint saying the user is gone', '/auth/v1/user', 403, bearer('u'), true],
     ['a refused row (a right, not the session)', '/rest/v1/feedback', 403, bearer('u'), false],

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { HighlightedText } from '@/components/HighlightedText';
@@ -45,6 +46,15 @@ export function ShowcaseStep(props: OnboardingStepProps) {
   const { theme, themed } = useAppTheme();
   const { palette } = theme.colors;
   const { asking, ask } = useNotificationQuestion(props, 'showcase');
+  // On a short phone the wipe gives up height so the last feature shows above the button.
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const [wipeHeight, setWipeHeight] = useState(WIPE_HEIGHT);
+  useEffect(() => {
+    if (!viewport || !content) return;
+    const next = showcaseWipeHeight(viewport, content - wipeHeight);
+    if (next !== wipeHeight) setWipeHeight(next);
+  }, [viewport, content, wipeHeight]);
 
   return (
     <StepLayout
@@ -61,8 +71,12 @@ export function ShowcaseStep(props: OnboardingStepProps) {
         />
       }
     >
-      <ScrollView contentContainerStyle={{ gap: theme.spacing.md, paddingBottom: 8 }}>
-        <View style={themed($wipe)}>
+      <ScrollView
+        contentContainerStyle={{ gap: theme.spacing.md, paddingBottom: 8 }}
+        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setContent(height)}
+      >
+        <View testID="onboarding-showcase-wipe" style={[themed($wipe), { height: wipeHeight }]}>
           {/* The base layer is the after picture: the before one is uncovered from the left,
               so the left of the divider always shows the hand before. */}
           <BeforeAfterAutoPreview
@@ -81,8 +95,12 @@ export function ShowcaseStep(props: OnboardingStepProps) {
           size="sm"
           style={{ color: palette.neutral600 }}
         />
-        {SHOWCASE_FEATURES.map((feature) => (
-          <View key={feature.tx} style={themed($feature)}>
+        {SHOWCASE_FEATURES.map((feature, index) => (
+          <View
+            key={feature.tx}
+            testID={`onboarding-showcase-feature-${index}`}
+            style={themed($feature)}
+          >
             <View style={[$featureIcon, { backgroundColor: palette.primary100 }]}>
               <Icon icon={feature.icon} size={18} color={palette.primary600} />
             </View>
@@ -96,8 +114,15 @@ export function ShowcaseStep(props: OnboardingStepProps) {
   );
 }
 
+const WIPE_HEIGHT = 190;
+const MIN_WIPE_HEIGHT = 120;
+
+/** The wipe's height: 190, less what the rest of the column lacks in `viewport`, down to 120. */
+export function showcaseWipeHeight(viewport: number, rest: number): number {
+  return Math.round(Math.max(MIN_WIPE_HEIGHT, Math.min(WIPE_HEIGHT, viewport - rest)));
+}
+
 const $wipe: ThemedFn<ViewStyle> = ({ colors }) => ({
-  height: 190,
   borderRadius: 20,
   overflow: 'hidden',
   backgroundColor: colors.palette.primary100,
