@@ -81,10 +81,10 @@ for (const [width, height] of [
     const last = await page.getByTestId('onboarding-showcase-feature-2').boundingBox();
     const button = await page.getByTestId('onboarding-showcase-cta').boundingBox();
     const lastRow = last.y + last.height;
+    await screenshot(`onboarding-sizes-showcase-${width}`);
     assert(
       lastRow <= button.y,
       `last feature ends at ${lastRow}, the button starts at ${button.y}`,
     );
-    await screenshot(`onboarding-sizes-showcase-${width}`);
   });
 }

@@ -29,8 +29,10 @@ async function choose(page, trigger, file) {
   await (await chooser).setFiles(file);
 }
 
-async function toastShownAndGone(page) {
+/** Waits for the refusal's toast, runs `whileShown`, and waits until the toast has gone. */
+async function refused(page, whileShown = async () => {}) {
   await page.getByText(UNUSABLE).waitFor({ timeout: 10_000 });
+  await whileShown();
   await page.getByText(UNUSABLE).waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
@@ -42,15 +44,11 @@ test('a background that is no picture is refused; the nail keeps none', async ({
   await openEditor(page);
   await tool(page, 'backgroundImage');
   const gallery = page.getByTestId('background-image-gallery');
-  await choose(page, () => gallery.click(), NOT_PICTURES[1]);
-  await page.getByText(UNUSABLE).waitFor({ timeout: 10_000 });
-  await screenshot('unusable-background-390');
-  assertEqual(await page.getByTestId('background-image-remove').count(), 0, 'picture placed');
-  await page.getByText(UNUSABLE).waitFor({ state: 'hidden', timeout: 10_000 });
-
-  await choose(page, () => gallery.click(), NOT_PICTURES[0]);
-  await toastShownAndGone(page);
-  assertEqual(await page.getByTestId('background-image-remove').count(), 0, 'empty file placed');
+  for (const file of NOT_PICTURES) {
+    await choose(page, () => gallery.click(), file);
+    await refused(page, () => screenshot('unusable-background-390'));
+    assertEqual(await page.getByTestId('background-image-remove').count(), 0, file.name);
+  }
 
   await choose(page, () => gallery.click(), {
     name: 'lilac.png',
@@ -72,9 +70,8 @@ test('a visit photo that is no picture is refused; a PNG photo is stored as PNG'
     await choose(page, () => page.getByText('Select from gallery', { exact: true }).click(), files);
   };
   await add(NOT_PICTURES);
-  await page.getByText(UNUSABLE).waitFor({ timeout: 10_000 });
+  await refused(page);
   assertEqual(await page.locator('[data-testid="visit-photo-slot-0"]').count(), 0, 'slots');
-  await page.getByText(UNUSABLE).waitFor({ state: 'hidden', timeout: 10_000 });
 
   await add([{ name: 'lilac.png', mimeType: 'image/png', buffer: picture() }]);
   await page.locator('[data-testid="visit-photo-slot-0"] img').first().waitFor();
@@ -101,8 +98,7 @@ test('a hand photo that is no picture is refused on the camera screen', async ({
   await page.waitForURL(/\/camera/);
   for (const file of NOT_PICTURES) {
     await choose(page, () => page.getByTestId('camera-library').click(), file);
-    await page.getByText(UNUSABLE).waitFor({ timeout: 10_000 });
-    await screenshot('unusable-hand-390');
+    await refused(page, () => screenshot('unusable-hand-390'));
     assert(/\/camera/.test(page.url()), `left the camera screen for ${page.url()}`);
     // The buttons work again.
     assertEqual(
@@ -110,6 +106,5 @@ test('a hand photo that is no picture is refused on the camera screen', async ({
       null,
       'library button after the refusal',
     );
-    await page.getByText(UNUSABLE).waitFor({ state: 'hidden', timeout: 10_000 });
   }
 });
