@@ -64,9 +64,13 @@ export const en = {
     successTitle: 'Success',
     view: 'View',
     submit: 'Submit',
+    serviceUnreachable: "Can't reach the service right now",
+    pictureUnusable: "This picture can't be used",
   },
   errorScreen: {
     title: 'Something went wrong!',
+    message: 'This screen ran into a problem. Your designs and visits are safe.',
+    goHome: 'Go to Home',
   },
   gallery: {
     createNewManicure: 'Design Your Nails',

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams } from 'expo-router';
 
+import { toast } from '@/components/AppToaster';
 import { initI18n } from '@/i18n';
+import { compressPickedImage } from '@/services/pictures/imageCompression';
 import { cacheDirectory, joinUri, writeText } from '@/services/files/fileSystem';
 import {
   getVisitDocumentFileById,
@@ -87,6 +89,34 @@ it('adds two library pictures to a visit without photos at once and shows them i
     photos: stored!.photos.map((photo) => ({ id: photo.id, imageUri: photo.photo_url })),
     initialIndex: 0,
   });
+});
+
+it('refuses a picked file that is no picture with a toast, and keeps a PNG a PNG', async () => {
+  const error = jest.spyOn(toast, 'error');
+  const visit = await saveVisit(visitInput);
+  const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+  await renderView(visit.id);
+  await waitFor(() => expect(screen.getByTestId('visit-no-photos')).toBeTruthy());
+
+  pick.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'blob:x/notes.txt.png' }],
+  } as never);
+  await fireEvent.press(screen.getByTestId('visit-add-photos'));
+  await waitFor(() => expect(error).toHaveBeenCalledWith("This picture can't be used"));
+  expect((await readVisitDocument(visit.id))?.photos).toEqual([]);
+  expect(screen.getByTestId('visit-no-photos')).toBeTruthy();
+
+  const assets = [
+    { uri: 'blob:x/notes.txt.png', mimeType: 'image/png' },
+    { uri: 'blob:x/nails', mimeType: 'image/png' },
+  ];
+  pick.mockResolvedValueOnce({ canceled: false, assets } as never);
+  await fireEvent.press(screen.getByTestId('visit-add-photos'));
+  await waitFor(() => expect(screen.getByTestId('visit-photo-pager')).toBeTruthy());
+  expect(compressPickedImage).toHaveBeenLastCalledWith('blob:x/nails', { mimeType: 'image/png' });
+  expect((await readVisitDocument(visit.id))?.photos).toHaveLength(1);
+  expect(error).toHaveBeenCalledTimes(2);
 });
 
 it('shows "not found" for a missing visit and still offers to edit it', async () => {
