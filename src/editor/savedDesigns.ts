@@ -182,6 +182,8 @@ export type SaveEditorDesignInput = {
   lastFingerSelection?: FingerSelection;
   handModelId: string;
   handPreviewPngBytes: Uint8Array;
+  /** Told how many background pictures were left out because their files are gone. */
+  onPicturesDropped?: (count: number) => void;
 };
 
 /** Saves the editor's fingers as a new design; throws when the design could not be written. */
@@ -196,5 +198,6 @@ export function saveEditorDesign(input: SaveEditorDesignInput): Promise<Manicure
     lastFingerSelection: input.lastFingerSelection,
     handModelId: input.handModelId,
     handPreviewPngBytes: input.handPreviewPngBytes,
+    onPicturesDropped: input.onPicturesDropped,
   });
 }

@@ -112,6 +112,8 @@ export const en = {
     jewels: 'Jewels',
     flowers: 'Flowers',
     saveFailed: 'Your design could not be saved. Please try again.',
+    backgroundPictureGone:
+      'A background picture was no longer on this device, so the design was saved without it.',
   },
   visits: {
     addVisitNotes: 'Track your manicure history',
