@@ -13,7 +13,7 @@ const allKeys = Object.entries(en as Table).flatMap(([namespace, table]) =>
 );
 
 describe('the English table', () => {
-  it('holds 253 keys in the 21 namespaces screens look up', () => {
+  it('holds 257 keys in the 21 namespaces screens look up', () => {
     expect(Object.keys(en)).toEqual([
       'navigation',
       'home',
