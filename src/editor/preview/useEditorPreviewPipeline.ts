@@ -92,6 +92,9 @@ export function useEditorPreviewPipeline(input: EditorPreviewPipelineInput) {
     setExporterStates(null);
   }, []);
 
+  /** Ends an export quietly: removing the exporter cancels its run, which reports nothing. */
+  const cancelExport = useCallback(() => setExporterStates(null), []);
+
   const onClose = useCallback(() => {
     setVisible(false);
     latest.current.onPreviewClose?.();
@@ -199,6 +202,7 @@ export function useEditorPreviewPipeline(input: EditorPreviewPipelineInput) {
   return {
     openPreview,
     exporterStates,
+    cancelExport,
     handleExportComplete,
     handleExportError,
     handPreviewModalProps,
