@@ -15,11 +15,11 @@ export async function openShareSheet(uri: string, options: ShareSheetOptions): P
   const bytes = await readBytes(uri);
   if (!bytes) throw new Error(`Cannot read ${uri}`);
   const file = new File([bytes as BlobPart], fileNameOf(uri), { type: options.mimeType });
+  // A browser that shares but cannot tell what (no `canShare`) is asked all the same.
   const shareable =
     typeof navigator !== 'undefined' &&
     typeof navigator.share === 'function' &&
-    typeof navigator.canShare === 'function' &&
-    navigator.canShare({ files: [file] });
+    (typeof navigator.canShare !== 'function' || navigator.canShare({ files: [file] }));
   if (shareable) {
     await navigator.share({ files: [file], title: options.dialogTitle });
     return;
