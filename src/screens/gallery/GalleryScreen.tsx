@@ -59,6 +59,7 @@ import {
   type StalePendingJob,
 } from './galleryTabs';
 import { shareImageByManicureId } from './manicureSharing';
+import { deleteTryOn } from './tryOnDeletion';
 import { NailAILoader } from './NailAILoader';
 import { usePhotoActions } from './usePhotoActions';
 import { useTryOnJobs } from './useTryOnJobs';
@@ -152,28 +153,21 @@ export function GalleryScreen() {
     }
   };
 
-  // Asked of the backend first: the favourite and the tile go only once the job is gone.
-  // A result is named by its path; a job stuck pending, which has none, by its id.
-  const handleDeleteTryOnPress = async ({
-    resultPath,
-    jobId,
-  }: {
-    resultPath?: string;
-    jobId?: string;
-  }) => {
-    if ((!resultPath && !jobId) || deleting.current) return;
+  const handleDeleteTryOnPress = async (target: { resultPath?: string; jobId?: string }) => {
+    if ((!target.resultPath && !target.jobId) || deleting.current) return;
     deleting.current = true;
     try {
-      await requestTryOnDeletion({ resultPath, jobId });
-      if (resultPath) setTryOnFavoriteByPath(resultPath, false);
-      dropJobs(
-        (row) => (!!resultPath && row.result_path === resultPath) || (!!jobId && row.id === jobId),
-      );
-      if (tab === 'ai_tryon') void loadTryOnJobs({ silent: true });
-    } catch (error) {
-      logGenericEvent('V1_ERR_Gallery_TryOn_DeleteFailed', { tab: tab });
-      console.error('Failed to delete try-on:', error);
-      showToast('error', translate('gallery:deleteFailed'));
+      const deleted = await deleteTryOn(target, {
+        requestDeletion: requestTryOnDeletion,
+        unfavorite: (path) => setTryOnFavoriteByPath(path, false),
+        dropJobs,
+        onFailed: (error) => {
+          logGenericEvent('V1_ERR_Gallery_TryOn_DeleteFailed', { tab: tab });
+          console.error('Failed to delete try-on:', error);
+          showToast('error', translate('gallery:deleteFailed'));
+        },
+      });
+      if (deleted && tab === 'ai_tryon') void loadTryOnJobs({ silent: true });
     } finally {
       deleting.current = false;
     }
