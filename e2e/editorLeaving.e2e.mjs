@@ -2,7 +2,7 @@
 // deleted in the gallery, and the next save still goes through, without the picture that went
 // with it; the tab bar takes no press while "View" exports the nails, and leaving the editor
 // by the browser's back ends the export quietly.
-import { assert, assertEqual, openTabs, test } from './harness.mjs';
+import { assert, assertEqual, openTabs, seedAppState, test } from './harness.mjs';
 import { galleryIndex, openEditor, tool, viewAndSave } from './support/editorPage.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -28,6 +28,11 @@ test('a design deleted while open in the editor does not stop the next save', as
   page,
   screenshot,
 }) => {
+  // A user who has rated the app: no review prompt comes up after a save.
+  await seedAppState(page.context(), {
+    onboardingCompleted: true,
+    appReview: { firstLaunchDate: Date.now(), userRatedApp: true },
+  });
   await openTabs(page);
   await openEditor(page);
   await tool(page, 'backgroundImage');

@@ -43,7 +43,7 @@ test('Download in the more sheet saves the design as a PNG file and says so', as
   assertEqual(file.name, `manicure_${DESIGN_ID}_download.png`, 'file name');
   assert(isPng(file.bytes), 'not a PNG');
   // Over the gradient: the picture's corner is the gradient's white, not transparent.
-  const [corner] = await samplePng(page, file.bytes, { width: 1, list: [[2, 2]] });
+  const [corner] = await samplePng(page, file.bytes, { width: 100, list: [[1, 1]] });
   assertEqual(corner[3], 255, 'the corner is opaque');
   await page.getByText('Saved to Photos', { exact: true }).waitFor();
   assertEqual(await page.getByText('Could not save image').count(), 0, 'failure toast');
