@@ -4,6 +4,7 @@
 // by the browser's back ends the export quietly.
 import { assert, assertEqual, openTabs, seedAppState, test } from './harness.mjs';
 import { galleryIndex, openEditor, tool, viewAndSave } from './support/editorPage.mjs';
+import { atPhoneSizes } from './support/phoneSizes.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -36,11 +37,13 @@ test('a design deleted while open in the editor does not stop the next save', as
   await openTabs(page);
   await openEditor(page);
   await tool(page, 'backgroundImage');
+  await atPhoneSizes(page, screenshot, 'editor-background-panel');
   await page.getByTestId('background-image-collections').click();
   await page.getByTestId('background-picker').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(600);
   await page.getByTestId('background-abstract-background-1').click();
   await page.getByTestId('background-image-remove').waitFor({ timeout: 10_000 });
+  await atPhoneSizes(page, screenshot, 'editor-background-panel-picked', { settleMs: 800 });
   await viewAndSave(page);
   const [first] = await galleryIndex(page);
 
@@ -80,6 +83,7 @@ test('a design deleted while open in the editor does not stop the next save', as
 
 test('while View exports, the tab bar takes no press; leaving by the browser back ends it quietly', async ({
   page,
+  screenshot,
 }) => {
   await openTabs(page, '/');
   await byTestId(page, 'tab-editor').click();
@@ -90,9 +94,11 @@ test('while View exports, the tab bar takes no press; leaving by the browser bac
   const gallery = await byTestId(page, 'tab-gallery').boundingBox();
   await page.getByTestId('editor-view').click();
   await byTestId(page, 'tab-bar-held').waitFor({ timeout: 5_000 });
+  await screenshot('editor-exporting-390');
   await page.mouse.click(gallery.x + gallery.width / 2, gallery.y + gallery.height / 2);
   await page.getByTestId('hand-preview-save').waitFor({ timeout: 20_000 });
   assert(new URL(page.url()).pathname === '/editor', `left the editor: ${page.url()}`);
+  await atPhoneSizes(page, screenshot, 'editor-hand-preview', { settleMs: 1000 });
   await page.getByTestId('hand-preview-close').click();
   await byTestId(page, 'tab-bar-held').waitFor({ state: 'detached' });
 
