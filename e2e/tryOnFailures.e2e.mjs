@@ -123,3 +123,34 @@ test('a start cut off after the job was created says so, and the job left behind
   await byTestId(page, 'gallery-empty-ai_tryon').waitFor({ timeout: 20_000 });
   assertEqual(await byTestId(page, `gallery-tile-${created[0]}`).count(), 0, 'the left job');
 });
+
+test('while a try-on starts its loader covers the header, whose back arrow takes no press', async ({
+  page,
+  screenshot,
+}) => {
+  await asTryOnUser(page);
+  let release;
+  const held = new Promise((done) => (release = done));
+  await page.route('**/functions/v1/tryon_create_job', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`/tryon?referenceId=${DESIGN_ID}`);
+  await byTestId(page, 'screen-tryon').waitFor({ timeout: 20_000 });
+  await chooseHandPhoto(page);
+  const start = byTestId(page, 'tryon-start');
+  for (let i = 0; i < 100 && (await isDisabled(start)); i++) await page.waitForTimeout(100);
+  const back = await byTestId(page, 'header-left-action').boundingBox();
+  await start.click();
+  const loader = byTestId(page, 'loader-fullscreen');
+  await loader.waitFor({ timeout: 10_000 });
+  const box = await loader.boundingBox();
+  assert(box.y <= back.y && box.y + box.height >= back.y + back.height, 'the header is uncovered');
+  await page.waitForTimeout(300);
+  await screenshot('tryon-starting-390');
+  await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+  await page.waitForTimeout(500);
+  assert(new URL(page.url()).pathname === '/tryon', `the back arrow left: ${page.url()}`);
+  release();
+  await page.waitForURL((url) => url.pathname === '/gallery', { timeout: 20_000 });
+});

@@ -165,9 +165,10 @@ export async function startTryOn(input: TryOnStartInput): Promise<void> {
         toast.error(...closable(SUBMIT_FAILED_TOAST));
       });
   } catch (error) {
+    const plain = { type: 'Error', error: String(error), where: 'TryOnScreen.startTryOn' };
     const flat = client
-      ? await client.toSimpleTryOnError(error, 'TryOnScreen.startTryOn')
-      : { type: 'Error', error: String(error), where: 'TryOnScreen.startTryOn' };
+      ? await client.toSimpleTryOnError(error, plain.where).catch(() => plain)
+      : plain;
     console.error('Try On failed:', flat);
     toast.error(...closable(START_FAILED_TOAST));
   } finally {
