@@ -1,18 +1,15 @@
 // A saved design leaves the web build as a file: "Download" in the more sheet saves the design
 // over its gradient as a PNG download and says it was saved; Share, in a browser that cannot
 // share files, downloads the same picture instead of answering that sharing is unavailable.
-import { assert, assertEqual, openApp, samplePng, seedAppState, test } from './harness.mjs';
-import { DESIGN_ID, seedDesign } from './support/tryonPages.mjs';
+import { Buffer } from 'node:buffer';
+
+import { assert, assertEqual, samplePng, test } from './harness.mjs';
+import { asTryOnUser, DESIGN_ID } from './support/tryonPages.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function openSeededDesign(page) {
-  await seedAppState(page.context(), {
-    onboardingCompleted: true,
-    appReview: { firstLaunchDate: Date.now(), userRatedApp: true },
-  });
-  await openApp(page, '/');
-  await seedDesign(page);
+  await asTryOnUser(page);
   await page.goto('/gallery');
   const tile = byTestId(page, `gallery-tile-${DESIGN_ID}`);
   await tile.waitFor({ timeout: 20_000 });

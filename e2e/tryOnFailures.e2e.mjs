@@ -2,27 +2,18 @@
 // failed stays on the Try-On tab with the backend's message until the user deletes it; with the
 // backend out of reach the tab says its list could not be loaded and retries; a start cut off
 // after the job was created tells the user, and the job it left is never shown as generating.
-import { assert, assertEqual, openApp, seedAppState, test } from './harness.mjs';
+import { assert, assertEqual, test } from './harness.mjs';
 import {
+  asTryOnUser,
   chooseHandPhoto,
   DESIGN_ID,
   isDisabled,
   jobRow,
-  seedDesign,
   startTryOnOfDesign,
 } from './support/tryonPages.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const FAILURE = 'No hand was found in the photo';
-
-async function asTryOnUser(page) {
-  await seedAppState(page.context(), {
-    onboardingCompleted: true,
-    appReview: { firstLaunchDate: Date.now(), userRatedApp: true },
-  });
-  await openApp(page, '/');
-  await seedDesign(page);
-}
 
 /** The backend's rows as read by the page, each passed through `change`. */
 async function rewriteRows(page, change) {
