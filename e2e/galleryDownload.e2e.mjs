@@ -4,6 +4,7 @@
 import { Buffer } from 'node:buffer';
 
 import { assert, assertEqual, samplePng, test } from './harness.mjs';
+import { atPhoneSizes } from './support/phoneSizes.mjs';
 import { asTryOnUser, DESIGN_ID } from './support/tryonPages.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -33,6 +34,8 @@ test('Download in the more sheet saves the design as a PNG file and says so', as
   screenshot,
 }) => {
   await openSeededDesign(page);
+  // The preview settled after its fade, at both phone sizes.
+  await atPhoneSizes(page, screenshot, 'gallery-photo-preview', { settleMs: 900 });
   await byTestId(page, 'preview-more').click();
   await page.getByText('Open in Editor', { exact: true }).waitFor();
   await page.waitForTimeout(500);
