@@ -103,6 +103,9 @@ export const en = {
       permission: 'Photo permission is required to save images',
     },
     deleteFailed: 'Could not delete this try-on. Please try again.',
+    tryOnFailed: 'Try-on failed',
+    tryOnsLoadFailed: 'Your try-ons could not be loaded',
+    tryOnsLoadFailedSubtitle: "Can't reach the service right now. Check your connection and retry.",
     favoriteFailed: 'Could not update your favorites.',
     aiTryOn: 'Try-On',
   },
@@ -116,6 +119,8 @@ export const en = {
     jewels: 'Jewels',
     flowers: 'Flowers',
     saveFailed: 'Your design could not be saved. Please try again.',
+    backgroundPictureGone:
+      'A background picture was no longer on this device, so the design was saved without it.',
   },
   visits: {
     addVisitNotes: 'Track your manicure history',

@@ -37,7 +37,7 @@ describe('the English table', () => {
       'feedback',
       'contactUs',
     ]);
-    expect(allKeys).toHaveLength(260);
+    expect(allKeys).toHaveLength(264);
     expect(allKeys).toEqual(
       expect.arrayContaining([
         'editor:saveToGalalery',

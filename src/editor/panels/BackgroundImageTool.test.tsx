@@ -168,3 +168,15 @@ describe('a built-in background', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+it.each([undefined, DEFAULT_INSTANCE('file:///cache/a.png')])(
+  'keeps the side margin of the other panels (picture %p)',
+  async (value) => {
+    await renderTool(value);
+    const style = Object.assign(
+      {},
+      ...[screen.getByTestId('background-image-tool').props.style].flat(),
+    );
+    expect(style.paddingHorizontal).toBe(16);
+  },
+);

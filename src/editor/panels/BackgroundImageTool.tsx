@@ -85,7 +85,7 @@ export function BackgroundImageTool({ value, onChange, pickerSheetRef }: Backgro
 
   const uri = value?.uri;
   return (
-    <View style={$panel} testID="background-image-tool">
+    <View style={themed($panel)} testID="background-image-tool">
       {uri ? (
         <>
           <Text
@@ -147,7 +147,8 @@ export function BackgroundImageTool({ value, onChange, pickerSheetRef }: Backgro
   );
 }
 
-const $panel: ViewStyle = { gap: 8 };
+// The side margin of the other tool panels, so the buttons' rounded outlines stay whole.
+const $panel: ThemedFn<ViewStyle> = ({ spacing }) => ({ gap: 8, paddingHorizontal: spacing.md });
 const $hint = { textAlign: 'center' as const };
 const $sourceRow: ViewStyle = { flexDirection: 'row', gap: 8 };
 const $half: ViewStyle = { flex: 1 };

@@ -211,6 +211,33 @@ describe('saving a design', () => {
   });
 });
 
+describe('a save whose background picture is gone', () => {
+  it('leaves that picture out, keeps the others, says how many went, and goes through', async () => {
+    const picked = joinUri(documentDirectory(), '../cache/picked.jpg');
+    await writeBytes(picked, new Uint8Array([1, 2, 3]));
+    // The picture of a design deleted while it was open in the editor.
+    const gone = 'file:///mock/documents/manicures/m_1_ab/background1.jpg';
+    const at = (uri: string) => ({ uri, position: { x: 0.4, y: 0.5 }, scale: 1, rotation: 0 });
+    const dropped = jest.fn();
+    const entry = await saveManicureToGallery(
+      input({
+        editorStateByFinger: {
+          thumb: finger({ backgroundImage: at(gone) }),
+          index: finger({ backgroundImage: at(gone) }),
+          middle: finger({ backgroundImage: at(picked) }),
+        },
+        onPicturesDropped: dropped,
+      }),
+    );
+    expect(dropped).toHaveBeenCalledWith(1);
+    expect(loadManicureIndex().map((e) => e.id)).toEqual([entry.id]);
+    const design = (await loadStoredManicureDesign(entry.id))!;
+    expect(design.editorStateByFinger.thumb.backgroundImage).toBeUndefined();
+    expect(design.editorStateByFinger.index.backgroundImage).toBeUndefined();
+    expect(design.editorStateByFinger.middle.backgroundImage?.uri).toMatch(/background\d\.jpg$/);
+  });
+});
+
 describe('a save that fails', () => {
   it('half-way throws, leaves the old index, and lists no orphan', async () => {
     const kept = await saveManicureToGallery(input());
@@ -229,18 +256,19 @@ describe('a save that fails', () => {
     expect(await designFolders()).toEqual([kept.id]);
   });
 
-  it('because a background picture is gone throws before anything is listed', async () => {
-    const picture = {
-      uri: 'file:///mock/cache/gone.jpg',
-      position: { x: 0.5, y: 0.5 },
-      scale: 1,
-      rotation: 0,
-    };
+  it('whose background picture cannot be copied, though the file is there, throws', async () => {
+    const picked = joinUri(documentDirectory(), '../cache/picked.jpg');
+    await writeBytes(picked, new Uint8Array([1, 2, 3]));
+    jest.spyOn(File.prototype, 'copy').mockImplementation(() => {
+      throw new Error('No space left on device');
+    });
+    const picture = { uri: picked, position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 };
     await expect(
       saveManicureToGallery(
         input({ editorStateByFinger: { thumb: finger({ backgroundImage: picture }) } }),
       ),
     ).rejects.toThrow();
+    jest.restoreAllMocks();
     expect(loadManicureIndex()).toEqual([]);
     expect(await designFolders()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import {
   copyFile,
   deleteEntry,
+  exists,
   joinUri,
   makeDirectory,
   readText,
@@ -205,6 +206,8 @@ export interface SaveManicureInput {
   lastFingerSelection?: DocumentFingerSelection;
   handModelId: string;
   handPreviewPngBytes: Uint8Array;
+  /** Told how many background pictures were left out because their files are gone. */
+  onPicturesDropped?: (count: number) => void;
 }
 
 /** The finger whose design names the entry: the selected one, else the thumb. */
@@ -221,15 +224,21 @@ function pictureExtension(uri: string): string {
   return found ? found[1].toLowerCase() : 'jpg';
 }
 
+/** A copy that failed because its source file is gone (another design deleted, a cache cleared). */
+async function isGoneFile(uri: string): Promise<boolean> {
+  return uri.startsWith('file:') && !(await exists(uri));
+}
+
 /**
  * The states with every background picture copied into the design's folder (one copy per
  * picture), so clearing the cache or deleting another design never takes it away. A picture
- * already in this folder stays where it is.
+ * already in this folder stays where it is; one whose file is gone is left out of the design
+ * and counted, so the save still goes through.
  */
 async function withOwnPictures(
   states: Record<DocumentFingerId, SerializedEditorState>,
   dir: string,
-): Promise<Record<DocumentFingerId, SerializedEditorState>> {
+): Promise<{ states: Record<DocumentFingerId, SerializedEditorState>; dropped: number }> {
   const prefix = `${dir.replace(/\/+$/, '')}/`;
   const copies = new Map<string, string>();
   const taken = new Set<string>();
@@ -241,6 +250,7 @@ async function withOwnPictures(
     }
   }
   let next = 1;
+  const gone = new Set<string>();
   const result = {} as Record<DocumentFingerId, SerializedEditorState>;
   for (const finger of DOCUMENT_FINGER_IDS) {
     const state = states[finger];
@@ -249,18 +259,30 @@ async function withOwnPictures(
       result[finger] = state;
       continue;
     }
-    let copy = copies.get(picture.uri);
-    if (!copy) {
+    let copy = gone.has(picture.uri) ? undefined : copies.get(picture.uri);
+    if (!copy && !gone.has(picture.uri)) {
       do {
-        copy = joinUri(dir, `background${next++}.${pictureExtension(picture.uri)}`);
+        copy = joinUri(dir, `background${next}.${pictureExtension(picture.uri)}`);
+        next += 1;
       } while (taken.has(copy));
-      await copyFile(picture.uri, copy);
-      copies.set(picture.uri, copy);
-      taken.add(copy);
+      try {
+        await copyFile(picture.uri, copy);
+        copies.set(picture.uri, copy);
+        taken.add(copy);
+      } catch (error) {
+        if (!(await isGoneFile(picture.uri))) throw error;
+        gone.add(picture.uri);
+        copy = undefined;
+      }
     }
-    result[finger] = { ...state, backgroundImage: { ...picture, uri: copy } };
+    if (copy) {
+      result[finger] = { ...state, backgroundImage: { ...picture, uri: copy } };
+    } else {
+      const { backgroundImage: _gone, ...rest } = state;
+      result[finger] = rest as SerializedEditorState;
+    }
   }
-  return result;
+  return { states: result, dropped: gone.size };
 }
 
 async function createdAtOf(id: string): Promise<string | undefined> {
@@ -308,7 +330,8 @@ async function writeDesign(input: SaveManicureInput): Promise<ManicureIndexEntry
     const states = Object.fromEntries(
       DOCUMENT_FINGER_IDS.map((finger) => [finger, given[finger] ?? main]),
     ) as Record<DocumentFingerId, SerializedEditorState>;
-    const editorStateByFinger = await withOwnPictures(states, dir);
+    const own = await withOwnPictures(states, dir);
+    const editorStateByFinger = own.states;
 
     const picture = joinUri(dir, MANICURE_HAND_PREVIEW_FILENAME);
     await mustWrite(writeBytes(picture, input.handPreviewPngBytes), picture);
@@ -343,6 +366,7 @@ async function writeDesign(input: SaveManicureInput): Promise<ManicureIndexEntry
     const polish = editorStateByFinger[mainFinger].polishSelectedId;
     if (polish !== undefined) entry.polishSelectedId = polish;
     mustWriteIndex([entry, ...entries.filter((item) => entryId(item) !== id)]);
+    if (own.dropped > 0) input.onPicturesDropped?.(own.dropped);
     return entry;
   } catch (error) {
     // A new design that could not be written whole leaves nothing behind.
