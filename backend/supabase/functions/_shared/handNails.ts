@@ -22,6 +22,10 @@
 
 import type { FindNails, NailFingerId, PhotoNail, RgbaPicture } from './nailFinder.ts';
 
+// Held locally: the pixel loops call these millions of times, and a global lookup per call is
+// slow where the module runs in a VM context (Jest).
+const { PI, atan2, cos, floor, hypot, max, min, round, sin } = Math;
+
 /** Side of the square crop the landmark model reads. */
 export const LANDMARK_INPUT_SIZE = 224;
 /** The detector reads the photo at most this tall (and a multiple of 8 each way). */
@@ -79,7 +83,7 @@ export interface HandLandmarks {
   presence: number;
 }
 
-const TURNS = [0, Math.PI / 2, Math.PI, (3 * Math.PI) / 2];
+const TURNS = [0, PI / 2, PI, (3 * PI) / 2];
 const REFINE_PASSES = 3;
 /** Boxes from the detector tried, best first. */
 const MAX_BOXES = 3;
@@ -118,10 +122,10 @@ const NAIL_WIDTH_RATIO = 0.8;
 function sampleRgb(photo: RgbaPicture, x: number, y: number, out: number[]): boolean {
   const { width, height, rgba } = photo;
   if (x < 0 || y < 0 || x > width - 1 || y > height - 1) return false;
-  const x0 = Math.floor(x);
-  const y0 = Math.floor(y);
-  const x1 = Math.min(width - 1, x0 + 1);
-  const y1 = Math.min(height - 1, y0 + 1);
+  const x0 = floor(x);
+  const y0 = floor(y);
+  const x1 = min(width - 1, x0 + 1);
+  const y1 = min(height - 1, y0 + 1);
   const fx = x - x0;
   const fy = y - y0;
   const i00 = (y0 * width + x0) * 4;
@@ -138,8 +142,8 @@ function sampleRgb(photo: RgbaPicture, x: number, y: number, out: number[]): boo
 
 /** The photo as the detector reads it: at most DETECTOR_MAX_SIDE tall, sides multiples of 8. */
 export function detectorInput(photo: RgbaPicture): RgbInput {
-  const height = Math.max(8, Math.min(DETECTOR_MAX_SIDE, Math.round(photo.height / 8) * 8));
-  const width = Math.max(8, Math.round((height * photo.width) / photo.height / 8) * 8);
+  const height = max(8, min(DETECTOR_MAX_SIDE, round(photo.height / 8) * 8));
+  const width = max(8, round((height * photo.width) / photo.height / 8) * 8);
   return { width, height, rgb: resample(photo, width, height) };
 }
 
@@ -148,7 +152,7 @@ function resample(photo: RgbaPicture, width: number, height: number): Uint8Array
   const out = new Uint8Array(width * height * 3);
   const sx = photo.width / width;
   const sy = photo.height / height;
-  const taps = Math.max(1, Math.min(4, Math.round(Math.max(sx, sy))));
+  const taps = max(1, min(4, round(max(sx, sy))));
   const px = [0, 0, 0];
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -158,9 +162,9 @@ function resample(photo: RgbaPicture, width: number, height: number): Uint8Array
       let n = 0;
       for (let j = 0; j < taps; j++) {
         for (let i = 0; i < taps; i++) {
-          const fx = Math.min(photo.width - 1, (x + (i + 0.5) / taps) * sx - 0.5);
-          const fy = Math.min(photo.height - 1, (y + (j + 0.5) / taps) * sy - 0.5);
-          if (!sampleRgb(photo, Math.max(0, fx), Math.max(0, fy), px)) continue;
+          const fx = min(photo.width - 1, (x + (i + 0.5) / taps) * sx - 0.5);
+          const fy = min(photo.height - 1, (y + (j + 0.5) / taps) * sy - 0.5);
+          if (!sampleRgb(photo, max(0, fx), max(0, fy), px)) continue;
           r += px[0];
           g += px[1];
           b += px[2];
@@ -181,8 +185,8 @@ export function cropToPhoto(crop: HandCrop, u: number, v: number): Point {
   const s = crop.size / LANDMARK_INPUT_SIZE;
   const dx = (u - LANDMARK_INPUT_SIZE / 2) * s;
   const dy = (v - LANDMARK_INPUT_SIZE / 2) * s;
-  const c = Math.cos(crop.angle);
-  const n = Math.sin(crop.angle);
+  const c = cos(crop.angle);
+  const n = sin(crop.angle);
   return { x: crop.cx + dx * c - dy * n, y: crop.cy + dx * n + dy * c };
 }
 
@@ -192,8 +196,8 @@ export function landmarkInput(photo: RgbaPicture, crop: HandCrop): Float32Array 
   const out = new Float32Array(N * N * 3);
   const px = [0, 0, 0];
   const s = crop.size / N;
-  const c = Math.cos(crop.angle) * s;
-  const n = Math.sin(crop.angle) * s;
+  const c = cos(crop.angle) * s;
+  const n = sin(crop.angle) * s;
   // Shrinking a large crop by more than 2 would alias: average a few taps then.
   const taps = s > 2 ? 2 : 1;
   for (let v = 0; v < N; v++) {
@@ -239,9 +243,9 @@ async function landmarksInCrop(
 export function cropAroundLandmarks(points: readonly Point[]): HandCrop {
   const w = points[WRIST];
   const m = points[MIDDLE_KNUCKLE];
-  const angle = Math.atan2(m.x - w.x, -(m.y - w.y));
-  const c = Math.cos(angle);
-  const n = Math.sin(angle);
+  const angle = atan2(m.x - w.x, -(m.y - w.y));
+  const c = cos(angle);
+  const n = sin(angle);
   // The landmarks' extent in the turned frame.
   let minU = Infinity;
   let maxU = -Infinity;
@@ -250,15 +254,15 @@ export function cropAroundLandmarks(points: readonly Point[]): HandCrop {
   for (const p of points) {
     const u = p.x * c + p.y * n;
     const v = -p.x * n + p.y * c;
-    minU = Math.min(minU, u);
-    maxU = Math.max(maxU, u);
-    minV = Math.min(minV, v);
-    maxV = Math.max(maxV, v);
+    minU = min(minU, u);
+    maxU = max(maxU, u);
+    minV = min(minV, v);
+    maxV = max(maxV, v);
   }
   const u = (minU + maxU) / 2;
   const v = (minV + maxV) / 2;
-  const size = Math.max(maxU - minU, maxV - minV) * LANDMARK_GROW;
-  return { cx: u * c - v * n, cy: u * n + v * c, size: Math.max(8, size), angle };
+  const size = max(maxU - minU, maxV - minV) * LANDMARK_GROW;
+  return { cx: u * c - v * n, cy: u * n + v * c, size: max(8, size), angle };
 }
 
 async function bestOfTurns(
@@ -313,7 +317,7 @@ export async function findHandLandmarks(
     const h = (b.y1 - b.y0) * photo.height;
     const cx = ((b.x0 + b.x1) / 2) * photo.width;
     const cy = ((b.y0 + b.y1) / 2) * photo.height;
-    candidates.push(await bestOfTurns(photo, runner, cx, cy, Math.max(w, h) * BOX_GROW));
+    candidates.push(await bestOfTurns(photo, runner, cx, cy, max(w, h) * BOX_GROW));
   }
   const tried = async (list: HandLandmarks[]) => {
     for (const c of list.sort((p, q) => q.presence - p.presence)) {
@@ -325,7 +329,7 @@ export async function findHandLandmarks(
   };
   const fromBoxes = await tried(candidates);
   if (fromBoxes) return fromBoxes;
-  const side = Math.max(photo.width, photo.height);
+  const side = max(photo.width, photo.height);
   return tried([await bestOfTurns(photo, runner, photo.width / 2, photo.height / 2, side)]);
 }
 
@@ -336,10 +340,10 @@ export async function findHandLandmarks(
  * saturated, and pinker (less yellow) than skin of any tone. Only differences count.
  */
 function plateness(rgb: number[]): number {
-  const max = Math.max(rgb[0], rgb[1], rgb[2]);
-  const min = Math.min(rgb[0], rgb[1], rgb[2]);
+  const hi = max(rgb[0], rgb[1], rgb[2]);
+  const lo = min(rgb[0], rgb[1], rgb[2]);
   const light = (0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2]) / 255;
-  const saturation = max > 0 ? (max - min) / max : 0;
+  const saturation = hi > 0 ? (hi - lo) / hi : 0;
   return 0.5 * light + (2 * (rgb[2] - rgb[1])) / 255 - 0.5 * saturation;
 }
 
@@ -390,8 +394,8 @@ const PLATE_RADIUS = 0.3;
 const PULL = 0.02;
 
 /**
- * The plate near a guessed nail: the offset (along and across the axis, up to 0.3 of the
- * nail's size) where the nail is most unlike the skin below it and beside it, and the
+ * The plate near a guessed nail: the offset (up to 0.3 of the nail's length back, 0.1 towards
+ * the tip, 0.2 of its width across) where the nail is most unlike the skin below it and beside it, and the
  * evidence there (0..1): how far the plate stands out from the finger's skin below it.
  */
 export function searchPlate(
@@ -409,17 +413,19 @@ export function searchPlate(
     // background there, which is often lighter and greyer than any skin.
     const left = meanPlateness(photo, g, along - L * 0.2, across - W * 0.62, L * 0.3, W * 0.12);
     const right = meanPlateness(photo, g, along - L * 0.2, across + W * 0.62, L * 0.3, W * 0.12);
-    const side = Math.max(left ?? -Infinity, right ?? -Infinity);
-    return { rank: Math.min(plate - below, plate - side), evidence: plate - below };
+    const side = max(left ?? -Infinity, right ?? -Infinity);
+    return { rank: min(plate - below, plate - side), evidence: plate - below };
   };
   let best = { along: 0, across: 0, rank: -Infinity, evidence: 0 };
-  for (let i = -3; i <= 3; i++) {
+  // Not past the fingertip landmark, which lies on the plate: beyond it is often background
+  // lighter and greyer than skin.
+  for (let i = -3; i <= 1; i++) {
     for (let j = -2; j <= 2; j++) {
       const along = (i / 10) * L;
       const across = (j / 10) * W;
       const m = measure(along, across);
       if (!m) continue;
-      const rank = m.rank - PULL * Math.hypot(i, j);
+      const rank = m.rank - PULL * hypot(i, j);
       if (rank > best.rank) best = { along, across, rank, evidence: m.evidence };
     }
   }
@@ -429,14 +435,14 @@ export function searchPlate(
     x: g.x + g.axisX * best.along - g.axisY * best.across,
     y: g.y + g.axisY * best.along + g.axisX * best.across,
   };
-  return { nail, evidence: Math.max(0, Math.min(1, best.evidence / FULL_CONTRAST)) };
+  return { nail, evidence: max(0, min(1, best.evidence / FULL_CONTRAST)) };
 }
 
 /** The landmarks' own guess of one finger's nail, before the plate search. */
 export function nailGuess(tip: Point, joint: Point, back = 0.08, perNail = 1.6): NailGuess {
   const dx = tip.x - joint.x;
   const dy = tip.y - joint.y;
-  const bone = Math.hypot(dx, dy) || 1;
+  const bone = hypot(dx, dy) || 1;
   const length = bone / perNail;
   return {
     x: tip.x - dx * back,
