@@ -247,3 +247,38 @@ function finish(ck: CanvasKit, surface: Surface, scene: HandScene, paint: Paint)
   surface.dispose();
   return new Uint8Array(pixels);
 }
+
+const TONES = ['fair', 'light', 'tan', 'medium', 'deepBrown', 'dark'] as const;
+const BACKGROUNDS = ['plain', 'clutter', 'dark'] as const;
+
+/**
+ * A spread of scenes at 1024 px: both open-hand models, six turns, two sizes, each with its
+ * own tone and background, and every few dimmed, tinted or blurred.
+ */
+export function sceneGrid(): HandScene[] {
+  const scenes: HandScene[] = [];
+  let i = 0;
+  for (const model of ['model2', 'model3'] as const) {
+    for (const turnDeg of [0, 35, -60, 100, 180, 250]) {
+      for (const scale of [0.9, 0.5]) {
+        i++;
+        const wide = i % 2 === 1;
+        scenes.push({
+          label: `${model} turned ${turnDeg}°, ${scale === 0.9 ? 'large' : 'small'}`,
+          model,
+          tone: TONES[i % TONES.length],
+          width: wide ? 1024 : 768,
+          height: wide ? 768 : 1024,
+          scale,
+          turnDeg,
+          at: scale < 0.6 ? [0.45, 0.55] : undefined,
+          background: BACKGROUNDS[i % BACKGROUNDS.length],
+          dim: i % 4 === 0 ? 0.6 : undefined,
+          cast: i % 5 === 0 ? [1.1, 0.95, 0.8] : undefined,
+          blur: i % 7 === 0 ? 1.5 : undefined,
+        });
+      }
+    }
+  }
+  return scenes;
+}
