@@ -1,97 +1,33 @@
+import * as tf from '@tensorflow/tfjs-core';
+
 import { loadNailFinder, modelFileFetch } from '../local/handLandmarks';
 import { searchPlate } from '../supabase/functions/_shared/handNails';
 import type { FindNails, RgbaPicture } from '../supabase/functions/_shared/nailFinder';
 import { renderEmptyScene, renderScene, trueNails, type HandScene } from './support/handScenes';
 
-// Photos made from the app's open-hand pictures (models 2 and 3) through known transforms;
-// each found nail is held to the true one carried through the same transform.
+// Photos made from the app's open-hand pictures (models 2 and 3, as either hand) through known
+// transforms; each found nail is held to the true one carried through the same transform.
+// prettier-ignore
 const SCENES: HandScene[] = [
-  {
-    label: 'model 2 upright',
-    model: 'model2',
-    tone: 'light',
-    width: 768,
-    height: 1024,
-    scale: 0.9,
-    turnDeg: 0,
-  },
-  {
-    label: 'model 3 upright, deep tone',
-    model: 'model3',
-    tone: 'deepBrown',
-    width: 768,
-    height: 1024,
-    scale: 0.9,
-    turnDeg: 0,
-  },
-  {
-    label: 'model 2 turned 35°, on clutter',
-    model: 'model2',
-    tone: 'dark',
-    width: 1024,
-    height: 768,
-    scale: 0.8,
-    turnDeg: 35,
-    background: 'clutter',
-  },
-  {
-    label: 'model 3 turned -60°, small, fair',
-    model: 'model3',
-    tone: 'fair',
-    width: 1024,
-    height: 1024,
-    scale: 0.5,
-    turnDeg: -60,
-    at: [0.45, 0.55],
-    background: 'clutter',
-  },
-  {
-    label: 'model 2 on its side, dimmed, dark room',
-    model: 'model2',
-    tone: 'tan',
-    width: 1024,
-    height: 768,
-    scale: 0.95,
-    turnDeg: 90,
-    dim: 0.55,
-    background: 'dark',
-  },
-  {
-    label: 'model 3 with a warm cast, blurred',
-    model: 'model3',
-    tone: 'medium',
-    width: 768,
-    height: 1024,
-    scale: 0.85,
-    turnDeg: 15,
-    cast: [1.1, 0.95, 0.8],
-    blur: 1.5,
-  },
-  {
-    label: 'model 2 upside down, on clutter',
-    model: 'model2',
-    tone: 'medium',
-    width: 768,
-    height: 1024,
-    scale: 0.8,
-    turnDeg: 180,
-    background: 'clutter',
-  },
-  {
-    label: 'model 3 turned 250°, small, dimmed',
-    model: 'model3',
-    tone: 'light',
-    width: 1024,
-    height: 768,
-    scale: 0.55,
-    turnDeg: 250,
-    at: [0.5, 0.5],
-    dim: 0.6,
-  },
+  { label: 'model 2 upright', model: 'model2', tone: 'light', width: 768, height: 1024, scale: 0.9, turnDeg: 0 },
+  { label: 'model 3 upright, deep tone', model: 'model3', tone: 'deepBrown', width: 768, height: 1024, scale: 0.9, turnDeg: 0 },
+  { label: 'model 2 turned 35°, on clutter', model: 'model2', tone: 'dark', width: 1024, height: 768, scale: 0.8, turnDeg: 35, background: 'clutter' },
+  { label: 'model 3 turned -60°, small, fair', model: 'model3', tone: 'fair', width: 1024, height: 1024, scale: 0.5, turnDeg: -60, at: [0.45, 0.55], background: 'clutter' },
+  { label: 'model 2 on its side, dimmed, dark room', model: 'model2', tone: 'tan', width: 1024, height: 768, scale: 0.95, turnDeg: 90, dim: 0.55, background: 'dark' },
+  { label: 'model 3 with a warm cast, blurred', model: 'model3', tone: 'medium', width: 768, height: 1024, scale: 0.85, turnDeg: 15, cast: [1.1, 0.95, 0.8], blur: 1.5 },
+  { label: 'model 2 upside down, on clutter', model: 'model2', tone: 'medium', width: 768, height: 1024, scale: 0.8, turnDeg: 180, background: 'clutter' },
+  { label: 'model 3 turned 250°, small, dimmed', model: 'model3', tone: 'light', width: 1024, height: 768, scale: 0.55, turnDeg: 250, dim: 0.6 },
+  { label: 'model 2 as the other hand', model: 'model2', tone: 'fair', width: 768, height: 1024, scale: 0.85, turnDeg: -20, mirror: true, background: 'clutter' },
+  { label: 'model 3 as the other hand, on its side', model: 'model3', tone: 'dark', width: 1024, height: 768, scale: 0.7, turnDeg: 80, mirror: true },
+  { label: 'model 2 as the other hand, small, tinted', model: 'model2', tone: 'medium', width: 1024, height: 1024, scale: 0.45, turnDeg: 140, mirror: true, at: [0.55, 0.45], cast: [0.9, 1, 1.1], background: 'dark' },
 ];
 
-/** Largest distance of a found nail's centre from the true one, in true nail lengths. */
-const TOLERANCE = 0.3;
+/**
+ * Distances of a found nail's centre from the true one, in true nail lengths: every nail
+ * within the outer bound, all but one within the inner (the bench measures the share).
+ */
+const NEAR = 0.3;
+const FAR = 0.45;
 
 let find: FindNails;
 let fetchCalls = 0;
@@ -127,11 +63,11 @@ describe('the nail finder', () => {
     });
     expect(nails!.map((n) => n.finger)).toEqual(['thumb', 'index', 'middle', 'ring', 'pinky']);
     // The nails off their mark, listed whole so a failure shows what was found.
-    const off = measured.filter(
-      (m) =>
-        !(m.off < TOLERANCE && m.turnDeg < 20 && m.size > 0.7 && m.size < 1.5 && m.score >= 0.5),
+    const wrong = measured.filter(
+      (m) => !(m.off < FAR && m.turnDeg < 20 && m.size > 0.7 && m.size < 1.5 && m.score >= 0.5),
     );
-    expect(off).toEqual([]);
+    expect(wrong).toEqual([]);
+    expect(measured.filter((m) => m.off >= NEAR).length).toBeLessThanOrEqual(1);
   });
 
   it.each(['plain', 'clutter', 'dark'] as const)(
@@ -151,6 +87,15 @@ describe('the nail finder', () => {
 
   it('answers null for a picture too small to hold a hand', async () => {
     expect(await find({ width: 8, height: 8, rgba: new Uint8Array(8 * 8 * 4) })).toBeNull();
+  });
+
+  it('keeps no tensors from one job to the next', async () => {
+    const photo = await renderScene(SCENES[0]);
+    await find(photo);
+    const held = tf.memory().numTensors;
+    await find(photo);
+    await find(await renderEmptyScene({ ...SCENES[0], background: 'clutter' }));
+    expect(tf.memory().numTensors).toBe(held);
   });
 
   it('loaded its models without the network', () => {

@@ -13,6 +13,8 @@
 // busy background), so each box is tried at four turns, the surest answer is re-cropped three
 // times with the wrist-to-middle-knuckle line pointing up (the pose the landmark model was
 // trained on), and when that loses the hand the next box is tried, then the whole picture.
+// The last crop is read as it is and mirrored, and the two answers averaged: the model leans
+// a left and a right hand's fingertips to opposite sides.
 // How a nail is placed: the fingertip landmark lies on the nail plate; the plate's centre is a
 // little back from it towards the last joint (8 % of the bone; the thumb's at the tip), and
 // its size follows the last bone's length (a nail is 1/1.6 of it; the thumb's 1/1.95). A small
@@ -75,6 +77,8 @@ export interface HandCrop {
   cy: number;
   size: number;
   angle: number;
+  /** Mirrored left to right: the model then sees the other hand. */
+  mirror?: boolean;
 }
 
 export interface HandLandmarks {
@@ -183,7 +187,7 @@ function resample(photo: RgbaPicture, width: number, height: number): Uint8Array
 /** Where a point of the crop's input (pixels of LANDMARK_INPUT_SIZE) lies in the photo. */
 export function cropToPhoto(crop: HandCrop, u: number, v: number): Point {
   const s = crop.size / LANDMARK_INPUT_SIZE;
-  const dx = (u - LANDMARK_INPUT_SIZE / 2) * s;
+  const dx = (u - LANDMARK_INPUT_SIZE / 2) * s * (crop.mirror ? -1 : 1);
   const dy = (v - LANDMARK_INPUT_SIZE / 2) * s;
   const c = cos(crop.angle);
   const n = sin(crop.angle);
@@ -200,6 +204,7 @@ export function landmarkInput(photo: RgbaPicture, crop: HandCrop): Float32Array 
   const n = sin(crop.angle) * s;
   // Shrinking a large crop by more than 2 would alias: average a few taps then.
   const taps = s > 2 ? 2 : 1;
+  const flip = crop.mirror ? -1 : 1;
   for (let v = 0; v < N; v++) {
     for (let u = 0; u < N; u++) {
       let r = 0;
@@ -207,7 +212,7 @@ export function landmarkInput(photo: RgbaPicture, crop: HandCrop): Float32Array 
       let b = 0;
       for (let j = 0; j < taps; j++) {
         for (let i = 0; i < taps; i++) {
-          const du = u + (i + 0.5) / taps - N / 2;
+          const du = (u + (i + 0.5) / taps - N / 2) * flip;
           const dv = v + (j + 0.5) / taps - N / 2;
           if (!sampleRgb(photo, crop.cx + du * c - dv * n, crop.cy + du * n + dv * c, px)) continue;
           r += px[0];
@@ -290,11 +295,21 @@ async function refine(
   first: HandLandmarks,
 ): Promise<HandLandmarks | null> {
   let current = first;
+  let crop = cropAroundLandmarks(first.points);
   for (let pass = 0; pass < REFINE_PASSES; pass++) {
-    current = await landmarksInCrop(photo, runner, cropAroundLandmarks(current.points));
+    crop = cropAroundLandmarks(current.points);
+    current = await landmarksInCrop(photo, runner, crop);
     if (current.presence < MIN_HAND_PRESENCE) return null;
   }
-  return current;
+  // The landmark model places a left and a right hand's fingertips a little differently; the
+  // mean of the crop's answer and its mirror image's sits nearer the nails of either hand.
+  const mirrored = await landmarksInCrop(photo, runner, { ...crop, mirror: true });
+  if (mirrored.presence < MIN_HAND_PRESENCE) return current;
+  const points = current.points.map((p, i) => ({
+    x: (p.x + mirrored.points[i].x) / 2,
+    y: (p.y + mirrored.points[i].y) / 2,
+  }));
+  return { points, presence: current.presence };
 }
 
 /**
@@ -395,7 +410,7 @@ const PULL = 0.02;
 
 /**
  * The plate near a guessed nail: the offset (up to 0.3 of the nail's length back, 0.1 towards
- * the tip, 0.2 of its width across) where the nail is most unlike the skin below it and beside it, and the
+ * the tip, 0.3 of its width across) where the nail is most unlike the skin below it and beside it, and the
  * evidence there (0..1): how far the plate stands out from the finger's skin below it.
  */
 export function searchPlate(
@@ -420,7 +435,7 @@ export function searchPlate(
   // Not past the fingertip landmark, which lies on the plate: beyond it is often background
   // lighter and greyer than skin.
   for (let i = -3; i <= 1; i++) {
-    for (let j = -2; j <= 2; j++) {
+    for (let j = -3; j <= 3; j++) {
       const along = (i / 10) * L;
       const across = (j / 10) * W;
       const m = measure(along, across);
