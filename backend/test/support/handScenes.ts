@@ -8,7 +8,11 @@ import CanvasKitInit, {
   type Surface,
 } from 'canvaskit-wasm';
 
-import type { NailFingerId, RgbaPicture } from '../../supabase/functions/_shared/nailFinder';
+import type {
+  NailFingerId,
+  PhotoNail,
+  RgbaPicture,
+} from '../../supabase/functions/_shared/nailFinder';
 import TABLE from '../../../src/nail/hand/handModelTable.json';
 
 // Photos made from the app's own hand pictures: a hand picture turned, scaled and moved onto
@@ -48,16 +52,11 @@ export interface HandScene {
   blur?: number;
 }
 
-export interface TrueNail {
-  finger: NailFingerId;
-  x: number;
-  y: number;
-  axisX: number;
-  axisY: number;
-  length: number;
-  width: number;
-}
+/** A nail as drawn on the scene: what a perfect finder would answer, sure of it. */
+export type TrueNail = Omit<PhotoNail, 'score'>;
 
+// The generator's file names (tools/assets/lib/handGeometry.mjs), repeated: the backend's Jest
+// project loads no ES modules.
 const TONE_PART: Record<HandScene['tone'], string> = {
   fair: 'Fair',
   light: 'Light',

@@ -362,14 +362,8 @@ function plateness(rgb: number[]): number {
   return 0.5 * light + (2 * (rgb[2] - rgb[1])) / 255 - 0.5 * saturation;
 }
 
-interface NailGuess {
-  x: number;
-  y: number;
-  axisX: number;
-  axisY: number;
-  length: number;
-  width: number;
-}
+/** A nail's place and size, before it has a finger and a score. */
+type NailGuess = Omit<PhotoNail, 'finger' | 'score'>;
 
 /** Mean plateness over an ellipse of the nail's frame (offsets and radii in its own units). */
 function meanPlateness(
