@@ -2,8 +2,10 @@ import * as tf from '@tensorflow/tfjs-core';
 
 import { loadNailFinder, modelFileFetch } from '../local/handLandmarks';
 import {
+  backFacing,
   findHandLandmarks,
   LANDMARK_INPUT_SIZE,
+  nailsFromLandmarks,
   searchPlate,
   type DetectedBox,
   type HandModelRunner,
@@ -251,5 +253,36 @@ describe('the turn and refine loop', () => {
     const runner = fakeRunner([decoy, around]);
     expect(await findHandLandmarks(photoWith(false), runner)).toBeNull();
     expect(runner.crops).toBe(12);
+  });
+});
+
+describe('the side of the hand the camera sees', () => {
+  // Knuckles of a hand with its fingers up: the index's left of the little finger's (as the
+  // back of a right hand shows them), or mirrored.
+  const hand = (mirrored: boolean) => {
+    const points = Array.from({ length: 21 }, () => ({ x: 100, y: 200 }));
+    points[5] = { x: mirrored ? 120 : 80, y: 100 };
+    points[17] = { x: mirrored ? 60 : 140, y: 110 };
+    return points;
+  };
+
+  it.each([
+    ['a right hand from its back', false, 0.95, 0.95],
+    ['a left hand from its palm', false, 0.05, 0.05],
+    ['a left hand from its back', true, 0.05, 0.95],
+    ['a right hand from its palm', true, 0.95, 0.05],
+    ['a hand without handedness', false, undefined, 1],
+  ])('reads %s', (_, mirrored, rightHand, expected) => {
+    expect(backFacing(hand(mirrored), rightHand)).toBeCloseTo(expected);
+  });
+
+  it('gives a hand seen from its palm no nails to paint', () => {
+    const photo = { width: 200, height: 240, rgba: new Uint8Array(200 * 240 * 4).fill(200) };
+    const scores = (facing: number) =>
+      nailsFromLandmarks(photo, { points: hand(false), presence: 1, backFacing: facing }).map(
+        (n) => n.score,
+      );
+    expect(Math.min(...scores(0.95))).toBeGreaterThanOrEqual(0.5);
+    expect(Math.max(...scores(0.25))).toBe(0);
   });
 });
