@@ -249,6 +249,14 @@ describe('the turn and refine loop', () => {
     }
   });
 
+  it('takes an answer with points off the numbers for no hand', async () => {
+    const runner: HandModelRunner = {
+      detect: async () => [around],
+      landmarks: async () => ({ keypoints: new Float32Array(63).fill(NaN), presence: 0.99 }),
+    };
+    expect(await findHandLandmarks(photoWith(true), runner)).toBeNull();
+  });
+
   it('answers null when no crop holds a hand, after every box and the whole picture', async () => {
     const runner = fakeRunner([decoy, around]);
     expect(await findHandLandmarks(photoWith(false), runner)).toBeNull();

@@ -137,7 +137,7 @@ const NAIL_WIDTH_RATIO = 0.8;
 
 // ------------------------------------------------------------------ pixels in, models' inputs
 
-/** The colour at a fractional point, bilinear; outside the picture: null. */
+/** The colour at a fractional point into `out`, bilinear; false outside the picture. */
 function sampleRgb(photo: RgbaPicture, x: number, y: number, out: number[]): boolean {
   const { width, height, rgba } = photo;
   if (x < 0 || y < 0 || x > width - 1 || y > height - 1) return false;
@@ -254,8 +254,12 @@ async function landmarksInCrop(
 ): Promise<CropAnswer> {
   const { keypoints, presence, rightHand } = await runner.landmarks(landmarkInput(photo, crop));
   const points: Point[] = [];
-  for (let i = 0; i < 21; i++)
-    points.push(cropToPhoto(crop, keypoints[i * 3], keypoints[i * 3 + 1]));
+  let finite = Number.isFinite(presence);
+  for (let i = 0; i < 21; i++) {
+    const p = cropToPhoto(crop, keypoints[i * 3], keypoints[i * 3 + 1]);
+    finite &&= Number.isFinite(p.x) && Number.isFinite(p.y);
+    points.push(p);
+  }
   const right =
     rightHand === undefined || !Number.isFinite(rightHand)
       ? undefined
@@ -264,7 +268,8 @@ async function landmarksInCrop(
         : rightHand;
   return {
     points,
-    presence: Number.isFinite(presence) ? presence : 0,
+    // An answer with a point off the numbers (a model fault) holds no hand.
+    presence: finite ? presence : 0,
     backFacing: 1,
     rightHand: right,
   };
