@@ -519,12 +519,12 @@ export function nailGuess(tip: Point, joint: Point, back = 0.08, perNail = 1.6):
 
 /**
  * The five nails of a found hand, thumb first. Each score is the hand's presence, weighed by
- * how sure the finder is that the hand shows its back (below 0.3 nothing, from 0.8 all) and
+ * how sure the finder is that the hand shows its back (below 0.35 nothing, from 0.75 all) and
  * by the plate's own evidence (a nail whose plate cannot be told from the skin keeps half).
  */
 export function nailsFromLandmarks(photo: RgbaPicture, hand: HandLandmarks): PhotoNail[] {
   // Seen from the palm, the fingertips' pads would pass for plates: that hand scores nothing.
-  const facing = max(0, min(1, (hand.backFacing - 0.3) / 0.5));
+  const facing = max(0, min(1, (hand.backFacing - 0.35) / 0.4));
   return FINGER_JOINTS.map(({ finger, tip, joint, back, perNail }) => {
     const guess = nailGuess(hand.points[tip], hand.points[joint], back, perNail);
     const { nail, evidence } = searchPlate(photo, guess);
