@@ -4,7 +4,9 @@ import { loadNailFinder, modelFileFetch } from '../local/handLandmarks';
 import {
   backFacing,
   findHandLandmarks,
+  FINGER_JOINTS,
   LANDMARK_INPUT_SIZE,
+  nailFacing,
   nailsFromLandmarks,
   searchPlate,
   type DetectedBox,
@@ -284,13 +286,32 @@ describe('the side of the hand the camera sees', () => {
     expect(backFacing(hand(mirrored), rightHand)).toBeCloseTo(expected);
   });
 
-  it('gives a hand seen from its palm no nails to paint', () => {
+  // A hand with its fingers up, outstretched or curled back towards the palm.
+  const fingers = (curled: boolean) => {
+    const points = hand(false);
+    const at = (i: number, x: number, y: number) => (points[i] = { x, y });
+    for (let k = 0; k < 5; k++) {
+      const x = 60 + 20 * k;
+      at(1 + 4 * k, x, 140);
+      at(2 + 4 * k, x, 110);
+      at(3 + 4 * k, x, 90);
+      at(4 + 4 * k, x, curled ? 105 : 75);
+    }
+    return points;
+  };
+
+  it.each([
+    ['outstretched, seen from the back', false, 0.95, 1],
+    ['outstretched, seen from the palm (pads only)', false, 0.05, 0],
+    ['curled, seen from the palm', true, 0.05, 1],
+    ['curled, seen from the back (a fist)', true, 0.95, 0],
+  ])('counts the nails of fingers %s', (_, curled, back, expected) => {
     const photo = { width: 200, height: 240, rgba: new Uint8Array(200 * 240 * 4).fill(200) };
-    const scores = (facing: number) =>
-      nailsFromLandmarks(photo, { points: hand(false), presence: 1, backFacing: facing }).map(
-        (n) => n.score,
-      );
-    expect(Math.min(...scores(0.95))).toBeGreaterThanOrEqual(0.5);
-    expect(Math.max(...scores(0.25))).toBe(0);
+    const hand = { points: fingers(curled), presence: 1, backFacing: back };
+    const facing = FINGER_JOINTS.map((f) => nailFacing(hand.points, back, f));
+    expect(facing).toEqual(FINGER_JOINTS.map(() => expected));
+    // A plain photo shows no plate: a nail that faces the camera keeps half its score.
+    const scores = nailsFromLandmarks(photo, hand).map((n) => n.score);
+    expect(scores).toEqual(FINGER_JOINTS.map(() => expected * 0.5));
   });
 });

@@ -20,9 +20,9 @@
 // its size follows the last bone's length (a nail is 1/1.6 of it; the thumb's 1/1.95). A small
 // search round that guess then finds the plate itself, lighter, greyer and pinker than the
 // finger's skin below and beside it. Each nail's score is the hand's presence weighed by that
-// plate's evidence and by the side of the hand the camera sees (the model's handedness against
-// the order of the knuckles: a palm has no nails to paint), so the compositor can refuse to
-// paint on weak evidence.
+// plate's evidence and by whether the nail faces the camera (the model's handedness against
+// the order of the knuckles tells the back of the hand from the palm, whose outstretched
+// fingers show only pads), so the compositor can refuse to paint on weak evidence.
 
 import type { FindNails, NailFingerId, PhotoNail, RgbaPicture } from './nailFinder.ts';
 
@@ -114,23 +114,25 @@ const INDEX_KNUCKLE = 5;
 const MIDDLE_KNUCKLE = 9;
 const LITTLE_KNUCKLE = 17;
 /**
- * Per finger, thumb first: the fingertip and the joint below it, where along that bone the
- * nail's centre lies (a fraction of the way from the tip back to the joint) and the bone's
- * length over the nail's. The thumb's last bone is long for its nail, whose centre sits at
- * the tip landmark.
+ * Per finger, thumb first: its landmarks from the root (knuckle; the thumb's wrist joint) and
+ * the joint above it to the last joint and the fingertip; where along the last bone the nail's
+ * centre lies (a fraction of the way from the tip back to the joint) and that bone's length
+ * over the nail's. The thumb's last bone is long for its nail, whose centre sits at the tip.
  */
 export const FINGER_JOINTS: readonly {
   finger: NailFingerId;
-  tip: number;
+  root: number;
+  mid: number;
   joint: number;
+  tip: number;
   back: number;
   perNail: number;
 }[] = [
-  { finger: 'thumb', tip: 4, joint: 3, back: 0, perNail: 1.95 },
-  { finger: 'index', tip: 8, joint: 7, back: 0.08, perNail: 1.6 },
-  { finger: 'middle', tip: 12, joint: 11, back: 0.08, perNail: 1.6 },
-  { finger: 'ring', tip: 16, joint: 15, back: 0.08, perNail: 1.6 },
-  { finger: 'pinky', tip: 20, joint: 19, back: 0.08, perNail: 1.6 },
+  { finger: 'thumb', root: 1, mid: 2, joint: 3, tip: 4, back: 0, perNail: 1.95 },
+  { finger: 'index', root: 5, mid: 6, joint: 7, tip: 8, back: 0.08, perNail: 1.6 },
+  { finger: 'middle', root: 9, mid: 10, joint: 11, tip: 12, back: 0.08, perNail: 1.6 },
+  { finger: 'ring', root: 13, mid: 14, joint: 15, tip: 16, back: 0.08, perNail: 1.6 },
+  { finger: 'pinky', root: 17, mid: 18, joint: 19, tip: 20, back: 0.08, perNail: 1.6 },
 ];
 /** Nail width over its length. */
 const NAIL_WIDTH_RATIO = 0.8;
@@ -518,17 +520,42 @@ export function nailGuess(tip: Point, joint: Point, back = 0.08, perNail = 1.6):
 }
 
 /**
+ * How sure the finder is (0..1) that a finger's nail faces the camera: an outstretched finger
+ * shows it on a hand seen from its back, a finger curled towards the palm on a hand seen from
+ * its palm (where an outstretched finger shows only its pad). Below 0.35 of that nothing,
+ * from 0.75 all.
+ */
+export function nailFacing(
+  points: readonly Point[],
+  backFacing: number,
+  finger: (typeof FINGER_JOINTS)[number],
+): number {
+  const tip = points[finger.tip];
+  const joint = points[finger.joint];
+  const mid = points[finger.mid];
+  const root = points[finger.root];
+  const ax = tip.x - joint.x;
+  const ay = tip.y - joint.y;
+  const bx = mid.x - root.x;
+  const by = mid.y - root.y;
+  const lengths = hypot(ax, ay) * hypot(bx, by);
+  // 1 when the last bone carries on the first one's way, 0 when it folds back.
+  const outstretched = lengths > 0 ? (1 + (ax * bx + ay * by) / lengths) / 2 : 0.5;
+  const seen = outstretched * backFacing + (1 - outstretched) * (1 - backFacing);
+  return max(0, min(1, (seen - 0.35) / 0.4));
+}
+
+/**
  * The five nails of a found hand, thumb first. Each score is the hand's presence, weighed by
- * how sure the finder is that the hand shows its back (below 0.35 nothing, from 0.75 all) and
- * by the plate's own evidence (a nail whose plate cannot be told from the skin keeps half).
+ * how sure the finder is that the nail faces the camera (`nailFacing`) and by the plate's own
+ * evidence (a nail whose plate cannot be told from the skin keeps half).
  */
 export function nailsFromLandmarks(photo: RgbaPicture, hand: HandLandmarks): PhotoNail[] {
-  // Seen from the palm, the fingertips' pads would pass for plates: that hand scores nothing.
-  const facing = max(0, min(1, (hand.backFacing - 0.35) / 0.4));
-  return FINGER_JOINTS.map(({ finger, tip, joint, back, perNail }) => {
-    const guess = nailGuess(hand.points[tip], hand.points[joint], back, perNail);
+  return FINGER_JOINTS.map((f) => {
+    const guess = nailGuess(hand.points[f.tip], hand.points[f.joint], f.back, f.perNail);
     const { nail, evidence } = searchPlate(photo, guess);
-    return { finger, ...nail, score: hand.presence * facing * (0.5 + 0.5 * evidence) };
+    const facing = nailFacing(hand.points, hand.backFacing, f);
+    return { finger: f.finger, ...nail, score: hand.presence * facing * (0.5 + 0.5 * evidence) };
   });
 }
 
