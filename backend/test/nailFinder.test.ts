@@ -202,9 +202,13 @@ describe('the turn and refine loop', () => {
       y += Math.floor(i / 3 / LANDMARK_INPUT_SIZE);
       n++;
     }
-    return n ? { x: x / n + 0.5, y: y / n + 0.5 } : null;
+    return n ? { x: x / n + 0.5, y: y / n + 0.5, n } : null;
   }
-  function fakeRunner(boxes: DetectedBox[]): HandModelRunner & { crops: number } {
+  /** `tightLimit`: the model loses the hand once the wrist fills more input pixels than this. */
+  function fakeRunner(
+    boxes: DetectedBox[],
+    tightLimit = Infinity,
+  ): HandModelRunner & { crops: number } {
     const runner = {
       crops: 0,
       detect: async () => boxes,
@@ -226,7 +230,8 @@ describe('the turn and refine loop', () => {
         }
         keypoints.set([thumb.x, thumb.y], 4 * 3);
         const upright = -dy > Math.abs(dx) * 0.6;
-        return { keypoints, presence: upright ? 0.95 : 0.2 };
+        if (wrist.n > tightLimit) return { keypoints, presence: 0.1 };
+        return { keypoints, presence: upright ? 0.97 : 0.2 };
       },
     };
     return runner;
@@ -251,6 +256,12 @@ describe('the turn and refine loop', () => {
     }
   });
 
+  it('keeps a sure answer from a loose crop when every tight crop loses the hand', async () => {
+    const hand = await findHandLandmarks(photoWith(true), fakeRunner([around], 490));
+    expect(hand).not.toBeNull();
+    expect(Math.hypot(hand!.points[0].x - WRIST.x, hand!.points[0].y - WRIST.y)).toBeLessThan(6);
+  });
+
   it('takes an answer with points off the numbers for no hand', async () => {
     const runner: HandModelRunner = {
       detect: async () => [around],
@@ -262,7 +273,7 @@ describe('the turn and refine loop', () => {
   it('answers null when no crop holds a hand, after every box and the whole picture', async () => {
     const runner = fakeRunner([decoy, around]);
     expect(await findHandLandmarks(photoWith(false), runner)).toBeNull();
-    expect(runner.crops).toBe(12);
+    expect(runner.crops).toBe(3 * 8);
   });
 });
 
@@ -308,10 +319,11 @@ describe('the side of the hand the camera sees', () => {
   ])('counts the nails of fingers %s', (_, curled, back, expected) => {
     const photo = { width: 200, height: 240, rgba: new Uint8Array(200 * 240 * 4).fill(200) };
     const hand = { points: fingers(curled), presence: 1, backFacing: back };
-    const facing = FINGER_JOINTS.map((f) => nailFacing(hand.points, back, f));
-    expect(facing).toEqual(FINGER_JOINTS.map(() => expected));
+    // The thumb, turned a quarter against the fingers, keeps its own least.
+    const want = FINGER_JOINTS.map((f) => Math.max(expected, f.minFacing));
+    expect(FINGER_JOINTS.map((f) => nailFacing(hand.points, back, f))).toEqual(want);
     // A plain photo shows no plate: a nail that faces the camera keeps half its score.
     const scores = nailsFromLandmarks(photo, hand).map((n) => n.score);
-    expect(scores).toEqual(FINGER_JOINTS.map(() => expected * 0.5));
+    expect(scores).toEqual(want.map((facing) => facing * 0.5));
   });
 });

@@ -10,9 +10,10 @@
 // - `MIN_HAND_PRESENCE`: below it no hand is reported.
 //
 // How a hand is found: the stock detector's boxes alone miss many hands (turned, small, on a
-// busy background), so each box is tried at four turns, the surest answer is re-cropped three
+// busy background), so each box is tried at eight turns, the surest answer is re-cropped three
 // times with the wrist-to-middle-knuckle line pointing up (the pose the landmark model was
-// trained on), and when that loses the hand the next box is tried, then the whole picture.
+// trained on), and when that loses the hand the next box is tried, then the whole picture;
+// when every tight crop loses it (fingers curled into the palm), a very sure loose answer.
 // The last crop is read as it is and mirrored, and the two answers averaged: the model leans
 // a left and a right hand's fingertips to opposite sides.
 // How a nail is placed: the fingertip landmark lies on the nail plate; the plate's centre is a
@@ -36,6 +37,8 @@ export const LANDMARK_INPUT_SIZE = 224;
 export const DETECTOR_MAX_SIDE = 512;
 /** The landmark model's presence (0..1) below which a crop holds no hand. */
 export const MIN_HAND_PRESENCE = 0.5;
+/** The presence at which an answer that refining lost still stands. */
+const LOOSE_PRESENCE = 0.95;
 
 export interface Point {
   x: number;
@@ -100,7 +103,8 @@ interface CropAnswer extends HandLandmarks {
   rightHand?: number;
 }
 
-const TURNS = [0, PI / 2, PI, (3 * PI) / 2];
+/** Eight turns: a hand lying diagonally is lost at both of its nearest quarter turns. */
+const TURNS = Array.from({ length: 8 }, (_, i) => (i * PI) / 4);
 const REFINE_PASSES = 3;
 /** Boxes from the detector tried, best first. */
 const MAX_BOXES = 3;
@@ -117,7 +121,9 @@ const LITTLE_KNUCKLE = 17;
  * Per finger, thumb first: its landmarks from the root (knuckle; the thumb's wrist joint) and
  * the joint above it to the last joint and the fingertip; where along the last bone the nail's
  * centre lies (a fraction of the way from the tip back to the joint) and that bone's length
- * over the nail's. The thumb's last bone is long for its nail, whose centre sits at the tip.
+ * over the nail's; how sure the finder stays, at least, that the nail faces the camera. The
+ * thumb's last bone is long for its nail, whose centre sits at the tip; the thumb turns a
+ * quarter against the fingers, so its nail shows at least edge-on from either side.
  */
 export const FINGER_JOINTS: readonly {
   finger: NailFingerId;
@@ -127,12 +133,31 @@ export const FINGER_JOINTS: readonly {
   tip: number;
   back: number;
   perNail: number;
+  minFacing: number;
 }[] = [
-  { finger: 'thumb', root: 1, mid: 2, joint: 3, tip: 4, back: 0, perNail: 1.95 },
-  { finger: 'index', root: 5, mid: 6, joint: 7, tip: 8, back: 0.08, perNail: 1.6 },
-  { finger: 'middle', root: 9, mid: 10, joint: 11, tip: 12, back: 0.08, perNail: 1.6 },
-  { finger: 'ring', root: 13, mid: 14, joint: 15, tip: 16, back: 0.08, perNail: 1.6 },
-  { finger: 'pinky', root: 17, mid: 18, joint: 19, tip: 20, back: 0.08, perNail: 1.6 },
+  { finger: 'thumb', root: 1, mid: 2, joint: 3, tip: 4, back: 0, perNail: 1.95, minFacing: 0.6 },
+  { finger: 'index', root: 5, mid: 6, joint: 7, tip: 8, back: 0.08, perNail: 1.6, minFacing: 0 },
+  {
+    finger: 'middle',
+    root: 9,
+    mid: 10,
+    joint: 11,
+    tip: 12,
+    back: 0.08,
+    perNail: 1.6,
+    minFacing: 0,
+  },
+  { finger: 'ring', root: 13, mid: 14, joint: 15, tip: 16, back: 0.08, perNail: 1.6, minFacing: 0 },
+  {
+    finger: 'pinky',
+    root: 17,
+    mid: 18,
+    joint: 19,
+    tip: 20,
+    back: 0.08,
+    perNail: 1.6,
+    minFacing: 0,
+  },
 ];
 /** Nail width over its length. */
 const NAIL_WIDTH_RATIO = 0.8;
@@ -324,8 +349,8 @@ async function bestOfTurns(
   cx: number,
   cy: number,
   size: number,
-): Promise<HandLandmarks> {
-  let best: HandLandmarks | null = null;
+): Promise<CropAnswer> {
+  let best: CropAnswer | null = null;
   for (const angle of TURNS) {
     const found = await landmarksInCrop(photo, runner, { cx, cy, size, angle });
     if (!best || found.presence > best.presence) best = found;
@@ -382,7 +407,7 @@ export async function findHandLandmarks(
     .filter((b) => b.x1 > b.x0 && b.y1 > b.y0)
     .sort((a, b) => b.score - a.score)
     .slice(0, MAX_BOXES);
-  const candidates: HandLandmarks[] = [];
+  const candidates: CropAnswer[] = [];
   for (const b of boxes) {
     const w = (b.x1 - b.x0) * photo.width;
     const h = (b.y1 - b.y0) * photo.height;
@@ -390,8 +415,8 @@ export async function findHandLandmarks(
     const cy = ((b.y0 + b.y1) / 2) * photo.height;
     candidates.push(await bestOfTurns(photo, runner, cx, cy, max(w, h) * BOX_GROW));
   }
-  const tried = async (list: HandLandmarks[]) => {
-    for (const c of list.sort((p, q) => q.presence - p.presence)) {
+  const tried = async (list: CropAnswer[]) => {
+    for (const c of [...list].sort((p, q) => q.presence - p.presence)) {
       if (c.presence < MIN_HAND_PRESENCE) break;
       const found = await refine(photo, runner, c);
       if (found) return found;
@@ -401,7 +426,18 @@ export async function findHandLandmarks(
   const fromBoxes = await tried(candidates);
   if (fromBoxes) return fromBoxes;
   const side = max(photo.width, photo.height);
-  return tried([await bestOfTurns(photo, runner, photo.width / 2, photo.height / 2, side)]);
+  const whole = await bestOfTurns(photo, runner, photo.width / 2, photo.height / 2, side);
+  const fromWhole = await tried([whole]);
+  if (fromWhole) return fromWhole;
+  // Fingers curled into the palm leave their landmarks a small part of the hand: the model can
+  // be sure of it in a loose crop and lose it in the tight one. Its loose answer stands then.
+  const surest = [...candidates, whole].reduce((p, q) => (q.presence > p.presence ? q : p));
+  if (surest.presence < LOOSE_PRESENCE) return null;
+  return {
+    points: surest.points,
+    presence: surest.presence,
+    backFacing: backFacing(surest.points, surest.rightHand),
+  };
 }
 
 // ------------------------------------------------------------------ nails from landmarks
@@ -522,8 +558,8 @@ export function nailGuess(tip: Point, joint: Point, back = 0.08, perNail = 1.6):
 /**
  * How sure the finder is (0..1) that a finger's nail faces the camera: an outstretched finger
  * shows it on a hand seen from its back, a finger curled towards the palm on a hand seen from
- * its palm (where an outstretched finger shows only its pad). Below 0.35 of that nothing,
- * from 0.75 all.
+ * its palm (where an outstretched finger shows only its pad). Below 0.35 of that nothing
+ * (but the finger's own least), from 0.75 all.
  */
 export function nailFacing(
   points: readonly Point[],
@@ -542,7 +578,7 @@ export function nailFacing(
   // 1 when the last bone carries on the first one's way, 0 when it folds back.
   const outstretched = lengths > 0 ? (1 + (ax * bx + ay * by) / lengths) / 2 : 0.5;
   const seen = outstretched * backFacing + (1 - outstretched) * (1 - backFacing);
-  return max(0, min(1, (seen - 0.35) / 0.4));
+  return max(finger.minFacing, min(1, (seen - 0.35) / 0.4));
 }
 
 /**
