@@ -3,10 +3,13 @@
 // job's "completed" row, split into its steps (the app marks them on the page's performance
 // timeline as "tryon:<step>"), with each step's share. The design's cut-out is made while the
 // user chooses the hand photo, before the press; it is shown beside the press's own steps.
-// BENCH_RUNS try-ons (median). Prints figures; asserts nothing about time.
+// BENCH_RUNS try-ons (median). Then the nail finding of a job on its own (bench/nailFinding.ts).
+// Prints figures; asserts nothing about time.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
 
 import { launchBrowser, newPhoneContext, seedAppState, startServers } from '../e2e/harness.mjs';
 
@@ -116,3 +119,6 @@ try {
   await browser.close();
   await servers.stop();
 }
+
+const { benchNailFinding } = await tsImport('./nailFinding.ts', import.meta.url);
+await benchNailFinding();
