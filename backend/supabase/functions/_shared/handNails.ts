@@ -1,0 +1,429 @@
+// The nails of the one hand in a photo, from hand landmarks: the runtime-neutral half of the
+// nail finder. The models themselves are injected (`HandModelRunner`): the local backend runs
+// them with tfjs in its compose workers (backend/local/handLandmarks.ts); this module only
+// prepares their inputs, reads their outputs and measures the photo's pixels.
+//
+// What the compositor calls:
+// - `makeNailFinder(runner)`: a `FindNails` (see nailFinder.ts) over a runner.
+// - `findHandLandmarks(photo, runner)`: the 21 landmarks of the best-seen hand, or null.
+// - `nailsFromLandmarks(photo, hand)`: the five nails from the landmarks (thumb first).
+// - `MIN_HAND_PRESENCE`: below it no hand is reported.
+//
+// How a hand is found: the stock detector's boxes alone miss many hands (turned, small, on a
+// busy background), so each box is tried at four turns, the best answer is re-cropped twice
+// with the wrist-to-middle-knuckle line pointing up (the pose the landmark model was trained
+// on), and when no box gives a hand the whole picture is tried the same way.
+// How a nail is placed: the fingertip landmark lies on the nail plate; the plate's centre is a
+// little back from it towards the last joint, and its size follows the last bone's length. A
+// small search round that guess then finds the plate itself, which is brighter and less
+// saturated than the skin of the finger below it.
+
+import type { FindNails, NailFingerId, PhotoNail, RgbaPicture } from './nailFinder.ts';
+
+/** Side of the square crop the landmark model reads. */
+export const LANDMARK_INPUT_SIZE = 224;
+/** The detector reads the photo at most this tall (and a multiple of 8 each way). */
+export const DETECTOR_MAX_SIDE = 512;
+/** The landmark model's presence (0..1) below which a crop holds no hand. */
+export const MIN_HAND_PRESENCE = 0.5;
+/** Below this the boxes' answers are doubted and the whole picture is tried too. */
+const SURE_PRESENCE = 0.85;
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A box from the hand detector, as fractions of the photo's width and height. */
+export interface DetectedBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  score: number;
+}
+
+/** The photo scaled for the detector: RGB, 8 bits a channel, rows top to bottom. */
+export interface RgbInput {
+  width: number;
+  height: number;
+  rgb: Uint8Array;
+}
+
+/** What the landmark model answers for one crop. */
+export interface CropLandmarks {
+  /** 21 × (x, y, z), x and y in the crop's input pixels. */
+  keypoints: ArrayLike<number>;
+  /** The model's own presence output, already 0..1. */
+  presence: number;
+}
+
+/** The two models, however the runtime runs them. */
+export interface HandModelRunner {
+  detect(input: RgbInput): Promise<DetectedBox[]>;
+  /** `rgb`: LANDMARK_INPUT_SIZE² × 3 values 0..1, rows top to bottom. */
+  landmarks(rgb: Float32Array): Promise<CropLandmarks>;
+}
+
+/** A square of the photo: its centre, side, and the turn (radians, clockwise) of its up. */
+export interface HandCrop {
+  cx: number;
+  cy: number;
+  size: number;
+  angle: number;
+}
+
+export interface HandLandmarks {
+  /** 21 points in the photo's pixels, in the model's order (0 the wrist, 4 the thumb's tip). */
+  points: Point[];
+  presence: number;
+}
+
+const TURNS = [0, Math.PI / 2, Math.PI, (3 * Math.PI) / 2];
+const REFINE_PASSES = 2;
+/** Boxes from the detector tried, best first. */
+const MAX_BOXES = 3;
+/** A detector box grown to the crop the landmark model expects round a hand. */
+const BOX_GROW = 1.4;
+/** The crop round a hand's landmarks, as a factor of their extent. */
+const LANDMARK_GROW = 1.6;
+
+const WRIST = 0;
+const MIDDLE_KNUCKLE = 9;
+/** Per finger, thumb first: the fingertip and the joint below it. */
+const FINGER_JOINTS: readonly { finger: NailFingerId; tip: number; joint: number }[] = [
+  { finger: 'thumb', tip: 4, joint: 3 },
+  { finger: 'index', tip: 8, joint: 7 },
+  { finger: 'middle', tip: 12, joint: 11 },
+  { finger: 'ring', tip: 16, joint: 15 },
+  { finger: 'pinky', tip: 20, joint: 19 },
+];
+/** Nail centre, as a fraction of the way from the tip back to the joint below it. */
+const NAIL_CENTRE_BACK = 0.08;
+/** Nail length = |tip - joint| / this. */
+const NAIL_LENGTH_DIVISOR = 1.6;
+/** Nail width over its length. */
+const NAIL_WIDTH_RATIO = 0.8;
+
+// ------------------------------------------------------------------ pixels in, models' inputs
+
+/** The colour at a fractional point, bilinear; outside the picture: null. */
+function sampleRgb(photo: RgbaPicture, x: number, y: number, out: number[]): boolean {
+  const { width, height, rgba } = photo;
+  if (x < 0 || y < 0 || x > width - 1 || y > height - 1) return false;
+  const x0 = Math.floor(x);
+  const y0 = Math.floor(y);
+  const x1 = Math.min(width - 1, x0 + 1);
+  const y1 = Math.min(height - 1, y0 + 1);
+  const fx = x - x0;
+  const fy = y - y0;
+  const i00 = (y0 * width + x0) * 4;
+  const i10 = (y0 * width + x1) * 4;
+  const i01 = (y1 * width + x0) * 4;
+  const i11 = (y1 * width + x1) * 4;
+  for (let c = 0; c < 3; c++) {
+    const top = rgba[i00 + c] + (rgba[i10 + c] - rgba[i00 + c]) * fx;
+    const bottom = rgba[i01 + c] + (rgba[i11 + c] - rgba[i01 + c]) * fx;
+    out[c] = top + (bottom - top) * fy;
+  }
+  return true;
+}
+
+/** The photo as the detector reads it: at most DETECTOR_MAX_SIDE tall, sides multiples of 8. */
+export function detectorInput(photo: RgbaPicture): RgbInput {
+  const height = Math.max(8, Math.min(DETECTOR_MAX_SIDE, Math.round(photo.height / 8) * 8));
+  const width = Math.max(8, Math.round((height * photo.width) / photo.height / 8) * 8);
+  return { width, height, rgb: resample(photo, width, height) };
+}
+
+/** Area-averaged scaling: a plain point sample of a large photo would alias. */
+function resample(photo: RgbaPicture, width: number, height: number): Uint8Array {
+  const out = new Uint8Array(width * height * 3);
+  const sx = photo.width / width;
+  const sy = photo.height / height;
+  const taps = Math.max(1, Math.min(4, Math.round(Math.max(sx, sy))));
+  const px = [0, 0, 0];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let n = 0;
+      for (let j = 0; j < taps; j++) {
+        for (let i = 0; i < taps; i++) {
+          const fx = Math.min(photo.width - 1, (x + (i + 0.5) / taps) * sx - 0.5);
+          const fy = Math.min(photo.height - 1, (y + (j + 0.5) / taps) * sy - 0.5);
+          if (!sampleRgb(photo, Math.max(0, fx), Math.max(0, fy), px)) continue;
+          r += px[0];
+          g += px[1];
+          b += px[2];
+          n++;
+        }
+      }
+      const o = (y * width + x) * 3;
+      out[o] = r / (n || 1);
+      out[o + 1] = g / (n || 1);
+      out[o + 2] = b / (n || 1);
+    }
+  }
+  return out;
+}
+
+/** Where a point of the crop's input (pixels of LANDMARK_INPUT_SIZE) lies in the photo. */
+export function cropToPhoto(crop: HandCrop, u: number, v: number): Point {
+  const s = crop.size / LANDMARK_INPUT_SIZE;
+  const dx = (u - LANDMARK_INPUT_SIZE / 2) * s;
+  const dy = (v - LANDMARK_INPUT_SIZE / 2) * s;
+  const c = Math.cos(crop.angle);
+  const n = Math.sin(crop.angle);
+  return { x: crop.cx + dx * c - dy * n, y: crop.cy + dx * n + dy * c };
+}
+
+/** The crop as the landmark model reads it; outside the photo is black, as in training. */
+export function landmarkInput(photo: RgbaPicture, crop: HandCrop): Float32Array {
+  const N = LANDMARK_INPUT_SIZE;
+  const out = new Float32Array(N * N * 3);
+  const px = [0, 0, 0];
+  const s = crop.size / N;
+  const c = Math.cos(crop.angle) * s;
+  const n = Math.sin(crop.angle) * s;
+  // Shrinking a large crop by more than 2 would alias: average a few taps then.
+  const taps = s > 2 ? 2 : 1;
+  for (let v = 0; v < N; v++) {
+    for (let u = 0; u < N; u++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      for (let j = 0; j < taps; j++) {
+        for (let i = 0; i < taps; i++) {
+          const du = u + (i + 0.5) / taps - N / 2;
+          const dv = v + (j + 0.5) / taps - N / 2;
+          if (!sampleRgb(photo, crop.cx + du * c - dv * n, crop.cy + du * n + dv * c, px)) continue;
+          r += px[0];
+          g += px[1];
+          b += px[2];
+        }
+      }
+      const o = (v * N + u) * 3;
+      const k = 255 * taps * taps;
+      out[o] = r / k;
+      out[o + 1] = g / k;
+      out[o + 2] = b / k;
+    }
+  }
+  return out;
+}
+
+// ------------------------------------------------------------------ the turn and refine loop
+
+async function landmarksInCrop(
+  photo: RgbaPicture,
+  runner: HandModelRunner,
+  crop: HandCrop,
+): Promise<HandLandmarks> {
+  const { keypoints, presence } = await runner.landmarks(landmarkInput(photo, crop));
+  const points: Point[] = [];
+  for (let i = 0; i < 21; i++)
+    points.push(cropToPhoto(crop, keypoints[i * 3], keypoints[i * 3 + 1]));
+  return { points, presence: Number.isFinite(presence) ? presence : 0 };
+}
+
+/** The crop round a hand's landmarks with its wrist-to-middle-knuckle line pointing up. */
+export function cropAroundLandmarks(points: readonly Point[]): HandCrop {
+  const w = points[WRIST];
+  const m = points[MIDDLE_KNUCKLE];
+  const angle = Math.atan2(m.x - w.x, -(m.y - w.y));
+  const c = Math.cos(angle);
+  const n = Math.sin(angle);
+  // The landmarks' extent in the turned frame.
+  let minU = Infinity;
+  let maxU = -Infinity;
+  let minV = Infinity;
+  let maxV = -Infinity;
+  for (const p of points) {
+    const u = p.x * c + p.y * n;
+    const v = -p.x * n + p.y * c;
+    minU = Math.min(minU, u);
+    maxU = Math.max(maxU, u);
+    minV = Math.min(minV, v);
+    maxV = Math.max(maxV, v);
+  }
+  const u = (minU + maxU) / 2;
+  const v = (minV + maxV) / 2;
+  const size = Math.max(maxU - minU, maxV - minV) * LANDMARK_GROW;
+  return { cx: u * c - v * n, cy: u * n + v * c, size: Math.max(8, size), angle };
+}
+
+async function bestOfTurns(
+  photo: RgbaPicture,
+  runner: HandModelRunner,
+  cx: number,
+  cy: number,
+  size: number,
+): Promise<HandLandmarks | null> {
+  let best: HandLandmarks | null = null;
+  for (const angle of TURNS) {
+    const found = await landmarksInCrop(photo, runner, { cx, cy, size, angle });
+    if (!best || found.presence > best.presence) best = found;
+  }
+  return best;
+}
+
+/**
+ * The landmarks of the hand the models are surest of, or null when no crop holds a hand
+ * (presence below MIN_HAND_PRESENCE).
+ */
+export async function findHandLandmarks(
+  photo: RgbaPicture,
+  runner: HandModelRunner,
+): Promise<HandLandmarks | null> {
+  const boxes = (await runner.detect(detectorInput(photo)))
+    .filter((b) => b.x1 > b.x0 && b.y1 > b.y0)
+    .sort((a, b) => b.score - a.score)
+    .slice(0, MAX_BOXES);
+  const seen: { best: HandLandmarks | null } = { best: null };
+  const consider = (found: HandLandmarks | null) => {
+    if (found && (!seen.best || found.presence > seen.best.presence)) seen.best = found;
+  };
+  for (const b of boxes) {
+    const w = (b.x1 - b.x0) * photo.width;
+    const h = (b.y1 - b.y0) * photo.height;
+    const cx = ((b.x0 + b.x1) / 2) * photo.width;
+    const cy = ((b.y0 + b.y1) / 2) * photo.height;
+    consider(await bestOfTurns(photo, runner, cx, cy, Math.max(w, h) * BOX_GROW));
+  }
+  if (!seen.best || seen.best.presence < SURE_PRESENCE) {
+    const side = Math.max(photo.width, photo.height);
+    consider(await bestOfTurns(photo, runner, photo.width / 2, photo.height / 2, side));
+  }
+  let current = seen.best;
+  for (let pass = 0; current && pass < REFINE_PASSES; pass++) {
+    current = await landmarksInCrop(photo, runner, cropAroundLandmarks(current.points));
+    consider(current);
+    if (current.presence < MIN_HAND_PRESENCE) break;
+  }
+  return seen.best && seen.best.presence >= MIN_HAND_PRESENCE ? seen.best : null;
+}
+
+// ------------------------------------------------------------------ nails from landmarks
+
+/** How much a colour looks like a bare nail plate: light and little saturated. */
+function plateness(rgb: number[]): number {
+  const max = Math.max(rgb[0], rgb[1], rgb[2]);
+  const min = Math.min(rgb[0], rgb[1], rgb[2]);
+  const light = (0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2]) / 255;
+  const saturation = max > 0 ? (max - min) / max : 0;
+  return light - saturation;
+}
+
+interface NailGuess {
+  x: number;
+  y: number;
+  axisX: number;
+  axisY: number;
+  length: number;
+  width: number;
+}
+
+/** Mean plateness over an ellipse of the nail's frame (offsets and radii in its own units). */
+function meanPlateness(
+  photo: RgbaPicture,
+  g: NailGuess,
+  along: number,
+  across: number,
+  radiusAlong: number,
+  radiusAcross: number,
+): number | null {
+  const px = [0, 0, 0];
+  let sum = 0;
+  let n = 0;
+  const STEPS = 4;
+  for (let j = -STEPS; j <= STEPS; j++) {
+    for (let i = -STEPS; i <= STEPS; i++) {
+      const a = i / STEPS;
+      const b = j / STEPS;
+      if (a * a + b * b > 1) continue;
+      const t = along + a * radiusAlong;
+      const s = across + b * radiusAcross;
+      const x = g.x + g.axisX * t - g.axisY * s;
+      const y = g.y + g.axisY * t + g.axisX * s;
+      if (!sampleRgb(photo, x, y, px)) continue;
+      sum += plateness(px);
+      n++;
+    }
+  }
+  return n > 8 ? sum / n : null;
+}
+
+/** Plate contrast at which the evidence counts as full. */
+const FULL_CONTRAST = 0.1;
+
+/**
+ * The plate near a guessed nail: the offset (along and across the axis, a fraction of the
+ * nail's size) where the nail is most unlike the finger's skin below it, and how strong that
+ * difference is (0..1).
+ */
+export function searchPlate(
+  photo: RgbaPicture,
+  g: NailGuess,
+): { nail: NailGuess; evidence: number } {
+  const L = g.length;
+  const W = g.width;
+  let best = { along: 0, across: 0, contrast: -Infinity };
+  for (let i = -3; i <= 3; i++) {
+    for (let j = -2; j <= 2; j++) {
+      const along = (i / 10) * L;
+      const across = (j / 10) * W;
+      const plate = meanPlateness(photo, g, along, across, L * 0.4, W * 0.4);
+      // The finger's skin between the nail's base and the last joint.
+      const skin = meanPlateness(photo, g, along - L * 0.95, across, L * 0.3, W * 0.4);
+      if (plate === null || skin === null) continue;
+      // A small pull towards the landmarks' own guess, so flat skin does not drift.
+      const contrast = plate - skin - 0.01 * Math.hypot(i, j);
+      if (contrast > best.contrast) best = { along, across, contrast };
+    }
+  }
+  if (best.contrast === -Infinity) return { nail: g, evidence: 0 };
+  const nail = {
+    ...g,
+    x: g.x + g.axisX * best.along - g.axisY * best.across,
+    y: g.y + g.axisY * best.along + g.axisX * best.across,
+  };
+  return { nail, evidence: Math.max(0, Math.min(1, best.contrast / FULL_CONTRAST)) };
+}
+
+/** The landmarks' own guess of one finger's nail, before the plate search. */
+export function nailGuess(tip: Point, joint: Point): NailGuess {
+  const dx = tip.x - joint.x;
+  const dy = tip.y - joint.y;
+  const bone = Math.hypot(dx, dy) || 1;
+  const length = bone / NAIL_LENGTH_DIVISOR;
+  return {
+    x: tip.x - dx * NAIL_CENTRE_BACK,
+    y: tip.y - dy * NAIL_CENTRE_BACK,
+    axisX: dx / bone,
+    axisY: dy / bone,
+    length,
+    width: length * NAIL_WIDTH_RATIO,
+  };
+}
+
+/**
+ * The five nails of a found hand, thumb first. Each score is the hand's presence weighed by
+ * the plate's own evidence: a nail whose plate cannot be told from the skin keeps half.
+ */
+export function nailsFromLandmarks(photo: RgbaPicture, hand: HandLandmarks): PhotoNail[] {
+  return FINGER_JOINTS.map(({ finger, tip, joint }) => {
+    const { nail, evidence } = searchPlate(photo, nailGuess(hand.points[tip], hand.points[joint]));
+    return { finger, ...nail, score: hand.presence * (0.5 + 0.5 * evidence) };
+  });
+}
+
+/** A nail finder over the given models. */
+export function makeNailFinder(runner: HandModelRunner): FindNails {
+  return async (photo) => {
+    if (photo.width < 16 || photo.height < 16) return null;
+    const hand = await findHandLandmarks(photo, runner);
+    return hand ? nailsFromLandmarks(photo, hand) : null;
+  };
+}

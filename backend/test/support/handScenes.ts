@@ -1,0 +1,249 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import CanvasKitInit, {
+  type Canvas,
+  type CanvasKit,
+  type Paint,
+  type Surface,
+} from 'canvaskit-wasm';
+
+import type { NailFingerId, RgbaPicture } from '../../supabase/functions/_shared/nailFinder';
+import TABLE from '../../../src/nail/hand/handModelTable.json';
+
+// Photos made from the app's own hand pictures: a hand picture turned, scaled and moved onto
+// a cluttered background, optionally dimmed, tinted or blurred, with each nail's true place
+// carried through the same transform. The natural nails on the pictures are drawn from the
+// hand model table (tools/assets/lib/handAnatomy.mjs): base on the placement's anchor, plate
+// from 0.09 to 1.0 of the placement's width along the nail's turn, 0.72 of it wide.
+
+const ROOT = resolve(__dirname, '..', '..', '..');
+const PLATE_START = 0.09;
+const PLATE_END = 1.0;
+const PLATE_WIDTH = 0.72;
+
+export type SceneModel = 'model2' | 'model3';
+
+export interface HandScene {
+  label: string;
+  model: SceneModel;
+  tone: 'fair' | 'light' | 'tan' | 'medium' | 'deepBrown' | 'dark';
+  /** Output size in pixels. */
+  width: number;
+  height: number;
+  /** The hand picture's height as a fraction of the output's height. */
+  scale: number;
+  /** Degrees, clockwise, about the hand picture's centre. */
+  turnDeg: number;
+  /** Where the hand picture's centre lands, as fractions of the output. */
+  at?: [number, number];
+  background?: 'plain' | 'clutter' | 'dark';
+  /** Multiplies every channel (a dim room). */
+  dim?: number;
+  /** Multiplies each channel (a colour cast). */
+  cast?: [number, number, number];
+  /** Gaussian blur sigma, output pixels. */
+  blur?: number;
+}
+
+export interface TrueNail {
+  finger: NailFingerId;
+  x: number;
+  y: number;
+  axisX: number;
+  axisY: number;
+  length: number;
+  width: number;
+}
+
+const TONE_PART: Record<HandScene['tone'], string> = {
+  fair: 'Fair',
+  light: 'Light',
+  tan: 'Tan',
+  medium: 'Medium',
+  deepBrown: 'DeepBrown',
+  dark: 'Dark',
+};
+
+function picturePath(model: SceneModel, tone: HandScene['tone']) {
+  const stem = tone === 'light' ? 'handModel' : 'handMode';
+  const m = model === 'model2' ? 'M2' : 'M3';
+  return join(ROOT, 'assets/images/handModels', model, `${stem}${TONE_PART[tone]}${m}.png`);
+}
+
+interface Placement {
+  id: string;
+  ax: number;
+  ay: number;
+  w: number;
+  rotateDeg: number;
+}
+
+let kit: Promise<CanvasKit> | null = null;
+const canvasKit = () => (kit ??= CanvasKitInit());
+
+/** The scene's transform from hand picture pixels to output pixels. */
+function sceneTransform(scene: HandScene, pic: { width: number; height: number }) {
+  const k = (scene.scale * scene.height) / pic.height;
+  const r = (scene.turnDeg * Math.PI) / 180;
+  const [fx, fy] = scene.at ?? [0.5, 0.5];
+  const tx = fx * scene.width;
+  const ty = fy * scene.height;
+  const c = Math.cos(r) * k;
+  const s = Math.sin(r) * k;
+  const map = (x: number, y: number) => {
+    const dx = x - pic.width / 2;
+    const dy = y - pic.height / 2;
+    return { x: tx + dx * c - dy * s, y: ty + dx * s + dy * c };
+  };
+  return { k, r, map };
+}
+
+/** Each nail's true plate in the scene, thumb first. */
+export function trueNails(scene: HandScene): TrueNail[] {
+  const row = TABLE.models[scene.model];
+  const pic = row.picture;
+  const { k, r, map } = sceneTransform(scene, pic);
+  const order: NailFingerId[] = ['thumb', 'index', 'middle', 'ring', 'pinky'];
+  return order.map((finger) => {
+    const p = (row.nails as Placement[]).find((n) => n.id === finger)!;
+    const b = p.w * pic.width;
+    const turn = (p.rotateDeg * Math.PI) / 180;
+    // The nail's tip direction on the picture, then turned with the scene.
+    const dx = Math.sin(turn);
+    const dy = -Math.cos(turn);
+    const mid = ((PLATE_START + PLATE_END) / 2) * b;
+    const centre = map(p.ax * pic.width + dx * mid, p.ay * pic.height + dy * mid);
+    return {
+      finger,
+      x: centre.x,
+      y: centre.y,
+      axisX: dx * Math.cos(r) - dy * Math.sin(r),
+      axisY: dx * Math.sin(r) + dy * Math.cos(r),
+      length: (PLATE_END - PLATE_START) * b * k,
+      width: PLATE_WIDTH * b * k,
+    };
+  });
+}
+
+/** A background with the kind of clutter a photo has: a gradient, patches, lines. */
+function drawBackground(ck: CanvasKit, canvas: Canvas, scene: HandScene) {
+  const { width: W, height: H } = scene;
+  const kind = scene.background ?? 'plain';
+  const paint = new ck.Paint();
+  paint.setAntiAlias(true);
+  const colours =
+    kind === 'dark'
+      ? [ck.Color(40, 44, 52), ck.Color(70, 60, 55)]
+      : kind === 'clutter'
+        ? [ck.Color(196, 170, 140), ck.Color(120, 98, 80)]
+        : [ck.Color(236, 234, 230), ck.Color(214, 210, 204)];
+  const shader = ck.Shader.MakeLinearGradient([0, 0], [W, H], colours, null, ck.TileMode.Clamp);
+  paint.setShader(shader);
+  canvas.drawRect(ck.XYWHRect(0, 0, W, H), paint);
+  paint.setShader(null);
+  shader.delete();
+  if (kind === 'clutter') {
+    // Wood-like grain and a few objects lying about, from a fixed sequence.
+    let seed = 7;
+    const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    paint.setStyle(ck.PaintStyle.Stroke);
+    for (let i = 0; i < 40; i++) {
+      paint.setStrokeWidth(1 + rand() * 4);
+      paint.setColor(ck.Color(90 + rand() * 60, 70 + rand() * 40, 50 + rand() * 30, 0.35));
+      const y = rand() * H;
+      canvas.drawLine(0, y, W, y + (rand() - 0.5) * H * 0.2, paint);
+    }
+    paint.setStyle(ck.PaintStyle.Fill);
+    for (let i = 0; i < 6; i++) {
+      paint.setColor(ck.Color(rand() * 255, rand() * 255, rand() * 255, 0.9));
+      const x = rand() * W;
+      const y = rand() * H;
+      if (i % 2) canvas.drawCircle(x, y, 20 + rand() * 60, paint);
+      else
+        canvas.drawRRect(
+          ck.RRectXY(ck.XYWHRect(x, y, 40 + rand() * 120, 30 + rand() * 80), 12, 12),
+          paint,
+        );
+    }
+  }
+  paint.delete();
+}
+
+/** Draws the scene; its pixels as the compositor decodes a photo. */
+export async function renderScene(scene: HandScene): Promise<RgbaPicture> {
+  const ck = await canvasKit();
+  const { width: W, height: H } = scene;
+  const surface = ck.MakeSurface(W, H);
+  if (!surface) throw new Error('no surface');
+  const canvas = surface.getCanvas();
+  drawBackground(ck, canvas, scene);
+  const image = ck.MakeImageFromEncoded(readFileSync(picturePath(scene.model, scene.tone)))!;
+  const { k } = sceneTransform(scene, { width: image.width(), height: image.height() });
+  const [fx, fy] = scene.at ?? [0.5, 0.5];
+  canvas.save();
+  canvas.translate(fx * W, fy * H);
+  canvas.rotate(scene.turnDeg, 0, 0);
+  canvas.scale(k, k);
+  canvas.translate(-image.width() / 2, -image.height() / 2);
+  const paint = new ck.Paint();
+  canvas.drawImageOptions(image, 0, 0, ck.FilterMode.Linear, ck.MipmapMode.Linear, paint);
+  canvas.restore();
+  image.delete();
+  const pixels = finish(ck, surface, scene, paint);
+  paint.delete();
+  return { width: W, height: H, rgba: pixels };
+}
+
+/** A scene with the same background and no hand. */
+export async function renderEmptyScene(
+  scene: Omit<HandScene, 'model' | 'tone'>,
+): Promise<RgbaPicture> {
+  const ck = await canvasKit();
+  const surface = ck.MakeSurface(scene.width, scene.height)!;
+  drawBackground(ck, surface.getCanvas(), scene as HandScene);
+  const paint = new ck.Paint();
+  const pixels = finish(ck, surface, scene as HandScene, paint);
+  paint.delete();
+  return { width: scene.width, height: scene.height, rgba: pixels };
+}
+
+function finish(ck: CanvasKit, surface: Surface, scene: HandScene, paint: Paint): Uint8Array {
+  let snap = surface.makeImageSnapshot();
+  const { width: W, height: H } = scene;
+  const dim = scene.dim ?? 1;
+  const cast = scene.cast ?? [1, 1, 1];
+  if (scene.blur || dim !== 1 || scene.cast) {
+    const out = ck.MakeSurface(W, H)!;
+    // prettier-ignore
+    const filter = ck.ColorFilter.MakeMatrix([
+      dim * cast[0], 0, 0, 0, 0,
+      0, dim * cast[1], 0, 0, 0,
+      0, 0, dim * cast[2], 0, 0,
+      0, 0, 0, 1, 0,
+    ]);
+    paint.setColorFilter(filter);
+    const blur = scene.blur
+      ? ck.ImageFilter.MakeBlur(scene.blur, scene.blur, ck.TileMode.Clamp, null)
+      : null;
+    if (blur) paint.setImageFilter(blur);
+    out.getCanvas().drawImage(snap, 0, 0, paint);
+    paint.setColorFilter(null);
+    paint.setImageFilter(null);
+    filter.delete();
+    blur?.delete();
+    snap.delete();
+    snap = out.makeImageSnapshot();
+    out.dispose();
+  }
+  const pixels = snap.readPixels(0, 0, {
+    width: W,
+    height: H,
+    colorType: ck.ColorType.RGBA_8888,
+    alphaType: ck.AlphaType.Unpremul,
+    colorSpace: ck.ColorSpace.SRGB,
+  }) as Uint8Array;
+  snap.delete();
+  surface.dispose();
+  return new Uint8Array(pixels);
+}
