@@ -38,6 +38,11 @@ export interface ReferenceNail extends NailFrame {
   finger: NailFingerId;
   /** Per step along the axis: the nail's extent across, [left, right] of the axis. */
   rows: [number, number][];
+  /**
+   * How much narrower than its own proportions the app drew this nail (a thumb seen from the
+   * side): its width factor over its height factor. 1 for most.
+   */
+  squeeze: number;
 }
 
 export type ReferenceDesign =
@@ -359,6 +364,7 @@ export function readNail(
       on[i * cols + j + V] = nail ? 1 : 0;
     }
   }
+  open(on, U, cols);
   // The connected part that holds the most of the box's middle line.
   const label = new Int32Array(U * cols).fill(-1);
   let bestLabel = -1;
@@ -390,6 +396,7 @@ export function readNail(
   }
   const area = label.reduce((n, l) => n + (l === bestLabel ? 1 : 0), 0) * step * step;
   if (bestLabel < 0 || area < 0.3 * b * b) return null;
+  // Each step's extent across (a nail is convex across; slivers went with the opening).
   const extents: ([number, number] | null)[] = [];
   for (let i = 0; i < U; i++) {
     let lo = Infinity;
@@ -414,6 +421,7 @@ export function readNail(
     rows.push([carry[0], carry[1]]);
   }
   first = base;
+  smoothRows(rows);
   const widths = rows.map(([lo, hi]) => hi - lo).sort((a, c) => a - c);
   const [bx, by] = point(first * step, 0);
   return {
@@ -425,7 +433,53 @@ export function readNail(
     width: widths[Math.floor(widths.length * 0.9)] ?? b,
     length: rows.length * step,
     rows,
+    squeeze: 1,
   };
+}
+
+/** Each side of the outline as the median of its neighbours: an even edge, its corners kept. */
+function smoothRows(rows: [number, number][], reach = 3): void {
+  const copy = rows.map(([lo, hi]) => [lo, hi]);
+  for (let i = 0; i < rows.length; i++) {
+    for (const side of [0, 1]) {
+      const near: number[] = [];
+      for (let k = Math.max(0, i - reach); k <= Math.min(rows.length - 1, i + reach); k++) {
+        near.push(copy[k][side]);
+      }
+      near.sort((a, b) => a - b);
+      rows[i][side] = near[Math.floor(near.length / 2)];
+    }
+  }
+}
+
+/**
+ * Opens a U × cols mask in place (erodes, then grows back, by one cell), so the thin slivers
+ * a JPEG leaves along outlines drop out and the nails keep their shape.
+ */
+function open(mask: Uint8Array, rows: number, cols: number): void {
+  const pass = (from: Uint8Array, keep: (n: number) => boolean) => {
+    const out = new Uint8Array(from.length);
+    for (let i = 0; i < rows; i++) {
+      for (let j = 0; j < cols; j++) {
+        let n = 0;
+        for (const [di, dj] of [
+          [0, 0],
+          [-1, 0],
+          [1, 0],
+          [0, -1],
+          [0, 1],
+        ]) {
+          const a = i + di;
+          const b = j + dj;
+          if (a >= 0 && b >= 0 && a < rows && b < cols) n += from[a * cols + b];
+        }
+        out[i * cols + j] = keep(n) ? 1 : 0;
+      }
+    }
+    return out;
+  };
+  const eroded = pass(mask, (n) => n === 5);
+  mask.set(pass(eroded, (n) => n > 0));
 }
 
 /** The reference's main colour: the fullest bin of its vivid pixels, not their muddy mean. */
@@ -479,17 +533,31 @@ export function readReference(ref: RgbaPicture): ReferenceDesign {
   if (!match) return { kind: 'plain', colour: dominantColour(ref) };
   const row = MODELS[match.model];
   const nails = row.nails
-    .map((placement) =>
-      readNail(
-        ref,
-        match.model,
-        placement.id as NailFingerId,
-        placementOnReference(row, match.form, placement, ref.width, ref.height),
-        match.ground,
-      ),
-    )
+    .map((placement) => {
+      const box = placementOnReference(row, match.form, placement, ref.width, ref.height);
+      const nail = readNail(ref, match.model, placement.id as NailFingerId, box, match.ground);
+      if (nail) nail.squeeze = (placement.scaleX ?? 1) / (placement.scaleY ?? 1);
+      return nail;
+    })
     .filter((n): n is ReferenceNail => n !== null);
   if (!nails.length) return { kind: 'plain', colour: dominantColour(ref, match.ground) };
+  // A nail that read much stubbier than the others was only partly told from the hand (a
+  // design close to the model's own nail colour): its neighbour's nail stands in for it.
+  const aspect = (n: ReferenceNail) => n.length / (n.width / n.squeeze);
+  const typical = [...nails.map(aspect)].sort((a, b) => a - b)[Math.floor(nails.length / 2)];
+  const kept = nails.filter((n) => aspect(n) >= 0.6 * typical);
+  const order = row.nails.map((p) => p.id);
+  for (const finger of order) {
+    if (kept.some((n) => n.finger === finger)) continue;
+    const at = order.indexOf(finger);
+    const nearest = [...kept].sort(
+      (a, b) =>
+        Math.abs(order.indexOf(a.finger) - at) - Math.abs(order.indexOf(b.finger) - at) ||
+        order.indexOf(b.finger) - order.indexOf(a.finger),
+    )[0];
+    if (nearest) kept.push({ ...nearest, finger: finger as NailFingerId });
+  }
+  nails.splice(0, nails.length, ...kept);
   return {
     kind: 'hand',
     model: match.model,

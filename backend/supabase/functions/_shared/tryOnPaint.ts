@@ -1,0 +1,161 @@
+// Painting the design onto the photo's nails, in plain pixels: each finger's nail from the
+// reference is laid on that finger's nail plate by a similarity map (base on base, axis on
+// axis, width on width, so the design keeps its own length-to-width and may run past the
+// fingertip as the app draws it), cut to its own shape with a soft edge, and lit by the
+// photo's own light under the nail. Nothing else in the photo changes.
+import type { PhotoNail, RgbaPicture } from './nailFinder.ts';
+import { sample, type ReferenceDesign, type ReferenceNail, type Rgb } from './tryOnReference.ts';
+
+/** Width of the soft edge, in photo pixels. */
+const EDGE = 1.5;
+/** The design is laid a little wider than the plate the finder measured, to hide its rim. */
+const COVER = 1.08;
+/** How much brighter than the plate's mean a point must be to read as a highlight. */
+const HIGHLIGHT_FROM = 1.18;
+const HIGHLIGHT_SPAN = 0.45;
+const HIGHLIGHT_STRENGTH = 0.75;
+
+const luminance = (r: number, g: number, b: number) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
+
+/** The soft-light blend of a colour channel (0..1) with a light value (0..1; 0.5 leaves it). */
+function softLight(d: number, g: number): number {
+  if (g <= 0.5) return d - (1 - 2 * g) * d * (1 - d);
+  const dd = d <= 0.25 ? ((16 * d - 12) * d + 4) * d : Math.sqrt(d);
+  return d + (2 * g - 1) * (dd - d);
+}
+
+/** What one finger wears: an outline in its own units and the colour at each of its points. */
+interface NailSource {
+  rows: [number, number][];
+  width: number;
+  /** Its width factor over its length factor as the reference shows it (see ReferenceNail). */
+  squeeze: number;
+  colourAt(u: number, v: number): Rgb;
+}
+
+function fromReference(ref: RgbaPicture, nail: ReferenceNail): NailSource {
+  return {
+    rows: nail.rows,
+    width: nail.width,
+    squeeze: nail.squeeze,
+    colourAt: (u, v) =>
+      sample(
+        ref,
+        nail.baseX + u * nail.axisX - v * nail.axisY,
+        nail.baseY + u * nail.axisY + v * nail.axisX,
+      ),
+  };
+}
+
+/** A plain polish on the photo's own nail plate: rounded at the tip, gently at the base. */
+function plainPolish(colour: Rgb, nail: PhotoNail): NailSource {
+  const half = nail.width / 2;
+  const rows: [number, number][] = [];
+  const length = Math.max(1, Math.round(nail.length));
+  for (let i = 0; i < length; i++) {
+    const u = i + 0.5;
+    const tip = u - (length - half);
+    const base = Math.min(1, u / (0.25 * nail.width));
+    const w = tip > 0 ? half * Math.sqrt(Math.max(0, 1 - (tip / half) ** 2)) : half;
+    const across = w * (0.85 + 0.15 * Math.sqrt(base));
+    rows.push([-across, across]);
+  }
+  return { rows, width: nail.width * COVER, squeeze: 1, colourAt: () => colour };
+}
+
+/** Paints the design onto `photo` (changed in place) at the given nails. */
+export function paintNails(
+  photo: RgbaPicture,
+  ref: RgbaPicture | null,
+  design: ReferenceDesign,
+  nails: readonly PhotoNail[],
+): void {
+  for (const nail of nails) {
+    const own =
+      design.kind === 'hand' && ref ? design.nails.find((n) => n.finger === nail.finger) : null;
+    const source = own
+      ? fromReference(ref!, own)
+      : plainPolish(design.kind === 'hand' ? design.fallback : design.colour, nail);
+    paintOne(photo, source, nail);
+  }
+}
+
+function paintOne(photo: RgbaPicture, source: NailSource, nail: PhotoNail): void {
+  // Photo pixels per source unit, across and along.
+  const kv = (nail.width * COVER) / Math.max(1e-6, source.width);
+  const ku = kv * source.squeeze;
+  const ax = nail.axisX;
+  const ay = nail.axisY;
+  const px = -ay;
+  const py = ax;
+  const baseX = nail.x - (ax * nail.length) / 2;
+  const baseY = nail.y - (ay * nail.length) / 2;
+  const length = source.rows.length;
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (const [a, b] of source.rows) {
+    lo = Math.min(lo, a);
+    hi = Math.max(hi, b);
+  }
+  if (!length || lo > hi) return;
+
+  // The photo's light on its own plate: the mean luminance there.
+  let sum = 0;
+  let count = 0;
+  const plate = (u: number, v: number) =>
+    u >= 0 && u <= nail.length && Math.abs(v) <= nail.width / 2;
+  for (let u = 0.1 * nail.length; u <= 0.9 * nail.length; u += 1) {
+    for (let v = -0.4 * nail.width; v <= 0.4 * nail.width; v += 1) {
+      const x = Math.round(baseX + u * ax + v * px);
+      const y = Math.round(baseY + u * ay + v * py);
+      if (x < 0 || y < 0 || x >= photo.width || y >= photo.height) continue;
+      const i = (y * photo.width + x) * 4;
+      sum += luminance(photo.rgba[i], photo.rgba[i + 1], photo.rgba[i + 2]);
+      count++;
+    }
+  }
+  const mean = count ? Math.max(8, sum / count) : 128;
+
+  // The painted region's bounding box in the photo.
+  const corners = [
+    [0, lo],
+    [0, hi],
+    [length, lo],
+    [length, hi],
+  ].map(([u, v]) => [baseX + u * ku * ax + v * kv * px, baseY + u * ku * ay + v * kv * py]);
+  const x0 = Math.max(0, Math.floor(Math.min(...corners.map((c) => c[0])) - 2));
+  const x1 = Math.min(photo.width - 1, Math.ceil(Math.max(...corners.map((c) => c[0])) + 2));
+  const y0 = Math.max(0, Math.floor(Math.min(...corners.map((c) => c[1])) - 2));
+  const y1 = Math.min(photo.height - 1, Math.ceil(Math.max(...corners.map((c) => c[1])) + 2));
+
+  for (let y = y0; y <= y1; y++) {
+    for (let x = x0; x <= x1; x++) {
+      const dx = x + 0.5 - baseX;
+      const dy = y + 0.5 - baseY;
+      const up = dx * ax + dy * ay; // photo pixels along the nail
+      const vp = dx * px + dy * py;
+      const u = up / ku;
+      const v = vp / kv;
+      const row = source.rows[Math.min(length - 1, Math.max(0, Math.floor(u)))];
+      // Distance inside the outline, in photo pixels (negative outside).
+      const inside = Math.min(up, (length - u) * ku, (v - row[0]) * kv, (row[1] - v) * kv);
+      const alpha = Math.min(1, Math.max(0, (inside + EDGE / 2) / EDGE));
+      if (alpha <= 0) continue;
+      const i = (y * photo.width + x) * 4;
+      const r0 = photo.rgba[i];
+      const g0 = photo.rgba[i + 1];
+      const b0 = photo.rgba[i + 2];
+      const colour = source.colourAt(Math.max(0, Math.min(length - 0.01, u)), v);
+      // On the plate the design takes the photo's light; past it, as it is.
+      const light = plate(up, vp) ? luminance(r0, g0, b0) / mean : 1;
+      const g = Math.min(1, Math.max(0, 0.5 * light));
+      const shine = Math.min(1, Math.max(0, (light - HIGHLIGHT_FROM) / HIGHLIGHT_SPAN));
+      for (let c = 0; c < 3; c++) {
+        let d = softLight(colour[c] / 255, g);
+        d += (1 - d) * shine * HIGHLIGHT_STRENGTH;
+        const under = photo.rgba[i + c];
+        photo.rgba[i + c] = Math.round(under + (d * 255 - under) * alpha);
+      }
+    }
+  }
+}

@@ -1,0 +1,170 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { CanvasKit } from 'canvaskit-wasm';
+
+import type { NailFingerId, RgbaPicture } from '../../supabase/functions/_shared/nailFinder';
+import TABLE from '../../../src/nail/hand/handModelTable.json';
+
+// Try-on references as the app makes them: a design's hand picture (the model's hand with a
+// nail drawn at each placement, as the hand preview draws them) turned and cut to the model's
+// try-on box, or left whole, then sent as JPEG. The nails are plain colours with a soft sheen,
+// one colour per finger, so a test can tell where each finger's design lands.
+
+const ROOT = resolve(__dirname, '..', '..', '..');
+export type ReferenceModel = 'model1' | 'model2' | 'model3';
+export type Colour = [number, number, number];
+
+const PICTURES: Record<ReferenceModel, string> = {
+  model1: 'assets/images/handModels/handModelLight.png',
+  model2: 'assets/images/handModels/model2/handModelLightM2.png',
+  model3: 'assets/images/handModels/model3/handModelLightM3.png',
+};
+
+/** A distinct colour per finger. */
+export const FINGER_COLOURS: Record<NailFingerId, Colour> = {
+  thumb: [230, 40, 40],
+  index: [30, 150, 60],
+  middle: [30, 170, 170],
+  ring: [60, 60, 220],
+  pinky: [230, 200, 20],
+};
+
+export interface ReferenceOptions {
+  model: ReferenceModel;
+  colours?: Record<NailFingerId, Colour>;
+  /** The nail picture's height to its width (the painter's export, margin included). */
+  nailAspect?: number;
+  /** "cropped" as the try-on screen cuts it, or "whole" when its cut failed. */
+  form?: 'cropped' | 'whole';
+  /** The colour around the hand (a JPEG has no transparency). */
+  ground?: Colour;
+}
+
+let kit: Promise<CanvasKit> | null = null;
+// The full build: the default one cannot encode JPEG.
+const canvasKit = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package's other build
+  (kit ??= (require('canvaskit-wasm/bin/full/canvaskit.js') as () => Promise<CanvasKit>)());
+
+interface Placement {
+  id: string;
+  ax: number;
+  ay: number;
+  w: number;
+  rotateDeg: number;
+  anchorX?: number;
+  anchorY?: number;
+  scaleX?: number;
+}
+
+/** The reference's JPEG bytes. */
+export async function designReference(options: ReferenceOptions): Promise<Uint8Array> {
+  const ck = await canvasKit();
+  const { model, colours = FINGER_COLOURS, nailAspect = 1.5, form = 'cropped' } = options;
+  const ground = options.ground ?? [0, 0, 0];
+  const row = TABLE.models[model];
+  const hand = ck.MakeImageFromEncoded(readFileSync(join(ROOT, PICTURES[model])))!;
+  const W = hand.width();
+  const H = hand.height();
+  // The design's hand picture: the hand and its nails.
+  const design = ck.MakeSurface(W, H)!;
+  const canvas = design.getCanvas();
+  canvas.clear(ck.TRANSPARENT);
+  canvas.drawImage(hand, 0, 0);
+  const paint = new ck.Paint();
+  paint.setAntiAlias(true);
+  for (const p of row.nails as Placement[]) {
+    const bw = p.w * W * (p.scaleX ?? 1);
+    const bh = p.w * W * nailAspect;
+    const margin = 0.06 * p.w * W;
+    canvas.save();
+    canvas.translate(p.ax * W, p.ay * H);
+    canvas.rotate(p.rotateDeg, 0, 0);
+    canvas.translate(-bw * (p.anchorX ?? 0.5), -bh * (p.anchorY ?? 1));
+    const c = colours[p.id as NailFingerId];
+    const shader = ck.Shader.MakeLinearGradient(
+      [margin, 0],
+      [bw - margin, 0],
+      [
+        ck.Color(c[0] * 0.8, c[1] * 0.8, c[2] * 0.8),
+        ck.Color(...c),
+        ck.Color(c[0] * 0.85, c[1] * 0.85, c[2] * 0.85),
+      ],
+      [0, 0.45, 1],
+      ck.TileMode.Clamp,
+    );
+    paint.setShader(shader);
+    const nailW = bw - 2 * margin;
+    canvas.drawRRect(
+      ck.RRectXY(ck.XYWHRect(margin, margin, nailW, bh - 2 * margin), nailW / 2, nailW / 2.4),
+      paint,
+    );
+    paint.setShader(null);
+    shader.delete();
+    canvas.restore();
+  }
+  hand.delete();
+  const picture = design.makeImageSnapshot();
+  design.dispose();
+  // Turned and cut as the try-on screen does (tryOnCropRect over the turned picture).
+  const crop = form === 'cropped' ? row.tryOnCrop : { x: 0, y: 0, w: 1, h: 1, rotateDeg: 0 };
+  const r = (crop.rotateDeg * Math.PI) / 180;
+  const TW = Math.round(W * Math.abs(Math.cos(r)) + H * Math.abs(Math.sin(r)));
+  const TH = Math.round(W * Math.abs(Math.sin(r)) + H * Math.abs(Math.cos(r)));
+  const x0 = Math.round(TW * crop.x);
+  const y0 = Math.round(TH * crop.y);
+  const cw = Math.min(TW - x0, Math.round(TW * crop.w));
+  const chh = Math.min(TH - y0, Math.round(TH * crop.h));
+  const out = ck.MakeSurface(cw, chh)!;
+  const oc = out.getCanvas();
+  oc.clear(ck.Color(...ground));
+  oc.translate(-x0, -y0);
+  oc.translate(TW / 2, TH / 2);
+  oc.rotate(crop.rotateDeg, 0, 0);
+  oc.translate(-W / 2, -H / 2);
+  oc.drawImageOptions(picture, 0, 0, ck.FilterMode.Linear, ck.MipmapMode.None, paint);
+  picture.delete();
+  paint.delete();
+  const snap = out.makeImageSnapshot();
+  out.dispose();
+  const jpeg = snap.encodeToBytes(ck.ImageFormat.JPEG, 90)!;
+  snap.delete();
+  return jpeg;
+}
+
+/** A picture's pixels as a phone would send them: JPEG bytes. */
+export async function jpegOf(picture: RgbaPicture, quality = 90): Promise<Uint8Array> {
+  const ck = await canvasKit();
+  const image = ck.MakeImage(
+    {
+      width: picture.width,
+      height: picture.height,
+      colorType: ck.ColorType.RGBA_8888,
+      alphaType: ck.AlphaType.Unpremul,
+      colorSpace: ck.ColorSpace.SRGB,
+    },
+    picture.rgba,
+    picture.width * 4,
+  )!;
+  const bytes = image.encodeToBytes(ck.ImageFormat.JPEG, quality)!;
+  image.delete();
+  return bytes;
+}
+
+/** Decoded pixels of PNG or JPEG bytes. */
+export async function pixelsOf(bytes: Uint8Array): Promise<RgbaPicture> {
+  const ck = await canvasKit();
+  const image = ck.MakeImageFromEncoded(bytes)!;
+  const width = image.width();
+  const height = image.height();
+  const rgba = image.readPixels(0, 0, {
+    width,
+    height,
+    colorType: ck.ColorType.RGBA_8888,
+    alphaType: ck.AlphaType.Unpremul,
+    colorSpace: ck.ColorSpace.SRGB,
+  }) as Uint8Array;
+  image.delete();
+  return { width, height, rgba };
+}
