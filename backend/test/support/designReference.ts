@@ -15,11 +15,22 @@ const ROOT = resolve(__dirname, '..', '..', '..');
 export type ReferenceModel = 'model1' | 'model2' | 'model3';
 export type Colour = [number, number, number];
 
-const PICTURES: Record<ReferenceModel, string> = {
-  model1: 'assets/images/handModels/handModelLight.png',
-  model2: 'assets/images/handModels/model2/handModelLightM2.png',
-  model3: 'assets/images/handModels/model3/handModelLightM3.png',
+export type Tone = 'fair' | 'light' | 'tan' | 'medium' | 'deepBrown' | 'dark';
+const TONE_PART: Record<Tone, string> = {
+  fair: 'Fair',
+  light: 'Light',
+  tan: 'Tan',
+  medium: 'Medium',
+  deepBrown: 'DeepBrown',
+  dark: 'Dark',
 };
+
+/** The hand picture of a model in a tone, by the app's file names. */
+function picturePath(model: ReferenceModel, tone: Tone) {
+  if (model === 'model1') return `assets/images/handModels/handModel${TONE_PART[tone]}.png`;
+  const stem = tone === 'light' ? 'handModel' : 'handMode';
+  return `assets/images/handModels/${model}/${stem}${TONE_PART[tone]}${model === 'model2' ? 'M2' : 'M3'}.png`;
+}
 
 /** A distinct colour per finger. */
 export const FINGER_COLOURS: Record<NailFingerId, Colour> = {
@@ -32,6 +43,7 @@ export const FINGER_COLOURS: Record<NailFingerId, Colour> = {
 
 export interface ReferenceOptions {
   model: ReferenceModel;
+  tone?: Tone;
   colours?: Record<NailFingerId, Colour>;
   /** The nail picture's height to its width (the painter's export, margin included). */
   nailAspect?: number;
@@ -64,7 +76,8 @@ export async function designReference(options: ReferenceOptions): Promise<Uint8A
   const { model, colours = FINGER_COLOURS, nailAspect = 1.5, form = 'cropped' } = options;
   const ground = options.ground ?? [0, 0, 0];
   const row = TABLE.models[model];
-  const hand = ck.MakeImageFromEncoded(readFileSync(join(ROOT, PICTURES[model])))!;
+  const file = picturePath(model, options.tone ?? 'light');
+  const hand = ck.MakeImageFromEncoded(readFileSync(join(ROOT, file)))!;
   const W = hand.width();
   const H = hand.height();
   // The design's hand picture: the hand and its nails.

@@ -37,7 +37,7 @@ export interface TryOnHandModel {
 
 export const BARE_STEP = 0.125;
 export const BARE_FROM = -0.5;
-export const BARE_TO = 3.5;
+export const BARE_TO = 5;
 export const BARE_ACROSS = 0.75;
 export const BARE_ROWS = Math.round((BARE_TO - BARE_FROM) / BARE_STEP) + 1;
 export const BARE_COLS = Math.round((2 * BARE_ACROSS) / BARE_STEP) + 1;

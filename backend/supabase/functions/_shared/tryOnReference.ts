@@ -11,6 +11,7 @@ import {
   BARE_FROM,
   BARE_ROWS,
   BARE_STEP,
+  BARE_TO,
   type TryOnHandModel,
   type TryOnNailPlacement,
 } from './tryOnHandTypes.ts';
@@ -300,6 +301,7 @@ export function readNail(
   finger: NailFingerId,
   box: Omit<NailFrame, 'length'>,
   ground: Rgb | null,
+  squeeze = 1,
 ): ReferenceNail | null {
   const b = box.width;
   const px = -box.axisY;
@@ -343,7 +345,8 @@ export function readNail(
   if (!skin || !modelSkin) return null;
   const tone = skin.map((c, k) => c / Math.max(1, modelSkin[k]));
   const step = 1;
-  const U = Math.ceil((REACH_ALONG * b) / step);
+  // A nail drawn narrower than its proportions (squeeze < 1) reaches further in box widths.
+  const U = Math.ceil((Math.min(BARE_TO, REACH_ALONG / squeeze) * b) / step);
   const V = Math.ceil((REACH_ACROSS * b) / step);
   const cols = 2 * V + 1;
   const on = new Uint8Array(U * cols);
@@ -535,8 +538,10 @@ export function readReference(ref: RgbaPicture): ReferenceDesign {
   const nails = row.nails
     .map((placement) => {
       const box = placementOnReference(row, match.form, placement, ref.width, ref.height);
-      const nail = readNail(ref, match.model, placement.id as NailFingerId, box, match.ground);
-      if (nail) nail.squeeze = (placement.scaleX ?? 1) / (placement.scaleY ?? 1);
+      const squeeze = (placement.scaleX ?? 1) / (placement.scaleY ?? 1);
+      const finger = placement.id as NailFingerId;
+      const nail = readNail(ref, match.model, finger, box, match.ground, squeeze);
+      if (nail) nail.squeeze = squeeze;
       return nail;
     })
     .filter((n): n is ReferenceNail => n !== null);
