@@ -14,6 +14,8 @@ const COVER = 1.08;
 const HIGHLIGHT_FROM = 1.18;
 const HIGHLIGHT_SPAN = 0.45;
 const HIGHLIGHT_STRENGTH = 0.75;
+/** The radius of the light's blur, in plate widths. */
+const LIGHT_BLUR = 0.18;
 
 const luminance = (r: number, g: number, b: number) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
 
@@ -22,6 +24,27 @@ function softLight(d: number, g: number): number {
   if (g <= 0.5) return d - (1 - 2 * g) * d * (1 - d);
   const dd = d <= 0.25 ? ((16 * d - 12) * d + 4) * d : Math.sqrt(d);
   return d + (2 * g - 1) * (dd - d);
+}
+
+/** A box blur of radius r, in place, run twice each way (close to a Gaussian). */
+function boxBlur(values: Float32Array, w: number, h: number, r: number): void {
+  const line = new Float32Array(Math.max(w, h));
+  const pass = (count: number, length: number, at: (a: number, b: number) => number) => {
+    for (let a = 0; a < count; a++) {
+      let acc = 0;
+      for (let b = -r; b <= r; b++) acc += values[at(a, Math.min(length - 1, Math.max(0, b)))];
+      for (let b = 0; b < length; b++) {
+        line[b] = acc / (2 * r + 1);
+        acc += values[at(a, Math.min(length - 1, b + r + 1))];
+        acc -= values[at(a, Math.max(0, b - r))];
+      }
+      for (let b = 0; b < length; b++) values[at(a, b)] = line[b];
+    }
+  };
+  for (let k = 0; k < 2; k++) {
+    pass(h, w, (row, col) => row * w + col);
+    pass(w, h, (col, row) => row * w + col);
+  }
 }
 
 /** What one finger wears: an outline in its own units and the colour at each of its points. */
@@ -99,23 +122,8 @@ function paintOne(photo: RgbaPicture, source: NailSource, nail: PhotoNail): void
   }
   if (!length || lo > hi) return;
 
-  // The photo's light on its own plate: the mean luminance there.
-  let sum = 0;
-  let count = 0;
   const plate = (u: number, v: number) =>
     u >= 0 && u <= nail.length && Math.abs(v) <= nail.width / 2;
-  for (let u = 0.1 * nail.length; u <= 0.9 * nail.length; u += 1) {
-    for (let v = -0.4 * nail.width; v <= 0.4 * nail.width; v += 1) {
-      const x = Math.round(baseX + u * ax + v * px);
-      const y = Math.round(baseY + u * ay + v * py);
-      if (x < 0 || y < 0 || x >= photo.width || y >= photo.height) continue;
-      const i = (y * photo.width + x) * 4;
-      sum += luminance(photo.rgba[i], photo.rgba[i + 1], photo.rgba[i + 2]);
-      count++;
-    }
-  }
-  const mean = count ? Math.max(8, sum / count) : 128;
-
   // The painted region's bounding box in the photo.
   const corners = [
     [0, lo],
@@ -127,6 +135,40 @@ function paintOne(photo: RgbaPicture, source: NailSource, nail: PhotoNail): void
   const x1 = Math.min(photo.width - 1, Math.ceil(Math.max(...corners.map((c) => c[0])) + 2));
   const y0 = Math.max(0, Math.floor(Math.min(...corners.map((c) => c[1])) - 2));
   const y1 = Math.min(photo.height - 1, Math.ceil(Math.max(...corners.map((c) => c[1])) + 2));
+
+  // The photo's light over the region, blurred so that the broad light of the finger comes
+  // through and the natural nail's own edges (its white tip, its rim) do not.
+  const bw = x1 - x0 + 1;
+  const bh = y1 - y0 + 1;
+  if (bw < 1 || bh < 1) return;
+  const light = new Float32Array(bw * bh);
+  for (let y = y0; y <= y1; y++) {
+    for (let x = x0; x <= x1; x++) {
+      const i = (y * photo.width + x) * 4;
+      light[(y - y0) * bw + (x - x0)] = luminance(
+        photo.rgba[i],
+        photo.rgba[i + 1],
+        photo.rgba[i + 2],
+      );
+    }
+  }
+  boxBlur(light, bw, bh, Math.max(1, Math.round(nail.width * LIGHT_BLUR)));
+  // Its mean over the plate: the level at which the design shows as it is.
+  let sum = 0;
+  let count = 0;
+  for (let y = y0; y <= y1; y++) {
+    for (let x = x0; x <= x1; x++) {
+      const dx = x + 0.5 - baseX;
+      const dy = y + 0.5 - baseY;
+      const up = dx * ax + dy * ay;
+      const vp = dx * px + dy * py;
+      if (up < 0.1 * nail.length || up > 0.9 * nail.length || Math.abs(vp) > 0.4 * nail.width)
+        continue;
+      sum += light[(y - y0) * bw + (x - x0)];
+      count++;
+    }
+  }
+  const mean = count ? Math.max(8, sum / count) : 128;
 
   for (let y = y0; y <= y1; y++) {
     for (let x = x0; x <= x1; x++) {
@@ -142,14 +184,11 @@ function paintOne(photo: RgbaPicture, source: NailSource, nail: PhotoNail): void
       const alpha = Math.min(1, Math.max(0, (inside + EDGE / 2) / EDGE));
       if (alpha <= 0) continue;
       const i = (y * photo.width + x) * 4;
-      const r0 = photo.rgba[i];
-      const g0 = photo.rgba[i + 1];
-      const b0 = photo.rgba[i + 2];
       const colour = source.colourAt(Math.max(0, Math.min(length - 0.01, u)), v);
       // On the plate the design takes the photo's light; past it, as it is.
-      const light = plate(up, vp) ? luminance(r0, g0, b0) / mean : 1;
-      const g = Math.min(1, Math.max(0, 0.5 * light));
-      const shine = Math.min(1, Math.max(0, (light - HIGHLIGHT_FROM) / HIGHLIGHT_SPAN));
+      const level = plate(up, vp) ? light[(y - y0) * bw + (x - x0)] / mean : 1;
+      const g = Math.min(1, Math.max(0, 0.5 * level));
+      const shine = Math.min(1, Math.max(0, (level - HIGHLIGHT_FROM) / HIGHLIGHT_SPAN));
       for (let c = 0; c < 3; c++) {
         let d = softLight(colour[c] / 255, g);
         d += (1 - d) * shine * HIGHLIGHT_STRENGTH;
