@@ -10,11 +10,12 @@ import {
   makeCompositor,
   pictureSize,
 } from '../supabase/functions/_shared/compositor';
-import type { FindNails, PhotoNail, RgbaPicture } from '../supabase/functions/_shared/nailFinder';
+import type { FindNails, PhotoNail } from '../supabase/functions/_shared/nailFinder';
 import { FIXTURES, handJpeg, hugePng, referencePng } from './support/backend';
 import {
-  FINGER_COLOURS,
   designReference,
+  fingerOfColour,
+  patch,
   jpegOf,
   pixelsOf,
   type Colour,
@@ -88,40 +89,6 @@ it('refuses a picture too large to decode without decoding it', async () => {
   ).rejects.toThrow(/reference picture is too large/);
   expect(loads).toBe(0);
 });
-
-/** The median colour of a small patch of the picture around (x, y). */
-function patch(picture: RgbaPicture, x: number, y: number, r = 2): Colour {
-  const values: Colour[] = [];
-  for (let dy = -r; dy <= r; dy++) {
-    for (let dx = -r; dx <= r; dx++) {
-      const i = (Math.round(y + dy) * picture.width + Math.round(x + dx)) * 4;
-      values.push([picture.rgba[i], picture.rgba[i + 1], picture.rgba[i + 2]]);
-    }
-  }
-  return [0, 1, 2].map(
-    (k) => values.map((v) => v[k]).sort((a, b) => a - b)[values.length >> 1],
-  ) as Colour;
-}
-
-/** Which finger's design colour a colour is (by hue and balance, the light aside), or null. */
-function fingerOfColour(c: Colour): string | null {
-  const norm = (v: Colour) => {
-    const mean = (v[0] + v[1] + v[2]) / 3 || 1;
-    return v.map((x) => x / mean - 1);
-  };
-  let best: string | null = null;
-  let bestDistance = Infinity;
-  for (const [finger, colour] of Object.entries(FINGER_COLOURS)) {
-    const a = norm(c);
-    const b = norm(colour);
-    const d = Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
-    if (d < bestDistance) {
-      bestDistance = d;
-      best = finger;
-    }
-  }
-  return bestDistance < 0.45 ? best : null;
-}
 
 describe('a try-on', () => {
   const SCENES: HandScene[] = [

@@ -5,6 +5,7 @@ import type { CanvasKit } from 'canvaskit-wasm';
 
 import type { NailFingerId, RgbaPicture } from '../../supabase/functions/_shared/nailFinder';
 import TABLE from '../../../src/nail/hand/handModelTable.json';
+import { trueNails } from './handScenes';
 
 // Try-on references as the app makes them: a design's hand picture (the model's hand with a
 // nail drawn at each placement, as the hand preview draws them) turned and cut to the model's
@@ -180,4 +181,78 @@ export async function pixelsOf(bytes: Uint8Array): Promise<RgbaPicture> {
   }) as Uint8Array;
   image.delete();
   return { width, height, rgba };
+}
+
+/** The median colour of a small patch of the picture around (x, y). */
+export function patch(picture: RgbaPicture, x: number, y: number, r = 2): Colour {
+  const values: Colour[] = [];
+  for (let dy = -r; dy <= r; dy++) {
+    for (let dx = -r; dx <= r; dx++) {
+      const i = (Math.round(y + dy) * picture.width + Math.round(x + dx)) * 4;
+      values.push([picture.rgba[i], picture.rgba[i + 1], picture.rgba[i + 2]]);
+    }
+  }
+  return [0, 1, 2].map(
+    (k) => values.map((v) => v[k]).sort((a, b) => a - b)[values.length >> 1],
+  ) as Colour;
+}
+
+/** Which finger's design colour a colour is (by hue and balance, the light aside), or null. */
+export function fingerOfColour(c: Colour): string | null {
+  const norm = (v: Colour) => {
+    const mean = (v[0] + v[1] + v[2]) / 3 || 1;
+    return v.map((x) => x / mean - 1);
+  };
+  let best: string | null = null;
+  let bestDistance = Infinity;
+  for (const [finger, colour] of Object.entries(FINGER_COLOURS)) {
+    const a = norm(c);
+    const b = norm(colour);
+    const d = Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+    if (d < bestDistance) {
+      bestDistance = d;
+      best = finger;
+    }
+  }
+  return bestDistance < 0.45 ? best : null;
+}
+
+/** The scene of the backend's hand photo fixture (tools/assets/families/backend-fixtures.mjs). */
+export const HAND_PHOTO_SCENE = {
+  label: 'the hand photo fixture',
+  model: 'model2',
+  tone: 'light',
+  width: 720,
+  height: 960,
+  scale: 0.86,
+  turnDeg: -8,
+  at: [0.5, 0.52],
+} as const;
+
+/** Every finger wearing its own design, as `designsWorn` reports it. */
+export const EACH_OWN_DESIGN = {
+  thumb: 'thumb',
+  index: 'index',
+  middle: 'middle',
+  ring: 'ring',
+  pinky: 'pinky',
+};
+
+/**
+ * Whose design each true nail of the hand photo fixture wears in a try-on's result (of a
+ * reference in FINGER_COLOURS): looked at along the nail, base to tip, its own design and
+ * nobody else's gives its own finger; another's design gives that finger; none, null. (A
+ * finder's plate may sit a little off the true one.)
+ */
+export function designsWorn(result: RgbaPicture): Record<string, string | null> {
+  const scene = { ...HAND_PHOTO_SCENE, at: [...HAND_PHOTO_SCENE.at] as [number, number] };
+  return Object.fromEntries(
+    trueNails(scene).map((n) => {
+      const seen = [-0.2, 0, 0.2, 0.4].map((t) =>
+        fingerOfColour(patch(result, n.x + n.axisX * n.length * t, n.y + n.axisY * n.length * t)),
+      );
+      const others = seen.filter((f) => f && f !== n.finger);
+      return [n.finger, others.length ? others[0] : (seen.find((f) => f === n.finger) ?? null)];
+    }),
+  );
 }
