@@ -71,17 +71,14 @@ interface Placement {
   scaleX?: number;
 }
 
-/** The reference's JPEG bytes. */
-export async function designReference(options: ReferenceOptions): Promise<Uint8Array> {
-  const ck = await canvasKit();
-  const { model, colours = FINGER_COLOURS, nailAspect = 1.5, form = 'cropped' } = options;
-  const ground = options.ground ?? [0, 0, 0];
+/** A design's hand picture, as the hand preview exports it: the hand, its nails, transparency. */
+async function designPicture(ck: CanvasKit, options: ReferenceOptions) {
+  const { model, colours = FINGER_COLOURS, nailAspect = 1.5 } = options;
   const row = TABLE.models[model];
   const file = picturePath(model, options.tone ?? 'light');
   const hand = ck.MakeImageFromEncoded(readFileSync(join(ROOT, file)))!;
   const W = hand.width();
   const H = hand.height();
-  // The design's hand picture: the hand and its nails.
   const design = ck.MakeSurface(W, H)!;
   const canvas = design.getCanvas();
   canvas.clear(ck.TRANSPARENT);
@@ -118,9 +115,32 @@ export async function designReference(options: ReferenceOptions): Promise<Uint8A
     shader.delete();
     canvas.restore();
   }
+  paint.delete();
   hand.delete();
   const picture = design.makeImageSnapshot();
   design.dispose();
+  return picture;
+}
+
+/** A design's hand picture as the app saves it (PNG). */
+export async function designHandPicture(options: ReferenceOptions): Promise<Uint8Array> {
+  const ck = await canvasKit();
+  const picture = await designPicture(ck, options);
+  const png = picture.encodeToBytes()!;
+  picture.delete();
+  return png;
+}
+
+/** The reference's JPEG bytes. */
+export async function designReference(options: ReferenceOptions): Promise<Uint8Array> {
+  const ck = await canvasKit();
+  const { model, form = 'cropped' } = options;
+  const ground = options.ground ?? [0, 0, 0];
+  const row = TABLE.models[model];
+  const picture = await designPicture(ck, options);
+  const W = picture.width();
+  const H = picture.height();
+  const paint = new ck.Paint();
   // Turned and cut as the try-on screen does (tryOnCropRect over the turned picture).
   const crop = form === 'cropped' ? row.tryOnCrop : { x: 0, y: 0, w: 1, h: 1, rotateDeg: 0 };
   const r = (crop.rotateDeg * Math.PI) / 180;
