@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { CanvasKit } from 'canvaskit-wasm';
 
 import type { NailFingerId, RgbaPicture } from '../../supabase/functions/_shared/nailFinder';
+import type { TryOnNailPlacement } from '../../supabase/functions/_shared/tryOnHandTypes';
 import TABLE from '../../../src/nail/hand/handModelTable.json';
 import { trueNails } from './handScenes';
 
@@ -60,17 +61,6 @@ const canvasKit = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package's other build
   (kit ??= (require('canvaskit-wasm/bin/full/canvaskit.js') as () => Promise<CanvasKit>)());
 
-interface Placement {
-  id: string;
-  ax: number;
-  ay: number;
-  w: number;
-  rotateDeg: number;
-  anchorX?: number;
-  anchorY?: number;
-  scaleX?: number;
-}
-
 /** A design's hand picture, as the hand preview exports it: the hand, its nails, transparency. */
 async function designPicture(ck: CanvasKit, options: ReferenceOptions) {
   const { model, colours = FINGER_COLOURS, nailAspect = 1.5 } = options;
@@ -85,7 +75,7 @@ async function designPicture(ck: CanvasKit, options: ReferenceOptions) {
   canvas.drawImage(hand, 0, 0);
   const paint = new ck.Paint();
   paint.setAntiAlias(true);
-  for (const p of row.nails as Placement[]) {
+  for (const p of row.nails as TryOnNailPlacement[]) {
     const bw = p.w * W * (p.scaleX ?? 1);
     const bh = p.w * W * nailAspect;
     const margin = 0.06 * p.w * W;
