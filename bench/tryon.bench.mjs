@@ -3,13 +3,14 @@
 // job's "completed" row, split into its steps (the app marks them on the page's performance
 // timeline as "tryon:<step>"), with each step's share. The design's cut-out is made while the
 // user chooses the hand photo, before the press; it is shown beside the press's own steps.
-// BENCH_RUNS try-ons (median). Then the backend's own work per job, measured in one thread as
-// a compose worker does it: nail finding and compositing (bench/tryonCompose.ts). Prints
-// figures; asserts nothing about time.
-import { spawnSync } from 'node:child_process';
+// BENCH_RUNS try-ons (median). Then the backend's own work per job, in one thread as a compose
+// worker does it: the nail finding on its own (bench/nailFinding.ts) and the whole compositing
+// (bench/tryonCompose.ts). Prints figures; asserts nothing about time.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
 
 import { launchBrowser, newPhoneContext, seedAppState, startServers } from '../e2e/harness.mjs';
 
@@ -120,13 +121,8 @@ try {
   await servers.stop();
 }
 
-console.log('\ntry-on compositing in the backend');
-const compose = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', join(root, 'bench/tryonCompose.ts')],
-  {
-    stdio: 'inherit',
-    cwd: root,
-  },
-);
-process.exitCode = compose.status ?? 1;
+const { benchNailFinding } = await tsImport('./nailFinding.ts', import.meta.url);
+await benchNailFinding();
+
+const { benchCompositing } = await tsImport('./tryonCompose.ts', import.meta.url);
+await benchCompositing();

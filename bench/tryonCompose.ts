@@ -1,7 +1,7 @@
 // The try-on's backend work per job, in this thread as a compose worker runs it: the nail
 // finding and the whole compositing (decode, find, read the reference, paint, encode), on the
 // backend's open-hand photo and on a photo at the size the compositor works at (1024 px).
-// Run by tryon.bench.mjs; prints figures, asserts nothing about time.
+// Called by tryon.bench.mjs; prints figures, asserts nothing about time.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,7 +17,8 @@ import { median } from './timing';
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-async function main() {
+export async function benchCompositing(): Promise<void> {
+  console.log('\ntry-on compositing in the backend');
   let findMs = 0;
   const loadStarted = performance.now();
   const find = await loadNailFinder();
@@ -75,8 +76,3 @@ async function main() {
     );
   }
 }
-
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});

@@ -8,7 +8,11 @@ import CanvasKitInit, {
   type Surface,
 } from 'canvaskit-wasm';
 
-import type { NailFingerId, RgbaPicture } from '../../supabase/functions/_shared/nailFinder';
+import type {
+  NailFingerId,
+  PhotoNail,
+  RgbaPicture,
+} from '../../supabase/functions/_shared/nailFinder';
 import TABLE from '../../../src/nail/hand/handModelTable.json';
 
 // Photos made from the app's own hand pictures: a hand picture turned, scaled and moved onto
@@ -35,6 +39,8 @@ export interface HandScene {
   scale: number;
   /** Degrees, clockwise, about the hand picture's centre. */
   turnDeg: number;
+  /** Mirrored left to right before the turn: the other hand. */
+  mirror?: boolean;
   /** Where the hand picture's centre lands, as fractions of the output. */
   at?: [number, number];
   background?: 'plain' | 'clutter' | 'dark';
@@ -46,16 +52,11 @@ export interface HandScene {
   blur?: number;
 }
 
-export interface TrueNail {
-  finger: NailFingerId;
-  x: number;
-  y: number;
-  axisX: number;
-  axisY: number;
-  length: number;
-  width: number;
-}
+/** A nail as drawn on the scene: what a perfect finder would answer, sure of it. */
+export type TrueNail = Omit<PhotoNail, 'score'>;
 
+// The generator's file names (tools/assets/lib/handGeometry.mjs), repeated: the backend's Jest
+// project loads no ES modules.
 const TONE_PART: Record<HandScene['tone'], string> = {
   fair: 'Fair',
   light: 'Light',
@@ -91,29 +92,31 @@ function sceneTransform(scene: HandScene, pic: { width: number; height: number }
   const ty = fy * scene.height;
   const c = Math.cos(r) * k;
   const s = Math.sin(r) * k;
+  const flip = scene.mirror ? -1 : 1;
   const map = (x: number, y: number) => {
-    const dx = x - pic.width / 2;
+    const dx = (x - pic.width / 2) * flip;
     const dy = y - pic.height / 2;
     return { x: tx + dx * c - dy * s, y: ty + dx * s + dy * c };
   };
-  return { k, r, map };
+  return { k, r, flip, map };
 }
 
 /** Each nail's true plate in the scene, thumb first. */
 export function trueNails(scene: HandScene): TrueNail[] {
   const row = TABLE.models[scene.model];
   const pic = row.picture;
-  const { k, r, map } = sceneTransform(scene, pic);
+  const { k, r, flip, map } = sceneTransform(scene, pic);
   const order: NailFingerId[] = ['thumb', 'index', 'middle', 'ring', 'pinky'];
   return order.map((finger) => {
     const p = (row.nails as Placement[]).find((n) => n.id === finger)!;
     const b = p.w * pic.width;
     const turn = (p.rotateDeg * Math.PI) / 180;
-    // The nail's tip direction on the picture, then turned with the scene.
-    const dx = Math.sin(turn);
+    // The nail's tip direction on the picture; in the scene, mirrored and turned with it.
+    const tipX = Math.sin(turn);
     const dy = -Math.cos(turn);
     const mid = ((PLATE_START + PLATE_END) / 2) * b;
-    const centre = map(p.ax * pic.width + dx * mid, p.ay * pic.height + dy * mid);
+    const centre = map(p.ax * pic.width + tipX * mid, p.ay * pic.height + dy * mid);
+    const dx = tipX * flip;
     return {
       finger,
       x: centre.x,
@@ -184,7 +187,7 @@ export async function renderScene(scene: HandScene): Promise<RgbaPicture> {
   canvas.save();
   canvas.translate(fx * W, fy * H);
   canvas.rotate(scene.turnDeg, 0, 0);
-  canvas.scale(k, k);
+  canvas.scale(scene.mirror ? -k : k, k);
   canvas.translate(-image.width() / 2, -image.height() / 2);
   const paint = new ck.Paint();
   canvas.drawImageOptions(image, 0, 0, ck.FilterMode.Linear, ck.MipmapMode.Linear, paint);
@@ -246,4 +249,45 @@ function finish(ck: CanvasKit, surface: Surface, scene: HandScene, paint: Paint)
   snap.delete();
   surface.dispose();
   return new Uint8Array(pixels);
+}
+
+const TONES = ['fair', 'light', 'tan', 'medium', 'deepBrown', 'dark'] as const;
+const BACKGROUNDS = ['plain', 'clutter', 'dark'] as const;
+
+/**
+ * A spread of scenes at 1024 px: both open-hand models as either hand, six turns, two sizes,
+ * each with its own tone and background, and every few dimmed, tinted or blurred.
+ */
+export function sceneGrid(): HandScene[] {
+  const scenes: HandScene[] = [];
+  let i = 0;
+  for (const [model, mirror] of [
+    ['model2', false],
+    ['model3', false],
+    ['model2', true],
+    ['model3', true],
+  ] as const) {
+    for (const turnDeg of [0, 35, -60, 100, 180, 250]) {
+      for (const scale of [0.9, 0.5]) {
+        i++;
+        const wide = i % 2 === 1;
+        scenes.push({
+          label: `${model}${mirror ? ' mirrored' : ''} turned ${turnDeg}°, ${scale === 0.9 ? 'large' : 'small'}`,
+          model,
+          mirror,
+          tone: TONES[i % TONES.length],
+          width: wide ? 1024 : 768,
+          height: wide ? 768 : 1024,
+          scale,
+          turnDeg,
+          at: scale < 0.6 ? [0.45, 0.55] : undefined,
+          background: BACKGROUNDS[i % BACKGROUNDS.length],
+          dim: i % 4 === 0 ? 0.6 : undefined,
+          cast: i % 5 === 0 ? [1.1, 0.95, 0.8] : undefined,
+          blur: i % 7 === 0 ? 1.5 : undefined,
+        });
+      }
+    }
+  }
+  return scenes;
 }

@@ -10,15 +10,23 @@
 // - `MIN_HAND_PRESENCE`: below it no hand is reported.
 //
 // How a hand is found: the stock detector's boxes alone miss many hands (turned, small, on a
-// busy background), so each box is tried at four turns, the best answer is re-cropped twice
-// with the wrist-to-middle-knuckle line pointing up (the pose the landmark model was trained
-// on), and when no box gives a hand the whole picture is tried the same way.
+// busy background), so each box is tried at four turns, the surest answer is re-cropped three
+// times with the wrist-to-middle-knuckle line pointing up (the pose the landmark model was
+// trained on), and when that loses the hand the next box is tried, then the whole picture.
+// The last crop is read as it is and mirrored, and the two answers averaged: the model leans
+// a left and a right hand's fingertips to opposite sides.
 // How a nail is placed: the fingertip landmark lies on the nail plate; the plate's centre is a
-// little back from it towards the last joint, and its size follows the last bone's length. A
-// small search round that guess then finds the plate itself, which is brighter and less
-// saturated than the skin of the finger below it.
+// little back from it towards the last joint (8 % of the bone; the thumb's at the tip), and
+// its size follows the last bone's length (a nail is 1/1.6 of it; the thumb's 1/1.95). A small
+// search round that guess then finds the plate itself, lighter, greyer and pinker than the
+// finger's skin below and beside it. Each nail's score is the hand's presence weighed by that
+// plate's evidence, so the compositor can refuse to paint on weak evidence.
 
 import type { FindNails, NailFingerId, PhotoNail, RgbaPicture } from './nailFinder.ts';
+
+// Held locally: the pixel loops call these millions of times, and a global lookup per call is
+// slow where the module runs in a VM context (Jest).
+const { PI, atan2, cos, floor, hypot, max, min, round, sin } = Math;
 
 /** Side of the square crop the landmark model reads. */
 export const LANDMARK_INPUT_SIZE = 224;
@@ -26,8 +34,6 @@ export const LANDMARK_INPUT_SIZE = 224;
 export const DETECTOR_MAX_SIDE = 512;
 /** The landmark model's presence (0..1) below which a crop holds no hand. */
 export const MIN_HAND_PRESENCE = 0.5;
-/** Below this the boxes' answers are doubted and the whole picture is tried too. */
-const SURE_PRESENCE = 0.85;
 
 export interface Point {
   x: number;
@@ -71,6 +77,8 @@ export interface HandCrop {
   cy: number;
   size: number;
   angle: number;
+  /** Mirrored left to right: the model then sees the other hand. */
+  mirror?: boolean;
 }
 
 export interface HandLandmarks {
@@ -79,29 +87,36 @@ export interface HandLandmarks {
   presence: number;
 }
 
-const TURNS = [0, Math.PI / 2, Math.PI, (3 * Math.PI) / 2];
-const REFINE_PASSES = 2;
+const TURNS = [0, PI / 2, PI, (3 * PI) / 2];
+const REFINE_PASSES = 3;
 /** Boxes from the detector tried, best first. */
 const MAX_BOXES = 3;
 /** A detector box grown to the crop the landmark model expects round a hand. */
 const BOX_GROW = 1.4;
 /** The crop round a hand's landmarks, as a factor of their extent. */
-const LANDMARK_GROW = 1.6;
+const LANDMARK_GROW = 1.3;
 
 const WRIST = 0;
 const MIDDLE_KNUCKLE = 9;
-/** Per finger, thumb first: the fingertip and the joint below it. */
-const FINGER_JOINTS: readonly { finger: NailFingerId; tip: number; joint: number }[] = [
-  { finger: 'thumb', tip: 4, joint: 3 },
-  { finger: 'index', tip: 8, joint: 7 },
-  { finger: 'middle', tip: 12, joint: 11 },
-  { finger: 'ring', tip: 16, joint: 15 },
-  { finger: 'pinky', tip: 20, joint: 19 },
+/**
+ * Per finger, thumb first: the fingertip and the joint below it, where along that bone the
+ * nail's centre lies (a fraction of the way from the tip back to the joint) and the bone's
+ * length over the nail's. The thumb's last bone is long for its nail, whose centre sits at
+ * the tip landmark.
+ */
+export const FINGER_JOINTS: readonly {
+  finger: NailFingerId;
+  tip: number;
+  joint: number;
+  back: number;
+  perNail: number;
+}[] = [
+  { finger: 'thumb', tip: 4, joint: 3, back: 0, perNail: 1.95 },
+  { finger: 'index', tip: 8, joint: 7, back: 0.08, perNail: 1.6 },
+  { finger: 'middle', tip: 12, joint: 11, back: 0.08, perNail: 1.6 },
+  { finger: 'ring', tip: 16, joint: 15, back: 0.08, perNail: 1.6 },
+  { finger: 'pinky', tip: 20, joint: 19, back: 0.08, perNail: 1.6 },
 ];
-/** Nail centre, as a fraction of the way from the tip back to the joint below it. */
-const NAIL_CENTRE_BACK = 0.08;
-/** Nail length = |tip - joint| / this. */
-const NAIL_LENGTH_DIVISOR = 1.6;
 /** Nail width over its length. */
 const NAIL_WIDTH_RATIO = 0.8;
 
@@ -111,10 +126,10 @@ const NAIL_WIDTH_RATIO = 0.8;
 function sampleRgb(photo: RgbaPicture, x: number, y: number, out: number[]): boolean {
   const { width, height, rgba } = photo;
   if (x < 0 || y < 0 || x > width - 1 || y > height - 1) return false;
-  const x0 = Math.floor(x);
-  const y0 = Math.floor(y);
-  const x1 = Math.min(width - 1, x0 + 1);
-  const y1 = Math.min(height - 1, y0 + 1);
+  const x0 = floor(x);
+  const y0 = floor(y);
+  const x1 = min(width - 1, x0 + 1);
+  const y1 = min(height - 1, y0 + 1);
   const fx = x - x0;
   const fy = y - y0;
   const i00 = (y0 * width + x0) * 4;
@@ -131,8 +146,8 @@ function sampleRgb(photo: RgbaPicture, x: number, y: number, out: number[]): boo
 
 /** The photo as the detector reads it: at most DETECTOR_MAX_SIDE tall, sides multiples of 8. */
 export function detectorInput(photo: RgbaPicture): RgbInput {
-  const height = Math.max(8, Math.min(DETECTOR_MAX_SIDE, Math.round(photo.height / 8) * 8));
-  const width = Math.max(8, Math.round((height * photo.width) / photo.height / 8) * 8);
+  const height = max(8, min(DETECTOR_MAX_SIDE, round(photo.height / 8) * 8));
+  const width = max(8, round((height * photo.width) / photo.height / 8) * 8);
   return { width, height, rgb: resample(photo, width, height) };
 }
 
@@ -141,7 +156,7 @@ function resample(photo: RgbaPicture, width: number, height: number): Uint8Array
   const out = new Uint8Array(width * height * 3);
   const sx = photo.width / width;
   const sy = photo.height / height;
-  const taps = Math.max(1, Math.min(4, Math.round(Math.max(sx, sy))));
+  const taps = max(1, min(4, round(max(sx, sy))));
   const px = [0, 0, 0];
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -151,9 +166,9 @@ function resample(photo: RgbaPicture, width: number, height: number): Uint8Array
       let n = 0;
       for (let j = 0; j < taps; j++) {
         for (let i = 0; i < taps; i++) {
-          const fx = Math.min(photo.width - 1, (x + (i + 0.5) / taps) * sx - 0.5);
-          const fy = Math.min(photo.height - 1, (y + (j + 0.5) / taps) * sy - 0.5);
-          if (!sampleRgb(photo, Math.max(0, fx), Math.max(0, fy), px)) continue;
+          const fx = min(photo.width - 1, (x + (i + 0.5) / taps) * sx - 0.5);
+          const fy = min(photo.height - 1, (y + (j + 0.5) / taps) * sy - 0.5);
+          if (!sampleRgb(photo, max(0, fx), max(0, fy), px)) continue;
           r += px[0];
           g += px[1];
           b += px[2];
@@ -172,10 +187,10 @@ function resample(photo: RgbaPicture, width: number, height: number): Uint8Array
 /** Where a point of the crop's input (pixels of LANDMARK_INPUT_SIZE) lies in the photo. */
 export function cropToPhoto(crop: HandCrop, u: number, v: number): Point {
   const s = crop.size / LANDMARK_INPUT_SIZE;
-  const dx = (u - LANDMARK_INPUT_SIZE / 2) * s;
+  const dx = (u - LANDMARK_INPUT_SIZE / 2) * s * (crop.mirror ? -1 : 1);
   const dy = (v - LANDMARK_INPUT_SIZE / 2) * s;
-  const c = Math.cos(crop.angle);
-  const n = Math.sin(crop.angle);
+  const c = cos(crop.angle);
+  const n = sin(crop.angle);
   return { x: crop.cx + dx * c - dy * n, y: crop.cy + dx * n + dy * c };
 }
 
@@ -185,10 +200,11 @@ export function landmarkInput(photo: RgbaPicture, crop: HandCrop): Float32Array 
   const out = new Float32Array(N * N * 3);
   const px = [0, 0, 0];
   const s = crop.size / N;
-  const c = Math.cos(crop.angle) * s;
-  const n = Math.sin(crop.angle) * s;
+  const c = cos(crop.angle) * s;
+  const n = sin(crop.angle) * s;
   // Shrinking a large crop by more than 2 would alias: average a few taps then.
   const taps = s > 2 ? 2 : 1;
+  const flip = crop.mirror ? -1 : 1;
   for (let v = 0; v < N; v++) {
     for (let u = 0; u < N; u++) {
       let r = 0;
@@ -196,7 +212,7 @@ export function landmarkInput(photo: RgbaPicture, crop: HandCrop): Float32Array 
       let b = 0;
       for (let j = 0; j < taps; j++) {
         for (let i = 0; i < taps; i++) {
-          const du = u + (i + 0.5) / taps - N / 2;
+          const du = (u + (i + 0.5) / taps - N / 2) * flip;
           const dv = v + (j + 0.5) / taps - N / 2;
           if (!sampleRgb(photo, crop.cx + du * c - dv * n, crop.cy + du * n + dv * c, px)) continue;
           r += px[0];
@@ -232,9 +248,9 @@ async function landmarksInCrop(
 export function cropAroundLandmarks(points: readonly Point[]): HandCrop {
   const w = points[WRIST];
   const m = points[MIDDLE_KNUCKLE];
-  const angle = Math.atan2(m.x - w.x, -(m.y - w.y));
-  const c = Math.cos(angle);
-  const n = Math.sin(angle);
+  const angle = atan2(m.x - w.x, -(m.y - w.y));
+  const c = cos(angle);
+  const n = sin(angle);
   // The landmarks' extent in the turned frame.
   let minU = Infinity;
   let maxU = -Infinity;
@@ -243,15 +259,15 @@ export function cropAroundLandmarks(points: readonly Point[]): HandCrop {
   for (const p of points) {
     const u = p.x * c + p.y * n;
     const v = -p.x * n + p.y * c;
-    minU = Math.min(minU, u);
-    maxU = Math.max(maxU, u);
-    minV = Math.min(minV, v);
-    maxV = Math.max(maxV, v);
+    minU = min(minU, u);
+    maxU = max(maxU, u);
+    minV = min(minV, v);
+    maxV = max(maxV, v);
   }
   const u = (minU + maxU) / 2;
   const v = (minV + maxV) / 2;
-  const size = Math.max(maxU - minU, maxV - minV) * LANDMARK_GROW;
-  return { cx: u * c - v * n, cy: u * n + v * c, size: Math.max(8, size), angle };
+  const size = max(maxU - minU, maxV - minV) * LANDMARK_GROW;
+  return { cx: u * c - v * n, cy: u * n + v * c, size: max(8, size), angle };
 }
 
 async function bestOfTurns(
@@ -260,18 +276,47 @@ async function bestOfTurns(
   cx: number,
   cy: number,
   size: number,
-): Promise<HandLandmarks | null> {
+): Promise<HandLandmarks> {
   let best: HandLandmarks | null = null;
   for (const angle of TURNS) {
     const found = await landmarksInCrop(photo, runner, { cx, cy, size, angle });
     if (!best || found.presence > best.presence) best = found;
   }
-  return best;
+  return best!;
 }
 
 /**
- * The landmarks of the hand the models are surest of, or null when no crop holds a hand
- * (presence below MIN_HAND_PRESENCE).
+ * Re-crops round a first answer until the hand is framed as the landmark model expects;
+ * null when a pass loses the hand (the first answer was not a hand after all).
+ */
+async function refine(
+  photo: RgbaPicture,
+  runner: HandModelRunner,
+  first: HandLandmarks,
+): Promise<HandLandmarks | null> {
+  let current = first;
+  let crop = cropAroundLandmarks(first.points);
+  for (let pass = 0; pass < REFINE_PASSES; pass++) {
+    crop = cropAroundLandmarks(current.points);
+    current = await landmarksInCrop(photo, runner, crop);
+    if (current.presence < MIN_HAND_PRESENCE) return null;
+  }
+  // The landmark model places a left and a right hand's fingertips a little differently; the
+  // mean of the crop's answer and its mirror image's sits nearer the nails of either hand.
+  const mirrored = await landmarksInCrop(photo, runner, { ...crop, mirror: true });
+  if (mirrored.presence < MIN_HAND_PRESENCE) return current;
+  const points = current.points.map((p, i) => ({
+    x: (p.x + mirrored.points[i].x) / 2,
+    y: (p.y + mirrored.points[i].y) / 2,
+  }));
+  return { points, presence: current.presence };
+}
+
+/**
+ * The landmarks of the hand in the photo, or null when no crop holds one. Each detector box
+ * gives its best turn; the surest of them is refined, and when refining loses it the next is
+ * tried, then the whole picture. The last pass of a refinement is the best-framed answer,
+ * whatever the presences (near 1 for all of them) say.
  */
 export async function findHandLandmarks(
   photo: RgbaPicture,
@@ -281,49 +326,44 @@ export async function findHandLandmarks(
     .filter((b) => b.x1 > b.x0 && b.y1 > b.y0)
     .sort((a, b) => b.score - a.score)
     .slice(0, MAX_BOXES);
-  const seen: { best: HandLandmarks | null } = { best: null };
-  const consider = (found: HandLandmarks | null) => {
-    if (found && (!seen.best || found.presence > seen.best.presence)) seen.best = found;
-  };
+  const candidates: HandLandmarks[] = [];
   for (const b of boxes) {
     const w = (b.x1 - b.x0) * photo.width;
     const h = (b.y1 - b.y0) * photo.height;
     const cx = ((b.x0 + b.x1) / 2) * photo.width;
     const cy = ((b.y0 + b.y1) / 2) * photo.height;
-    consider(await bestOfTurns(photo, runner, cx, cy, Math.max(w, h) * BOX_GROW));
+    candidates.push(await bestOfTurns(photo, runner, cx, cy, max(w, h) * BOX_GROW));
   }
-  if (!seen.best || seen.best.presence < SURE_PRESENCE) {
-    const side = Math.max(photo.width, photo.height);
-    consider(await bestOfTurns(photo, runner, photo.width / 2, photo.height / 2, side));
-  }
-  let current = seen.best;
-  for (let pass = 0; current && pass < REFINE_PASSES; pass++) {
-    current = await landmarksInCrop(photo, runner, cropAroundLandmarks(current.points));
-    consider(current);
-    if (current.presence < MIN_HAND_PRESENCE) break;
-  }
-  return seen.best && seen.best.presence >= MIN_HAND_PRESENCE ? seen.best : null;
+  const tried = async (list: HandLandmarks[]) => {
+    for (const c of list.sort((p, q) => q.presence - p.presence)) {
+      if (c.presence < MIN_HAND_PRESENCE) break;
+      const found = await refine(photo, runner, c);
+      if (found) return found;
+    }
+    return null;
+  };
+  const fromBoxes = await tried(candidates);
+  if (fromBoxes) return fromBoxes;
+  const side = max(photo.width, photo.height);
+  return tried([await bestOfTurns(photo, runner, photo.width / 2, photo.height / 2, side)]);
 }
 
 // ------------------------------------------------------------------ nails from landmarks
 
-/** How much a colour looks like a bare nail plate: light and little saturated. */
+/**
+ * How much a colour looks like a bare nail plate rather than the skin round it: lighter, less
+ * saturated, and pinker (less yellow) than skin of any tone. Only differences count.
+ */
 function plateness(rgb: number[]): number {
-  const max = Math.max(rgb[0], rgb[1], rgb[2]);
-  const min = Math.min(rgb[0], rgb[1], rgb[2]);
+  const hi = max(rgb[0], rgb[1], rgb[2]);
+  const lo = min(rgb[0], rgb[1], rgb[2]);
   const light = (0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2]) / 255;
-  const saturation = max > 0 ? (max - min) / max : 0;
-  return light - saturation;
+  const saturation = hi > 0 ? (hi - lo) / hi : 0;
+  return 0.5 * light + (2 * (rgb[2] - rgb[1])) / 255 - 0.5 * saturation;
 }
 
-interface NailGuess {
-  x: number;
-  y: number;
-  axisX: number;
-  axisY: number;
-  length: number;
-  width: number;
-}
+/** A nail's place and size, before it has a finger and a score. */
+type NailGuess = Omit<PhotoNail, 'finger' | 'score'>;
 
 /** Mean plateness over an ellipse of the nail's frame (offsets and radii in its own units). */
 function meanPlateness(
@@ -356,12 +396,16 @@ function meanPlateness(
 }
 
 /** Plate contrast at which the evidence counts as full. */
-const FULL_CONTRAST = 0.1;
+const FULL_CONTRAST = 0.06;
+/** The plate's own ellipse, as a fraction of the nail's length and width. */
+const PLATE_RADIUS = 0.3;
+/** Contrast given up per step away from the landmarks' guess, so flat skin does not drift. */
+const PULL = 0.02;
 
 /**
- * The plate near a guessed nail: the offset (along and across the axis, a fraction of the
- * nail's size) where the nail is most unlike the finger's skin below it, and how strong that
- * difference is (0..1).
+ * The plate near a guessed nail: the offset (up to 0.3 of the nail's length back, 0.1 towards
+ * the tip, 0.3 of its width across) where the nail is most unlike the skin below it and beside it, and the
+ * evidence there (0..1): how far the plate stands out from the finger's skin below it.
  */
 export function searchPlate(
   photo: RgbaPicture,
@@ -369,38 +413,49 @@ export function searchPlate(
 ): { nail: NailGuess; evidence: number } {
   const L = g.length;
   const W = g.width;
-  let best = { along: 0, across: 0, contrast: -Infinity };
-  for (let i = -3; i <= 3; i++) {
-    for (let j = -2; j <= 2; j++) {
+  const measure = (along: number, across: number) => {
+    const plate = meanPlateness(photo, g, along, across, L * PLATE_RADIUS, W * PLATE_RADIUS);
+    // The finger's skin between the nail's base and the last joint.
+    const below = meanPlateness(photo, g, along - L * 0.95, across, L * 0.3, W * 0.4);
+    if (plate === null || below === null) return null;
+    // Strips just inside the finger's sides: a plate guessed half off the finger sees the
+    // background there, which is often lighter and greyer than any skin.
+    const left = meanPlateness(photo, g, along - L * 0.2, across - W * 0.62, L * 0.3, W * 0.12);
+    const right = meanPlateness(photo, g, along - L * 0.2, across + W * 0.62, L * 0.3, W * 0.12);
+    const side = max(left ?? -Infinity, right ?? -Infinity);
+    return { rank: min(plate - below, plate - side), evidence: plate - below };
+  };
+  let best = { along: 0, across: 0, rank: -Infinity, evidence: 0 };
+  // Not past the fingertip landmark, which lies on the plate: beyond it is often background
+  // lighter and greyer than skin.
+  for (let i = -3; i <= 1; i++) {
+    for (let j = -3; j <= 3; j++) {
       const along = (i / 10) * L;
       const across = (j / 10) * W;
-      const plate = meanPlateness(photo, g, along, across, L * 0.4, W * 0.4);
-      // The finger's skin between the nail's base and the last joint.
-      const skin = meanPlateness(photo, g, along - L * 0.95, across, L * 0.3, W * 0.4);
-      if (plate === null || skin === null) continue;
-      // A small pull towards the landmarks' own guess, so flat skin does not drift.
-      const contrast = plate - skin - 0.01 * Math.hypot(i, j);
-      if (contrast > best.contrast) best = { along, across, contrast };
+      const m = measure(along, across);
+      if (!m) continue;
+      const rank = m.rank - PULL * hypot(i, j);
+      if (rank > best.rank) best = { along, across, rank, evidence: m.evidence };
     }
   }
-  if (best.contrast === -Infinity) return { nail: g, evidence: 0 };
+  if (best.rank === -Infinity) return { nail: g, evidence: 0 };
   const nail = {
     ...g,
     x: g.x + g.axisX * best.along - g.axisY * best.across,
     y: g.y + g.axisY * best.along + g.axisX * best.across,
   };
-  return { nail, evidence: Math.max(0, Math.min(1, best.contrast / FULL_CONTRAST)) };
+  return { nail, evidence: max(0, min(1, best.evidence / FULL_CONTRAST)) };
 }
 
 /** The landmarks' own guess of one finger's nail, before the plate search. */
-export function nailGuess(tip: Point, joint: Point): NailGuess {
+export function nailGuess(tip: Point, joint: Point, back = 0.08, perNail = 1.6): NailGuess {
   const dx = tip.x - joint.x;
   const dy = tip.y - joint.y;
-  const bone = Math.hypot(dx, dy) || 1;
-  const length = bone / NAIL_LENGTH_DIVISOR;
+  const bone = hypot(dx, dy) || 1;
+  const length = bone / perNail;
   return {
-    x: tip.x - dx * NAIL_CENTRE_BACK,
-    y: tip.y - dy * NAIL_CENTRE_BACK,
+    x: tip.x - dx * back,
+    y: tip.y - dy * back,
     axisX: dx / bone,
     axisY: dy / bone,
     length,
@@ -413,8 +468,9 @@ export function nailGuess(tip: Point, joint: Point): NailGuess {
  * the plate's own evidence: a nail whose plate cannot be told from the skin keeps half.
  */
 export function nailsFromLandmarks(photo: RgbaPicture, hand: HandLandmarks): PhotoNail[] {
-  return FINGER_JOINTS.map(({ finger, tip, joint }) => {
-    const { nail, evidence } = searchPlate(photo, nailGuess(hand.points[tip], hand.points[joint]));
+  return FINGER_JOINTS.map(({ finger, tip, joint, back, perNail }) => {
+    const guess = nailGuess(hand.points[tip], hand.points[joint], back, perNail);
+    const { nail, evidence } = searchPlate(photo, guess);
     return { finger, ...nail, score: hand.presence * (0.5 + 0.5 * evidence) };
   });
 }

@@ -1,0 +1,54 @@
+// The try-on's nail finding on its own, per job: the models' load (once per compose worker),
+// then the time and the CPU time of finding the nails on scenes made from the app's open-hand
+// pictures at 1024 px, and how many found nails lie within 0.3 of a nail's length of the
+// true one. Prints figures; asserts nothing about time.
+import { loadNailFinder } from '../backend/local/handLandmarks';
+import { renderScene, sceneGrid, trueNails } from '../backend/test/support/handScenes';
+
+const TOLERANCE = 0.3;
+
+const ms = (n: number) => `${String(Math.round(n)).padStart(6)} ms`;
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+
+export async function benchNailFinding(): Promise<void> {
+  let start = performance.now();
+  const find = await loadNailFinder();
+  const load = performance.now() - start;
+  const wall: number[] = [];
+  const cpu: number[] = [];
+  let near = 0;
+  let total = 0;
+  let missed = 0;
+  for (const scene of sceneGrid()) {
+    const photo = await renderScene(scene);
+    start = performance.now();
+    const before = process.cpuUsage();
+    const nails = await find(photo);
+    const used = process.cpuUsage(before);
+    wall.push(performance.now() - start);
+    cpu.push((used.user + used.system) / 1000);
+    for (const truth of trueNails(scene)) {
+      total++;
+      const nail = nails?.find((n) => n.finger === truth.finger);
+      if (!nail) missed++;
+      else if (Math.hypot(nail.x - truth.x, nail.y - truth.y) < TOLERANCE * truth.length) near++;
+    }
+  }
+  console.log(`nail finding, ${wall.length} scenes at 1024 px`);
+  console.log(`  ${'load the models'.padEnd(26)} ${ms(load)}`);
+  console.log(
+    `  ${'per job, median'.padEnd(26)} ${ms(quantile(wall, 0.5))}  cpu ${ms(quantile(cpu, 0.5))}`,
+  );
+  console.log(
+    `  ${'per job, 90th percentile'.padEnd(26)} ${ms(quantile(wall, 0.9))}  cpu ${ms(quantile(cpu, 0.9))}`,
+  );
+  console.log(
+    `  ${'per job, slowest'.padEnd(26)} ${ms(Math.max(...wall))}  cpu ${ms(Math.max(...cpu))}`,
+  );
+  console.log(
+    `  nails within ${TOLERANCE} of a nail's length: ${near} of ${total} (${missed} not found)`,
+  );
+}
