@@ -139,7 +139,7 @@ export function makeCompositor(
       MAX_REFERENCE_SIDE,
       'The reference picture could not be read',
     );
-    paintNails(photo, ref, readReference(ref), nails);
+    paintNails(photo, readReference(ref), nails);
     return encodePng(ck, photo);
   };
 }

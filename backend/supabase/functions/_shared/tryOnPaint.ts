@@ -4,7 +4,12 @@
 // fingertip as the app draws it), cut to its own shape with a soft edge, and lit by the
 // photo's own light under the nail. Nothing else in the photo changes.
 import type { PhotoNail, RgbaPicture } from './nailFinder.ts';
-import { sample, type ReferenceDesign, type ReferenceNail, type Rgb } from './tryOnReference.ts';
+import {
+  nailColourAt,
+  type ReferenceDesign,
+  type ReferenceNail,
+  type Rgb,
+} from './tryOnReference.ts';
 
 /** Width of the soft edge, in photo pixels. */
 const EDGE = 1.5;
@@ -56,17 +61,12 @@ interface NailSource {
   colourAt(u: number, v: number): Rgb;
 }
 
-function fromReference(ref: RgbaPicture, nail: ReferenceNail): NailSource {
+function fromReference(nail: ReferenceNail): NailSource {
   return {
     rows: nail.rows,
     width: nail.width,
     squeeze: nail.squeeze,
-    colourAt: (u, v) =>
-      sample(
-        ref,
-        nail.baseX + u * nail.axisX - v * nail.axisY,
-        nail.baseY + u * nail.axisY + v * nail.axisX,
-      ),
+    colourAt: (u, v) => nailColourAt(nail, u, v),
   };
 }
 
@@ -89,15 +89,13 @@ function plainPolish(colour: Rgb, nail: PhotoNail): NailSource {
 /** Paints the design onto `photo` (changed in place) at the given nails. */
 export function paintNails(
   photo: RgbaPicture,
-  ref: RgbaPicture | null,
   design: ReferenceDesign,
   nails: readonly PhotoNail[],
 ): void {
   for (const nail of nails) {
-    const own =
-      design.kind === 'hand' && ref ? design.nails.find((n) => n.finger === nail.finger) : null;
+    const own = design.kind === 'hand' ? design.nails.find((n) => n.finger === nail.finger) : null;
     const source = own
-      ? fromReference(ref!, own)
+      ? fromReference(own)
       : plainPolish(design.kind === 'hand' ? design.fallback : design.colour, nail);
     paintOne(photo, source, nail);
   }
@@ -178,9 +176,15 @@ function paintOne(photo: RgbaPicture, source: NailSource, nail: PhotoNail): void
       const vp = dx * px + dy * py;
       const u = up / ku;
       const v = vp / kv;
-      const row = source.rows[Math.min(length - 1, Math.max(0, Math.floor(u)))];
+      // The outline between its steps, so that an enlarged nail keeps a smooth edge.
+      const fu = Math.min(length - 1, Math.max(0, u - 0.5));
+      const r0 = source.rows[Math.floor(fu)];
+      const r1 = source.rows[Math.min(length - 1, Math.floor(fu) + 1)];
+      const t = fu - Math.floor(fu);
+      const left = r0[0] + (r1[0] - r0[0]) * t;
+      const right = r0[1] + (r1[1] - r0[1]) * t;
       // Distance inside the outline, in photo pixels (negative outside).
-      const inside = Math.min(up, (length - u) * ku, (v - row[0]) * kv, (row[1] - v) * kv);
+      const inside = Math.min(up, (length - u) * ku, (v - left) * kv, (right - v) * kv);
       const alpha = Math.min(1, Math.max(0, (inside + EDGE / 2) / EDGE));
       if (alpha <= 0) continue;
       const i = (y * photo.width + x) * 4;

@@ -40,6 +40,12 @@ export interface ReferenceNail extends NailFrame {
   /** Per step along the axis: the nail's extent across, [left, right] of the axis. */
   rows: [number, number][];
   /**
+   * The design's colours over the outline: per step along the axis, 2 × `across` + 1 cells of
+   * 1 pixel across, RGB (see `nailColourAt`).
+   */
+  colours: Uint8Array;
+  across: number;
+  /**
    * How much narrower than its own proportions the app drew this nail (a thumb seen from the
    * side): its width factor over its height factor. 1 for most.
    */
@@ -262,6 +268,8 @@ const REACH_ACROSS = 0.62;
 const BASE_MARGIN = 0.08;
 /** How far a pixel must stand from the bare hand (or the ground) to count as nail. */
 const NAIL_DISTANCE = 40;
+/** How far inside the nail's outline its colours are taken from, in pixels. */
+const INSET = 2;
 const GROUND_DISTANCE = 30;
 
 const bareCache = new Map<string, Uint8Array>();
@@ -424,9 +432,43 @@ export function readNail(
     rows.push([carry[0], carry[1]]);
   }
   first = base;
-  smoothRows(rows);
+  hullRows(rows);
   const widths = rows.map(([lo, hi]) => hi - lo).sort((a, c) => a - c);
   const [bx, by] = point(first * step, 0);
+  // The design's colours over the outline, from the nail's own pixels only: a point inside the
+  // outline that was not told apart (the skin at a nude part, the ground at an edge) takes the
+  // nearest nail pixel's colour along its step, or the step before's.
+  const colours = new Uint8Array(rows.length * cols * 3);
+  let previous = -1;
+  for (let r = 0; r < rows.length; r++) {
+    const i = first + r;
+    const row = colours.subarray(r * cols * 3, (r + 1) * cols * 3);
+    const known = new Int8Array(cols);
+    const isNail = (a: number, j: number) =>
+      a >= 0 && a < U && j >= -V && j <= V && label[a * cols + j + V] === bestLabel;
+    for (let j = -V; j <= V; j++) {
+      // The pixels near the nail's outline mix in what lies beside it (and a JPEG's ringing):
+      // their colours come from within.
+      let inner = true;
+      for (let d = -INSET; d <= INSET && inner; d++) {
+        inner = isNail(i, j + d) && isNail(i + d, j);
+      }
+      if (!inner) continue;
+      const [x, y] = point(i * step, j * step);
+      row.set(sample(ref, x, y), (j + V) * 3);
+      known[j + V] = 1;
+    }
+    if (!known.some(Boolean)) {
+      if (previous >= 0) row.set(colours.subarray(previous * cols * 3, (previous + 1) * cols * 3));
+      continue;
+    }
+    fillAlong(row, known, cols);
+    if (previous < 0) {
+      // The steps before the first with nail pixels (a base that matches the skin) take it.
+      for (let k = 0; k < r; k++) colours.set(row, k * cols * 3);
+    }
+    previous = r;
+  }
   return {
     finger,
     baseX: bx,
@@ -437,22 +479,94 @@ export function readNail(
     length: rows.length * step,
     rows,
     squeeze: 1,
+    colours,
+    across: V,
   };
 }
 
-/** Each side of the outline as the median of its neighbours: an even edge, its corners kept. */
-function smoothRows(rows: [number, number][], reach = 3): void {
-  const copy = rows.map(([lo, hi]) => [lo, hi]);
-  for (let i = 0; i < rows.length; i++) {
-    for (const side of [0, 1]) {
-      const near: number[] = [];
-      for (let k = Math.max(0, i - reach); k <= Math.min(rows.length - 1, i + reach); k++) {
-        near.push(copy[k][side]);
-      }
-      near.sort((a, b) => a - b);
-      rows[i][side] = near[Math.floor(near.length / 2)];
+/** Gives each unknown cell of a row of RGB cells the colour of its nearest known cell. */
+function fillAlong(row: Uint8Array, known: Int8Array, cols: number): void {
+  let nearest = -1;
+  const from = new Int32Array(cols).fill(-1);
+  const gap = new Int32Array(cols).fill(cols);
+  for (let j = 0; j < cols; j++) {
+    if (known[j]) nearest = j;
+    if (nearest >= 0) {
+      from[j] = nearest;
+      gap[j] = j - nearest;
     }
   }
+  nearest = -1;
+  for (let j = cols - 1; j >= 0; j--) {
+    if (known[j]) nearest = j;
+    if (nearest >= 0 && nearest - j < gap[j]) {
+      from[j] = nearest;
+      gap[j] = nearest - j;
+    }
+  }
+  for (let j = 0; j < cols; j++) {
+    if (!known[j] && from[j] >= 0) row.copyWithin(j * 3, from[j] * 3, from[j] * 3 + 3);
+  }
+}
+
+/** The design's colour at (u, v) of a nail's frame, in reference pixels, between its cells. */
+export function nailColourAt(nail: ReferenceNail, u: number, v: number): Rgb {
+  const cols = 2 * nail.across + 1;
+  const rows = nail.rows.length;
+  const fu = Math.min(rows - 1, Math.max(0, u));
+  const fv = Math.min(cols - 1, Math.max(0, v + nail.across));
+  const r0 = Math.floor(fu);
+  const c0 = Math.floor(fv);
+  const r1 = Math.min(rows - 1, r0 + 1);
+  const c1 = Math.min(cols - 1, c0 + 1);
+  const tu = fu - r0;
+  const tv = fv - c0;
+  const at = (r: number, c: number, k: number) => nail.colours[(r * cols + c) * 3 + k];
+  const out: Rgb = [0, 0, 0];
+  for (let k = 0; k < 3; k++) {
+    out[k] =
+      (at(r0, c0, k) * (1 - tv) + at(r0, c1, k) * tv) * (1 - tu) +
+      (at(r1, c0, k) * (1 - tv) + at(r1, c1, k) * tv) * tu;
+  }
+  return out;
+}
+
+/**
+ * The outline's convex hull, step by step: a nail is convex, so a notch where part of the
+ * design matched the hand (a nude base on the model's own pale nail) is filled back in.
+ */
+function hullRows(rows: [number, number][]): void {
+  const points: [number, number][] = [];
+  rows.forEach(([lo, hi], i) => points.push([i, lo], [i, hi]));
+  points.sort((p, q) => p[0] - q[0] || p[1] - q[1]);
+  const cross = (o: [number, number], a: [number, number], b: [number, number]) =>
+    (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const chain = (list: [number, number][]) => {
+    const out: [number, number][] = [];
+    for (const p of list) {
+      while (out.length >= 2 && cross(out[out.length - 2], out[out.length - 1], p) <= 0) out.pop();
+      out.push(p);
+    }
+    return out;
+  };
+  const lower = chain(points); // along the smaller v: the left side
+  const upper = chain([...points].reverse()); // along the larger v, tip to base
+  const sideAt = (side: [number, number][], u: number) => {
+    for (let k = 0; k + 1 < side.length; k++) {
+      const [u0, v0] = side[k];
+      const [u1, v1] = side[k + 1];
+      if ((u - u0) * (u - u1) <= 0)
+        return u1 === u0 ? Math.min(v0, v1) : v0 + ((u - u0) / (u1 - u0)) * (v1 - v0);
+    }
+    return null;
+  };
+  const upperSide = upper.map(([u, v]) => [u, -v] as [number, number]);
+  rows.forEach((row, i) => {
+    const lo = sideAt(lower, i);
+    const hi = sideAt(upperSide, i);
+    if (lo !== null) row[0] = Math.min(row[0], lo);
+    if (hi !== null) row[1] = Math.max(row[1], -hi);
+  });
 }
 
 /**
@@ -511,16 +625,12 @@ export function dominantColour(ref: RgbaPicture, ignore: Rgb | null = null): Rgb
 }
 
 /** The mean colour of a nail as cut out (for a finger whose own nail could not be read). */
-function nailColour(ref: RgbaPicture, nail: ReferenceNail): Rgb {
+function nailColour(nail: ReferenceNail): Rgb {
   const sum = [0, 0, 0];
   let n = 0;
   nail.rows.forEach(([lo, hi], i) => {
     for (let v = lo + 0.5; v < hi; v += 2) {
-      const c = sample(
-        ref,
-        nail.baseX + i * nail.axisX - v * nail.axisY,
-        nail.baseY + i * nail.axisY + v * nail.axisX,
-      );
+      const c = nailColourAt(nail, i, v);
       sum[0] += c[0];
       sum[1] += c[1];
       sum[2] += c[2];
@@ -568,6 +678,6 @@ export function readReference(ref: RgbaPicture): ReferenceDesign {
     model: match.model,
     form: match.form,
     nails,
-    fallback: nailColour(ref, nails[0]),
+    fallback: nailColour(nails[0]),
   };
 }
