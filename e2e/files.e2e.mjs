@@ -171,6 +171,45 @@ test('a write cut short or refused leaves the old file whole', async ({ page, pa
   assert.equal(result.afterNew, '{"v":"new"}');
 });
 
+test('unfinished write content is removed only once stale, the rest is left', async ({
+  page,
+  pages,
+}) => {
+  await openFilesPage(page, pages);
+  const result = await page.evaluate(async () => {
+    const fs = await import(globalThis.FILES_MODULE);
+    const folder = fs.joinUri(fs.documentDirectory(), 'visits', 'v_1_a');
+    await fs.writeText(fs.joinUri(folder, 'document.json'), '{}');
+    // What a page closed mid-write leaves: the content before its move.
+    const raw = await (
+      await navigator.storage.getDirectory()
+    )
+      .getDirectoryHandle('documents')
+      .then((docs) => docs.getDirectoryHandle('visits'))
+      .then((visits) => visits.getDirectoryHandle('v_1_a'));
+    const partial = await raw.getFileHandle('photo_p_1_b.jpg.partial', { create: true });
+    const writable = await partial.createWritable();
+    await writable.write('half a pic');
+    await writable.close();
+    const names = async () => {
+      const found = [];
+      for await (const name of raw.keys()) found.push(name);
+      return found.sort();
+    };
+    const out = {};
+    // Changed after the cutoff: another window may still be writing it.
+    out.youngLeft = await fs.removeStaleWorkingFiles(folder, 0);
+    out.afterYoung = await names();
+    out.staleLeft = await fs.removeStaleWorkingFiles(folder, Date.now() + 1000);
+    out.afterStale = await names();
+    return out;
+  });
+  assert.equal(result.youngLeft, 1);
+  assert.deepEqual(result.afterYoung, ['document.json', 'photo_p_1_b.jpg.partial']);
+  assert.equal(result.staleLeft, 0);
+  assert.deepEqual(result.afterStale, ['document.json']);
+});
+
 test('stored files outlive a reload', async ({ page, pages }) => {
   await openFilesPage(page, pages);
   await page.evaluate(async () => {

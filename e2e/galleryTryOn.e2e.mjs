@@ -2,20 +2,10 @@
 // screen is followed to its result, which opens with its before picture and a divider that
 // drags; with the change feed's socket refused the tab still follows the job by polling; a job
 // stuck pending past its countdown is deleted from the more sheet.
-import { assert, assertEqual, openApp, seedAppState, test } from './harness.mjs';
-import { jobRow, seedDesign, startTryOnOfDesign } from './support/tryonPages.mjs';
+import { assert, assertEqual, test } from './harness.mjs';
+import { asTryOnUser, jobRow, startTryOnOfDesign } from './support/tryonPages.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-async function asTryOnUser(page) {
-  // A user who has rated the app: closing the preview offers no review prompt.
-  await seedAppState(page.context(), {
-    onboardingCompleted: true,
-    appReview: { firstLaunchDate: Date.now(), userRatedApp: true },
-  });
-  await openApp(page, '/');
-  await seedDesign(page);
-}
 
 /** Holds the background submit of every try-on until `release()`. */
 async function holdSubmits(page) {

@@ -339,6 +339,37 @@ for (const [width, height] of [
   });
 }
 
+test('the hidden nail painter shows nowhere on the hand steps', async ({ page }) => {
+  await openApp(page, '/dev/onboarding?steps=skinTone,handPose');
+  for (const id of ['skinTone', 'handPose']) {
+    await stepShown(page, id);
+    await handShown(page);
+    // The page over the painter's box (its nail in the middle), as drawn with the painter
+    // and without it, must be the same to the last level.
+    const painter = page.getByTestId('hidden-capture-layer').locator('canvas').first();
+    const box = await painter.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+    const list = [];
+    const { width, height } = page.viewportSize();
+    for (let y = box.y + box.height * 0.2; y < Math.min(box.y + box.height * 0.8, height); y += 2) {
+      for (let x = box.x + box.width * 0.3; x < Math.min(box.x + box.width * 0.7, width); x += 2) {
+        list.push([x, y]);
+      }
+    }
+    const drawn = async () => samplePng(page, await page.screenshot(), { width, list });
+    const withPainter = await drawn();
+    await painter.evaluate((el) => (el.style.visibility = 'hidden'));
+    await page.waitForTimeout(100);
+    const without = await drawn();
+    const off = list.filter((_, i) => withPainter[i].some((v, k) => v !== without[i][k]));
+    assertEqual(off.length, 0, `${id}: the painter shows at ${JSON.stringify(off.slice(0, 3))}`);
+    await painter.evaluate((el) => (el.style.visibility = ''));
+    if (id === 'skinTone') await next(page);
+  }
+});
+
 test('the photo steps: a photo taken shows on the confirmation page and becomes the default', async ({
   page,
 }) => {

@@ -71,6 +71,10 @@ const memoryFiles: FileSystemModule = {
     }
     return [...names].map(([name, isDirectory]) => ({ name, isDirectory }));
   },
+  async removeStaleWorkingFiles() {
+    // Writes here are whole at once: no working files.
+    return 0;
+  },
   async copyFile(from: string, to: string) {
     const bytes = files.get(trim(from));
     if (!bytes) throw new Error(`No such file: ${from}`);
@@ -98,6 +102,7 @@ export const {
   writeText,
   deleteEntry,
   listDirectory,
+  removeStaleWorkingFiles,
   copyFile,
   downloadFile,
   displayUri,

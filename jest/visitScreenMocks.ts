@@ -1,5 +1,6 @@
 // Stand-ins for the visit screens' tests: import this module before the screens. The router
-// and the picker are mocks to steer; compression gives the picture back; reminders are mocks
+// and the picker are mocks to steer; compression gives the picture back (none for a file named
+// "….txt.png": text under a picture's name); reminders are mocks
 // to inspect; the add-photo sheet answers at once with its library row.
 jest.mock('expo-router', () => ({
   router: {
@@ -18,6 +19,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('@/services/pictures/imageCompression', () => ({
   compressImage: jest.fn(async (uri: string) => uri),
+  compressPickedImage: jest.fn(async (uri: string) => (uri.endsWith('.txt.png') ? null : uri)),
 }));
 jest.mock('@/services/manicureNotifications/manicureNotifications', () => ({
   scheduleManicureReminders: jest.fn(async () => {}),

@@ -1,6 +1,6 @@
 // Runs every test runner of the project in turn and closes with one summary line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const RESULTS = '.tmp/results';
@@ -9,6 +9,9 @@ mkdirSync(RESULTS, { recursive: true });
 
 const env = {
   ...process.env,
+  // Deno keeps the packages it fetches from the npm registry inside the project.
+  DENO_DIR: join(process.cwd(), '.tmp', 'deno'),
+  DENO_NO_UPDATE_CHECK: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
@@ -50,9 +53,21 @@ function counted(name, command, args, resultFile) {
 }
 
 const jestBin = 'node_modules/.bin/jest';
+const HOSTED_ENTRIES = readdirSync('backend/supabase/functions', { withFileTypes: true })
+  .filter(
+    (d) => d.isDirectory() && existsSync(join('backend/supabase/functions', d.name, 'index.ts')),
+  )
+  .map((d) => join('backend/supabase/functions', d.name, 'index.ts'));
 check('typecheck', 'node_modules/.bin/tsc', ['--noEmit']);
 check('lint', 'node_modules/.bin/eslint', ['.', '--max-warnings', '0']);
 check('format', 'node_modules/.bin/prettier', ['--check', '.', '--log-level', 'warn']);
+// The hosted functions as their runtime sees them: Deno's type check of each entry.
+check('deno check', 'node_modules/.bin/deno', [
+  'check',
+  '--config',
+  'backend/supabase/functions/deno.json',
+  ...HOSTED_ENTRIES,
+]);
 counted(
   'jest',
   jestBin,
@@ -66,7 +81,29 @@ counted(
   join(RESULTS, 'jest.json'),
 );
 if (jestProjects().includes('backend')) {
-  counted('backend', 'npm', ['run', '--silent', 'test:backend'], join(RESULTS, 'backend.json'));
+  // The functions' own runs on Node and under Deno get a line of their own in the summary.
+  const ENTRIES_TEST = 'backend/test/entries.test.ts';
+  counted(
+    'backend',
+    'npm',
+    ['run', '--silent', 'test:backend', '--', '--testPathIgnorePatterns', ENTRIES_TEST],
+    join(RESULTS, 'backend.json'),
+  );
+  counted(
+    'functions on Node and Deno',
+    'node',
+    [
+      'backend/test/support/with-postgres.mjs',
+      jestBin,
+      '--ci',
+      '--selectProjects',
+      'backend',
+      '--json',
+      `--outputFile=${join(RESULTS, 'functions.json')}`,
+      ENTRIES_TEST,
+    ],
+    join(RESULTS, 'functions.json'),
+  );
 }
 check('web export', 'npm', ['run', '--silent', 'export:web']);
 counted('browser', 'node', ['e2e/run.mjs'], join(RESULTS, 'e2e.json'));

@@ -45,16 +45,39 @@ function ageMs(file: string): number {
   }
 }
 
+/** A process's state letter from /proc ("R", "S", "Z" for a zombie…); null where there is none. */
+function processState(pid: number): string | null {
+  const stat = readText(`/proc/${pid}/stat`);
+  // "pid (command) state …": the command may hold spaces and parentheses.
+  const match = stat ? /\)\s+([A-Za-z])/.exec(stat.slice(stat.lastIndexOf(')'))) : null;
+  return match ? match[1] : null;
+}
+
 function isAlive(pid: number, file: string): boolean {
   if (!Number.isInteger(pid) || pid <= 0) return false;
   if (pid === process.pid) return held.has(file);
   try {
     process.kill(pid, 0);
-    return true;
   } catch (err) {
     // EPERM: the process exists but belongs to someone else.
-    return (err as NodeJS.ErrnoException).code === 'EPERM';
+    if ((err as NodeJS.ErrnoException).code !== 'EPERM') return false;
   }
+  // A process that has exited but is not yet reaped still answers signals.
+  const state = processState(pid);
+  return state !== 'Z' && state !== 'X' && state !== 'x';
+}
+
+/** How long an owner that is still there may take to exit (a restart straight after a kill). */
+export const OWNER_EXIT_WAIT_MS = 3000;
+
+/** Whether the owner is still alive after waiting up to `OWNER_EXIT_WAIT_MS` for it to exit. */
+async function staysAlive(pid: number, file: string): Promise<boolean> {
+  const until = Date.now() + OWNER_EXIT_WAIT_MS;
+  while (isAlive(pid, file)) {
+    if (pid === process.pid || Date.now() >= until) return true;
+    await sleep(50);
+  }
+  return false;
 }
 
 const errorCode = (err: unknown) => (err as NodeJS.ErrnoException).code;
@@ -85,7 +108,7 @@ export async function lockDataFolder(dir: string): Promise<FolderLock> {
       await sleep(20);
       continue;
     }
-    if (isAlive(pid, file)) throw new FolderInUseError(dir, pid);
+    if (await staysAlive(pid, file)) throw new FolderInUseError(dir, pid);
     await breakStale(file, owner);
   }
   throw new FolderInUseError(dir, null);

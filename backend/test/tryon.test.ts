@@ -23,6 +23,7 @@ import {
 } from './support/designReference';
 import { renderEmptyScene } from './support/handScenes';
 import { NAILS_NOT_FOUND } from '../supabase/functions/_shared/compositor';
+import { createJob, errorBody, readJob, upload, type Created } from './support/tryon';
 
 jest.setTimeout(60_000);
 
@@ -39,55 +40,6 @@ afterAll(async () => {
   await Promise.all([a?.client.removeAllChannels(), b?.client.removeAllChannels()]);
   await backend?.stop();
 });
-
-interface Created {
-  jobId: string;
-  referencePath: string;
-  handPath: string;
-  inputBucket: string;
-}
-
-async function createJob(client: SupabaseClient): Promise<Created> {
-  const { data, error } = await client.functions.invoke('tryon_create_job', { body: {} });
-  if (error) throw error;
-  return data as Created;
-}
-
-async function upload(
-  client: SupabaseClient,
-  job: Created,
-  pictures: { reference?: Uint8Array; hand?: Uint8Array } = {},
-) {
-  const inputs = client.storage.from(job.inputBucket);
-  const ref = await inputs.upload(job.referencePath, pictures.reference ?? referencePng(), {
-    contentType: pictures.reference ? 'image/jpeg' : 'image/png',
-    upsert: true,
-  });
-  const hand = await inputs.upload(job.handPath, pictures.hand ?? handJpeg(), {
-    contentType: 'image/jpeg',
-    upsert: true,
-  });
-  expect(ref.error).toBeNull();
-  expect(hand.error).toBeNull();
-}
-
-async function readJob(client: SupabaseClient, jobId: string) {
-  const { data, error } = await client
-    .from('tryon_jobs')
-    .select('id,status,result_path,hand_path,created_at,progress_stage,error_message')
-    .eq('id', jobId)
-    .maybeSingle();
-  expect(error).toBeNull();
-  return data;
-}
-
-async function errorBody(
-  error: unknown,
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = (error as { context?: Response }).context;
-  if (!res) throw error;
-  return { status: res.status, body: await res.json() };
-}
 
 function follow(client: SupabaseClient, userId: string, filterUser = userId) {
   const events: { eventType: string; status?: string }[] = [];

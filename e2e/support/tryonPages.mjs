@@ -6,6 +6,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { openApp, seedAppState } from '../harness.mjs';
+
 const ROOT = join(import.meta.dirname, '..', '..');
 export const DESIGN_ID = 'm_1767100000000_5eed';
 
@@ -56,6 +58,19 @@ export async function seedDesign(page, id = DESIGN_ID) {
     },
     { id, picture: HAND_PICTURE.toString('base64'), key: STORED_INDEX },
   );
+}
+
+/**
+ * A user past the onboarding who has rated the app (closing a preview offers no review prompt),
+ * with the seeded design saved.
+ */
+export async function asTryOnUser(page) {
+  await seedAppState(page.context(), {
+    onboardingCompleted: true,
+    appReview: { firstLaunchDate: Date.now(), userRatedApp: true },
+  });
+  await openApp(page, '/');
+  await seedDesign(page);
 }
 
 /** The requests of one try-on: the job's creation, its two uploads and its submit. */

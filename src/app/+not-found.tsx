@@ -1,4 +1,5 @@
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/RouteErrorBoundary';
 
 export default function NotFoundRoute() {
   return <NotFoundScreen />;

@@ -1,4 +1,5 @@
 import { InspoGalleryScreen } from '@/screens/inspo/InspoGalleryScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/RouteErrorBoundary';
 
 export default function InspoCategory() {
   return <InspoGalleryScreen variant="category" />;

@@ -1,4 +1,5 @@
 import { TryOnScreen } from '@/screens/tryon/TryOnScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/RouteErrorBoundary';
 
 export default function TryOnRoute() {
   return <TryOnScreen />;

@@ -1,4 +1,5 @@
 import { VisitFormScreen } from '@/screens/visits/VisitFormScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/RouteErrorBoundary';
 
 export default function VisitForm() {
   return <VisitFormScreen />;

@@ -1,8 +1,14 @@
-import { Toaster } from 'sonner-native';
+import { toast, Toaster } from 'sonner-native';
 
+import { translate } from '@/i18n/translate';
 import { typography, useAppTheme } from '@/theme';
 
 export { toast } from 'sonner-native';
+
+/** Said of a picked or taken file that is no picture (empty, or text under a picture's name). */
+export function toastUnusablePicture() {
+  toast.error(translate('common:pictureUnusable'));
+}
 
 /**
  * The app's toast host: three seconds a toast, in the app's own faces and colours. A system

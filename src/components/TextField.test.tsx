@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
 import { colors } from '@/theme';
@@ -32,5 +32,24 @@ describe('TextField', () => {
       color: colors.error,
       fontSize: 12,
     });
+  });
+
+  it('a multi-line field grows with its text up to seven lines or so, then scrolls', async () => {
+    const onContentSizeChange = jest.fn();
+    await renderWithKit(
+      <TextField testID="input" multiline onContentSizeChange={onContentSizeChange} />,
+    );
+    const height = () => flat(screen.getByTestId('input').props.style).height;
+    expect(height()).toBe(54);
+    for (const [content, shown] of [
+      [100, 100],
+      [600, 160],
+      [20, 54],
+    ]) {
+      const event = { nativeEvent: { contentSize: { width: 300, height: content } } };
+      await fireEvent(screen.getByTestId('input'), 'contentSizeChange', event);
+      expect(height()).toBe(shown);
+    }
+    expect(onContentSizeChange).toHaveBeenCalledTimes(3);
   });
 });

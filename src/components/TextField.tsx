@@ -1,4 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
+import {
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import {
   TextInput,
   TouchableOpacity,
@@ -69,6 +76,16 @@ const $input: ThemedFn<TextStyle> = ({ colors, spacing }) => ({
   marginHorizontal: spacing.sm,
 });
 
+// A box of several lines starts at two lines, grows with its text up to about seven, then
+// scrolls: a fixed height would clip what it cannot show.
+const MULTILINE_MIN_HEIGHT = 54;
+const MULTILINE_MAX_HEIGHT = 160;
+
+/** The height of a box of several lines whose text is `contentHeight` high. */
+export function multilineHeight(contentHeight: number): number {
+  return Math.min(MULTILINE_MAX_HEIGHT, Math.max(MULTILINE_MIN_HEIGHT, Math.ceil(contentHeight)));
+}
+
 const $helper: ThemedFn<TextStyle> = ({ spacing }) => ({ marginTop: spacing.xxs });
 
 const $accessory: ViewStyle = { height: 40, justifyContent: 'center', alignItems: 'center' };
@@ -104,6 +121,7 @@ export const TextField = forwardRef(function TextField(
 
   const disabled = inputProps.editable === false || status === 'disabled';
   const multiline = !!inputProps.multiline;
+  const [contentHeight, setContentHeight] = useState(0);
   const placeholderContent =
     (placeholderTx ? translate(placeholderTx, placeholderTxOptions) : '') || placeholder;
 
@@ -118,7 +136,7 @@ export const TextField = forwardRef(function TextField(
     themed($input),
     disabled && { color: theme.colors.textDim },
     isRTL && { textAlign: 'right' },
-    multiline && { height: 'auto' },
+    multiline && { height: multilineHeight(contentHeight) },
     style,
   ];
   const $helperStyles: StyleProp<TextStyle> = [
@@ -163,6 +181,10 @@ export const TextField = forwardRef(function TextField(
           placeholder={placeholderContent}
           placeholderTextColor={theme.colors.palette.gray400}
           {...inputProps}
+          onContentSizeChange={(event) => {
+            setContentHeight(event.nativeEvent.contentSize.height);
+            inputProps.onContentSizeChange?.(event);
+          }}
           ref={input}
           editable={!disabled}
           style={$inputStyles}

@@ -22,7 +22,8 @@ import { NAIL_PATTERN_PRESETS } from '@/nail/patterns';
 import { readPlacement } from '@/nail/placement';
 import { skiaEngine } from '@/nail/skiaEngine';
 
-import { createDefaultPattern, DEFAULT_INSTANCE, withPatternPreset } from './editorDefaults';
+import { DEFAULT_INSTANCE } from './backgrounds/backgroundInstance';
+import { createDefaultPattern, withPatternPreset } from './editorDefaults';
 import { base64, HandPreviewTryout } from './HandPreviewTryout';
 import { useJewelEditorSharedValues } from './useJewelEditorSharedValues';
 

@@ -1,5 +1,5 @@
+import { DEFAULT_INSTANCE } from './backgrounds/backgroundInstance';
 import {
-  DEFAULT_INSTANCE,
   DEFAULT_PHOTO_BRUSH,
   withPatternColor,
   withPatternPreset,

@@ -1,12 +1,7 @@
 import { BRUSH_COLOR_PRESETS, brushTextureKey } from '@/nail/brushColors';
-import type { BackgroundImageInstance, DrawBrush, NailPatternInstance } from '@/nail/types';
+import type { DrawBrush, NailPatternInstance } from '@/nail/types';
 
 export type { BackgroundImageInstance } from '@/nail/types';
-
-/** A new background picture record for a picture file, centred at cover fit. */
-export function DEFAULT_INSTANCE(uri: string): BackgroundImageInstance {
-  return { uri, position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 };
-}
 
 /** The pattern of every new design: no stencil yet, in the default stencil colour. */
 export const DEFAULT_PATTERN: Readonly<NailPatternInstance> = Object.freeze({

@@ -186,3 +186,109 @@ describe('a design saved from the editor', () => {
     expect(await loadManicureEditorStateRuntime('m_2_cd')).toBeNull();
   });
 });
+
+describe('a stored finger with a field missing or of another type', () => {
+  const good = () => JSON.parse(JSON.stringify({ ...design(), strokes: [] }));
+  const defaultPattern = {
+    id: 'none',
+    color: '#D4A582',
+    position: { x: 0.5, y: 0.5 },
+    scale: 1,
+    rotation: 0,
+  };
+  const jewel = {
+    id: 'j_1_a',
+    assetId: 'jewel3',
+    position: { x: 0.4, y: 0.3 },
+    scale: 1,
+    rotation: 0,
+  };
+  // Each case: what the stored index finger holds, and what it opens as.
+  const cases: [string, Record<string, unknown>, Partial<EditorStateRuntime>][] = [
+    ['no pattern', { pattern: undefined }, { pattern: defaultPattern }],
+    ['a pattern of null', { pattern: null }, { pattern: defaultPattern }],
+    [
+      'a pattern without position and a colour of null',
+      { pattern: { id: 'dots', color: null } },
+      { pattern: { ...defaultPattern, id: 'dots' } },
+    ],
+    ['jewels holding null', { jewels: [null, jewel, { id: 3 }] }, { jewels: [jewel] }],
+    ['jewels that are no list', { jewels: { a: 1 } }, { jewels: [] }],
+    [
+      'a jewel without position or scale',
+      { jewels: [{ id: 'j_2_b', assetId: 'flower1' }] },
+      {
+        jewels: [
+          {
+            id: 'j_2_b',
+            assetId: 'flower1',
+            position: { x: 0.5, y: 0.5 },
+            scale: 0.75,
+            rotation: 0,
+          },
+        ],
+      },
+    ],
+    ['a base colour of null', { backgroundColor: null }, { backgroundColor: '#fce8d5ff' }],
+    ['a draw colour that is a number', { drawColor: 7 }, { drawColor: '#10c4edff' }],
+    ['a length that is text', { nailLength: '1.2' }, { nailLength: 1 }],
+    [
+      'a brush size of null',
+      { brushSize: null, brushesBrushSize: 'x' },
+      { brushSize: 8, brushesBrushSize: 8 },
+    ],
+    [
+      'a background picture without a uri',
+      { backgroundImage: { scale: 2 } },
+      { backgroundImage: undefined },
+    ],
+    [
+      'a background picture without placement',
+      { backgroundImage: { uri: 'file:///documents/b.jpg' } },
+      {
+        backgroundImage: {
+          uri: 'file:///documents/b.jpg',
+          position: { x: 0.5, y: 0.5 },
+          scale: 1,
+          rotation: 0,
+        },
+      },
+    ],
+    [
+      'a polish id that is a number',
+      { polishSelectedId: 4, polishIntensity: 'high' },
+      { polishSelectedId: undefined, polishIntensity: undefined },
+    ],
+  ];
+
+  let next = 0;
+  it.each(cases)('%s: takes the default', async (_name, change, expected) => {
+    const id = `m_3_a${(next += 1)}`;
+    await writeText(
+      joinUri(getManicureBaseDir(), id, 'document.json'),
+      JSON.stringify({
+        schemaVersion: 2,
+        editorStateByFinger: { thumb: good(), index: { ...good(), ...change } },
+      }),
+    );
+    const index = (await loadManicureEditorStateRuntime(id))!.editorStateByFinger.index;
+    for (const [key, value] of Object.entries(expected)) {
+      expect([key, index[key as keyof EditorStateRuntime]]).toEqual([key, value]);
+    }
+  });
+
+  it('a finger that is only an empty record opens as a new design', async () => {
+    await writeText(
+      joinUri(getManicureBaseDir(), 'm_4_ef', 'document.json'),
+      JSON.stringify({
+        schemaVersion: 2,
+        editorStateByFinger: { thumb: {}, index: { strokes: [{ pathSvg: 'M1 1L2 2' }] } },
+      }),
+    );
+    const loaded = (await loadManicureEditorStateRuntime('m_4_ef'))!.editorStateByFinger;
+    const { strokes: _none, ...base } = createBaseEditorRuntimeState();
+    const { drawBrush: _brush, polishIntensity: _intensity, ...expected } = base;
+    expect(loaded.thumb).toEqual({ ...expected, strokes: [] });
+    expect(loaded.index.strokes[0]).toMatchObject({ color: '#10c4edff', strokeWidth: 8 });
+  });
+});

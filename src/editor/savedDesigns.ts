@@ -2,9 +2,8 @@ import type { SkPath } from '@shopify/react-native-skia';
 
 import type { FingerId, FingerSelection } from '@/nail/fingers';
 import { FINGER_IDS } from '@/nail/fingers';
-import { DEFAULT_NAIL_LENGTH, DEFAULT_NAIL_SHAPE, isNailShapeId } from '@/nail/nailShapes';
 import { skiaEngine } from '@/nail/skiaEngine';
-import type { DrawBrush, NailJewelInstance, Stroke } from '@/nail/types';
+import type { DrawBrush, Stroke } from '@/nail/types';
 import {
   loadStoredManicureDesign,
   saveManicureToGallery,
@@ -17,18 +16,16 @@ import type {
 } from '@/services/manicures/manicureDocument';
 import { isRecord } from '@/utils/isRecord';
 
-import type { EditorStateByFinger, EditorStateRuntime } from './editorState';
+import {
+  DEFAULT_BRUSH_SIZE,
+  DEFAULT_DRAW_COLOR,
+  type EditorStateByFinger,
+  type EditorStateRuntime,
+} from './editorState';
+import { readStoredFingerState, sanitisedBrush } from './storedFingerState';
 
 // The editor's designs to and from their stored form. Strokes are vector paths here and SVG
 // path text on disk, so this side of the saved-design store needs the painter's library.
-
-/** A brush as it is read back: only a photo brush with a text preset id survives. */
-function sanitisedBrush(brush: unknown): DrawBrush | undefined {
-  if (!isRecord(brush) || brush.type !== 'photo' || typeof brush.presetId !== 'string') {
-    return undefined;
-  }
-  return { type: 'photo', presetId: brush.presetId };
-}
 
 /** A brush as it is written: any brush but a solid one, whole. */
 function storedBrush(brush: DrawBrush | undefined): StoredBrush | undefined {
@@ -84,8 +81,17 @@ export function serializeStrokes(
   return stored;
 }
 
-/** Strokes read back; one whose path text does not parse is dropped. */
-export function deserializeStrokes(stored: unknown): Stroke[] {
+/**
+ * Strokes read back; one whose path text does not parse is dropped, a missing colour or width
+ * takes the finger's draw colour and width.
+ */
+export function deserializeStrokes(
+  stored: unknown,
+  fallback: { drawColor: string; brushSize: number } = {
+    drawColor: DEFAULT_DRAW_COLOR,
+    brushSize: DEFAULT_BRUSH_SIZE,
+  },
+): Stroke[] {
   if (!Array.isArray(stored)) return [];
   const strokes: Stroke[] = [];
   for (const entry of stored) {
@@ -94,8 +100,12 @@ export function deserializeStrokes(stored: unknown): Stroke[] {
     if (!path) continue;
     const stroke: Stroke = {
       path,
-      color: entry.color as string,
-      strokeWidth: entry.strokeWidth as number,
+      color:
+        typeof entry.color === 'string' && entry.color !== '' ? entry.color : fallback.drawColor,
+      strokeWidth:
+        typeof entry.strokeWidth === 'number' && Number.isFinite(entry.strokeWidth)
+          ? entry.strokeWidth
+          : fallback.brushSize,
     };
     const brush = sanitisedBrush(entry.brush);
     if (brush) stroke.brush = brush;
@@ -128,31 +138,11 @@ export function serializeEditorState(state: EditorStateRuntime): SerializedEdito
   return stored as unknown as SerializedEditorState;
 }
 
-/** One finger's stored design for the editor; every record a new one. */
-export function deserializeEditorState(stored: SerializedEditorState): EditorStateRuntime {
-  const copy = JSON.parse(JSON.stringify({ ...stored, strokes: undefined })) as Record<
-    string,
-    unknown
-  >;
-  // A shape this app does not draw, or no length, would leave the painter without an outline.
-  const nailShape = isNailShapeId(copy.nailShape) ? copy.nailShape : DEFAULT_NAIL_SHAPE;
-  const { nailLength } = copy;
-  const state = {
-    ...copy,
-    nailShape,
-    nailLength:
-      typeof nailLength === 'number' && Number.isFinite(nailLength)
-        ? nailLength
-        : DEFAULT_NAIL_LENGTH,
-    brushesBrushSize:
-      typeof copy.brushesBrushSize === 'number' ? copy.brushesBrushSize : copy.brushSize,
-    jewels: Array.isArray(copy.jewels) ? (copy.jewels as NailJewelInstance[]) : [],
-    strokes: deserializeStrokes(stored.strokes),
-  } as EditorStateRuntime;
-  const brush = sanitisedBrush(copy.drawBrush);
-  if (brush) state.drawBrush = brush;
-  else delete state.drawBrush;
-  return state;
+/** One finger's stored design for the editor, each field checked; every record a new one. */
+export function deserializeEditorState(stored: unknown): EditorStateRuntime {
+  const state = readStoredFingerState(stored);
+  const strokes = deserializeStrokes(isRecord(stored) ? stored.strokes : undefined, state);
+  return { ...state, strokes };
 }
 
 /** A saved design opened for the editor. */
@@ -192,6 +182,8 @@ export type SaveEditorDesignInput = {
   lastFingerSelection?: FingerSelection;
   handModelId: string;
   handPreviewPngBytes: Uint8Array;
+  /** Told how many background pictures were left out because their files are gone. */
+  onPicturesDropped?: (count: number) => void;
 };
 
 /** Saves the editor's fingers as a new design; throws when the design could not be written. */
@@ -206,5 +198,6 @@ export function saveEditorDesign(input: SaveEditorDesignInput): Promise<Manicure
     lastFingerSelection: input.lastFingerSelection,
     handModelId: input.handModelId,
     handPreviewPngBytes: input.handPreviewPngBytes,
+    onPicturesDropped: input.onPicturesDropped,
   });
 }

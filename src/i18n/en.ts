@@ -64,9 +64,13 @@ export const en = {
     successTitle: 'Success',
     view: 'View',
     submit: 'Submit',
+    serviceUnreachable: "Can't reach the service right now",
+    pictureUnusable: "This picture can't be used",
   },
   errorScreen: {
     title: 'Something went wrong!',
+    message: 'This screen ran into a problem. Your designs and visits are safe.',
+    goHome: 'Go to Home',
   },
   gallery: {
     createNewManicure: 'Design Your Nails',
@@ -99,6 +103,9 @@ export const en = {
       permission: 'Photo permission is required to save images',
     },
     deleteFailed: 'Could not delete this try-on. Please try again.',
+    tryOnFailed: 'Try-on failed',
+    tryOnsLoadFailed: 'Your try-ons could not be loaded',
+    tryOnsLoadFailedSubtitle: "Can't reach the service right now. Check your connection and retry.",
     favoriteFailed: 'Could not update your favorites.',
     aiTryOn: 'Try-On',
   },
@@ -112,6 +119,8 @@ export const en = {
     jewels: 'Jewels',
     flowers: 'Flowers',
     saveFailed: 'Your design could not be saved. Please try again.',
+    backgroundPictureGone:
+      'A background picture was no longer on this device, so the design was saved without it.',
   },
   visits: {
     addVisitNotes: 'Track your manicure history',
@@ -144,6 +153,8 @@ export const en = {
       'If you click Delete, all the data and photos added to the manicure will be lost',
     saveFailed: 'Could not save this manicure',
     saveFailedMessage: 'Nothing was changed. Please try again.',
+    changedElsewhere: 'This manicure was changed in another window',
+    changedElsewhereMessage: 'Its latest version is shown now. Please make your changes again.',
   },
   actionSheet: {
     cancel: 'Cancel',

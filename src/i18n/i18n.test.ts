@@ -13,7 +13,7 @@ const allKeys = Object.entries(en as Table).flatMap(([namespace, table]) =>
 );
 
 describe('the English table', () => {
-  it('holds 253 keys in the 21 namespaces screens look up', () => {
+  it('holds 258 keys in the 21 namespaces screens look up', () => {
     expect(Object.keys(en)).toEqual([
       'navigation',
       'home',
@@ -37,7 +37,7 @@ describe('the English table', () => {
       'feedback',
       'contactUs',
     ]);
-    expect(allKeys).toHaveLength(254);
+    expect(allKeys).toHaveLength(264);
     expect(allKeys).toEqual(
       expect.arrayContaining([
         'editor:saveToGalalery',
@@ -45,6 +45,8 @@ describe('the English table', () => {
         'visits:unknownDate',
         'visitForm:saveFailed',
         'visitForm:saveFailedMessage',
+        'visitForm:changedElsewhere',
+        'visitForm:changedElsewhereMessage',
         'visitView:notFound',
       ]),
     );

@@ -23,6 +23,7 @@ import {
 import { backendSettings } from '@/services/supabase/backendSettings';
 import { customFontsToLoad, ThemeProvider } from '@/theme';
 import { useAppStateProvider } from '@/utils/appState';
+import { resetStoredValuesOfInterruptedDeletion } from '@/utils/dataDeletion';
 import { loadDateLocale } from '@/utils/formatDate';
 import { useScreenViewLogging } from '@/utils/screenViews';
 import { storedThemeScheme } from '@/utils/themeScheme';
@@ -46,6 +47,8 @@ try {
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export function Root() {
+  // Before the app state is read: a deletion of all data cut short starts the app emptied.
+  useState(resetStoredValuesOfInterruptedDeletion);
   const [fontsLoaded, fontError] = useFonts(customFontsToLoad);
   const { value: appState, isLoaded, AppStateProvider } = useAppStateProvider();
   const [textsReady, setTextsReady] = useState(false);
@@ -72,6 +75,9 @@ export function Root() {
     SplashScreen.hideAsync().catch(() => {});
     // The backend client comes once the first screen is up: the web build fetches it apart.
     const idle = whenIdle(() => {
+      import('./storedDataRecovery')
+        .then(({ recoverStoredData }) => recoverStoredData())
+        .catch((error) => console.warn('Start-up recovery failed:', error));
       import('@/services/tryon/tryonClient')
         .then(({ ensureAnonSession }) => ensureAnonSession())
         .catch((error) => {

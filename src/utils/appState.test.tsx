@@ -34,7 +34,8 @@ describe('loading the stored record', () => {
       ...createDefaultPersistedState(),
       appReview: { firstLaunchDate: NOW },
     });
-    expect(console.log).toHaveBeenCalledTimes(2);
+    // The record holds the user's answers: it is never written to the console.
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it.each([

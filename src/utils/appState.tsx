@@ -151,7 +151,6 @@ export function useAppStateProvider() {
     if (!isLoaded || lastSaved.current === persistedState) return;
     lastSaved.current = persistedState;
     save(PERSISTED_APP_STATE_KEY, persistedState);
-    console.log('Persisted app state saved:', persistedState);
   }, [isLoaded, persistedState]);
 
   useEffect(() => {

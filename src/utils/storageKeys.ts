@@ -22,6 +22,8 @@ export const STORAGE_KEYS = {
   visitsIndex: 'nail.visits.index.v1',
   /** The favourite inspiration pictures: a list of picture ids. */
   inspoFavorites: 'nail.inspo.favorites.v1',
+  /** A flag: a deletion of all data has begun and not yet finished on this device. */
+  dataDeletionPending: 'nail.dataDeletion.pending.v1',
 } as const;
 
 export type StorageKeyName = keyof typeof STORAGE_KEYS;
@@ -77,6 +79,12 @@ export const STORED_KEY_ROWS: readonly StoredKeyRow[] = [
   },
   { key: STORAGE_KEYS.visitsIndex, owner: 'visits', whenAllDataDeleted: 'empty' },
   { key: STORAGE_KEYS.inspoFavorites, owner: 'inspiration favourites', whenAllDataDeleted: 'keep' },
+  // Turned off by the deletion itself, once it has finished.
+  {
+    key: STORAGE_KEYS.dataDeletionPending,
+    owner: 'deletion of all data',
+    whenAllDataDeleted: 'keep',
+  },
   // The backend client names its own session keys after the project ("sb-<ref>-auth-token").
   { prefix: 'sb-', owner: 'backend session', whenAllDataDeleted: 'keep' },
 ];

@@ -83,6 +83,25 @@ export function storedList<T>(options: {
   });
 }
 
+/**
+ * A stored list exactly as it stands, for its owner's rewrites: entries this app cannot read
+ * (another id form, a later version's) are carried over unchanged rather than dropped.
+ * "damaged" is a value that is not a JSON list (cut short, overwritten); "missing" no value.
+ */
+export type RawStoredList =
+  { state: 'list'; entries: unknown[] } | { state: 'missing' } | { state: 'damaged' };
+
+export function readRawStoredList(key: string): RawStoredList {
+  const text = loadString(key);
+  if (text === null) return { state: 'missing' };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? { state: 'list', entries: parsed } : { state: 'damaged' };
+  } catch {
+    return { state: 'damaged' };
+  }
+}
+
 /** An entry that is a non-empty text, for lists of ids and paths. */
 export function textEntry(entry: unknown): string | undefined {
   return typeof entry === 'string' && entry.length > 0 ? entry : undefined;

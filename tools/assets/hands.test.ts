@@ -129,6 +129,35 @@ describe('hand pictures', () => {
     },
   );
 
+  // Placed anywhere on a screen, a picture must show no straight cut where its arm leaves it:
+  // nothing on its border, and a few pixels in only the faint end of a fade.
+  it.each(pictures)('$modelId in $toneId has no cut edge', ({ modelId, toneId }) => {
+    const d = decode(handPicturePath(modelId, toneId));
+    const near = (k: number) => {
+      let most = 0;
+      for (let x = 0; x < d.width; x += 1) {
+        most = Math.max(most, d.alpha([x, k]), d.alpha([x, d.height - 1 - k]));
+      }
+      for (let y = 0; y < d.height; y += 1) {
+        most = Math.max(most, d.alpha([k, y]), d.alpha([d.width - 1 - k, y]));
+      }
+      return most;
+    };
+    expect([near(0), near(4) <= 24]).toEqual([0, true]);
+  });
+
+  // Model 1 shows its nails on a loose fist: each finger folds at the joint just behind its
+  // nail, so the skin ends within a short way behind the nail's base instead of running on
+  // up as an outstretched finger whose tip lies beyond the nail.
+  it.each(NAIL_PLACEMENTS.model1.filter((p) => p.id !== 'thumb'))(
+    "model 1's $id folds just behind its nail",
+    (p) => {
+      const d = decode(handPicturePath('model1', 'light'));
+      const f = nailFrame(d, p);
+      expect([d.alpha(along(f.base, f.dir, -1.2 * f.b)), d.alpha(along(f.base, f.dir, -3 * f.b))]).toEqual([255, 0]);
+    },
+  );
+
   function cornersIn(size: PictureSize, p: Placement, ratio: number) {
     return nailBoxCorners(size, p, ratio);
   }

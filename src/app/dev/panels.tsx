@@ -1,4 +1,5 @@
 import { PanelsPreview } from '@/editor/dev/PanelsPreview';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/RouteErrorBoundary';
 
 export default function DevPanelsRoute() {
   return <PanelsPreview />;

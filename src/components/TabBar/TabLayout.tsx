@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 import { TabList, Tabs, TabSlot, TabTrigger } from 'expo-router/ui';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { useAppState } from '@/utils/appState';
@@ -8,6 +8,7 @@ import { tabBarBottomMargin, useBottomInset } from '@/components/useTabBarOffset
 
 import type { IconTypes } from '../Icon';
 import { CustomTabButton } from './CustomTabButton';
+import { useTabBarHeld } from './tabBarBlock';
 
 export const TAB_TRIGGERS: readonly { name: string; href: string; icon: IconTypes }[] = [
   { name: 'home', href: '/', icon: 'home' },
@@ -39,7 +40,8 @@ const $slot: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 
 export function TabLayout() {
   const bottomInset = useBottomInset();
   const { persistedState } = useAppState();
-  const { themed } = useAppTheme();
+  const { themed, theme } = useAppTheme();
+  const held = useTabBarHeld();
   if (!persistedState.onboardingCompleted) return <Redirect href="/onboarding" />;
 
   return (
@@ -47,6 +49,8 @@ export function TabLayout() {
       <TabSlot style={$slot} />
       <TabList
         accessibilityRole="tablist"
+        pointerEvents={held ? 'none' : 'auto'}
+        aria-disabled={held}
         style={[themed($tabList), { marginBottom: tabBarBottomMargin(bottomInset) }]}
       >
         {TAB_TRIGGERS.map((tab) => (
@@ -60,6 +64,16 @@ export function TabLayout() {
             <CustomTabButton icon={tab.icon} />
           </TabTrigger>
         ))}
+        {held ? (
+          <View
+            testID="tab-bar-held"
+            pointerEvents="none"
+            style={[
+              StyleSheet.absoluteFill,
+              { borderRadius: 40, backgroundColor: theme.colors.palette.overlay20 },
+            ]}
+          />
+        ) : null}
       </TabList>
     </Tabs>
   );

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { compressImage } from '@/services/pictures/imageCompression';
+import { compressPickedImage } from '@/services/pictures/imageCompression';
 import type { PictureSource } from '@/services/pictures/pictureSource';
 import { resolveToShareableUri } from '@/services/sharing/imageSharing';
 
@@ -9,7 +9,11 @@ import { resolveToShareableUri } from '@/services/sharing/imageSharing';
 // the design's folder); a built-in one is the local file the asset loader made.
 
 export type BackgroundPick =
-  { kind: 'picked'; uri: string } | { kind: 'canceled' } | { kind: 'permissionDenied' };
+  | { kind: 'picked'; uri: string }
+  | { kind: 'canceled' }
+  | { kind: 'permissionDenied' }
+  /** The file is no picture: it does not decode. */
+  | { kind: 'unusable' };
 
 const STILL_PICTURE: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -20,7 +24,8 @@ const STILL_PICTURE: ImagePicker.ImagePickerOptions = {
 async function compressedPick(result: ImagePicker.ImagePickerResult): Promise<BackgroundPick> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return { kind: 'canceled' };
-  return { kind: 'picked', uri: await compressImage(asset.uri, { mimeType: asset.mimeType }) };
+  const uri = await compressPickedImage(asset.uri, { mimeType: asset.mimeType });
+  return uri ? { kind: 'picked', uri } : { kind: 'unusable' };
 }
 
 /** One still picture from the photo library; a picker failure counts as a cancel. */

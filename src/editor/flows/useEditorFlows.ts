@@ -1,3 +1,4 @@
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { FingerSelection } from '@/nail/fingers';
@@ -92,7 +93,7 @@ export function useEditorFlows(input: EditorFlowsInput) {
     reviewTimer.current = setTimeout(() => latest.current.askForReview(), REVIEW_AFTER_SAVE_MS);
   }, []);
 
-  return useEditorPreviewPipeline({
+  const pipeline = useEditorPreviewPipeline({
     editorSource: input.editorSource,
     onPreviewSaveSuccess,
     nailShape: input.nailShape,
@@ -104,4 +105,8 @@ export function useEditorFlows(input: EditorFlowsInput) {
     fingerStatesRef: input.store.fingerStatesRef,
     commitLiveCurrentStateToStore: input.store.commitLiveCurrentStateToStore,
   });
+  // A screen that loses focus (a notification opened, the browser's back) ends its export.
+  const { cancelExport } = pipeline;
+  useFocusEffect(useCallback(() => cancelExport, [cancelExport]));
+  return pipeline;
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { toast } from '@/components/AppToaster';
-import { compressImage } from '@/services/pictures/imageCompression';
+import { toast, toastUnusablePicture } from '@/components/AppToaster';
+import { compressPickedImage } from '@/services/pictures/imageCompression';
 import { resolveToShareableUri } from '@/services/sharing/imageSharing';
 
 import { renderWithKit } from '../../../jest/renderWithKit';
@@ -15,10 +15,11 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   CameraType: { back: 'back' },
 }));
-jest.mock('@/services/pictures/imageCompression', () => ({ compressImage: jest.fn() }));
+jest.mock('@/services/pictures/imageCompression', () => ({ compressPickedImage: jest.fn() }));
 jest.mock('@/services/sharing/imageSharing', () => ({ resolveToShareableUri: jest.fn() }));
 jest.mock('@/components/AppToaster', () => ({
   toast: { warning: jest.fn(), error: jest.fn() },
+  toastUnusablePicture: jest.fn(),
 }));
 
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
@@ -29,7 +30,7 @@ const picked = (uri: string, mimeType?: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(compressImage).mockImplementation(async (uri) => `${uri}#small`);
+  jest.mocked(compressPickedImage).mockImplementation(async (uri) => `${uri}#small`);
   permission.mockResolvedValue({ granted: true } as never);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -53,7 +54,9 @@ it('places a library picture, compressed, centred, unscaled and unrotated', asyn
   expect(library).toHaveBeenCalledWith(
     expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false, quality: 1 }),
   );
-  expect(compressImage).toHaveBeenCalledWith('file:///photos/a.png', { mimeType: 'image/png' });
+  expect(compressPickedImage).toHaveBeenCalledWith('file:///photos/a.png', {
+    mimeType: 'image/png',
+  });
   expect(onChange.mock.calls).toEqual([
     [{ uri: 'file:///photos/a.png#small', position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 }],
   ]);
@@ -76,6 +79,19 @@ it.each([
   expect(toast.error).not.toHaveBeenCalled();
   expect(screen.getByTestId('background-image-gallery')).toBeEnabled();
   expect(screen.getByTestId('background-image-camera')).toBeEnabled();
+});
+
+it.each([
+  ['background-image-gallery', () => library],
+  ['background-image-camera', () => camera],
+])('from %s, a file that is no picture is refused with a toast', async (id, source) => {
+  source().mockResolvedValue(picked('blob:http://localhost/text-named-png', 'image/png'));
+  jest.mocked(compressPickedImage).mockResolvedValue(null);
+  const onChange = await renderTool();
+  await press(id);
+  expect(onChange).not.toHaveBeenCalled();
+  expect(toastUnusablePicture).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId(id)).toBeEnabled();
 });
 
 it('disables the three sources while a pick runs', async () => {
@@ -141,7 +157,7 @@ describe('a built-in background', () => {
       expect(onChange).toHaveBeenCalledWith(DEFAULT_INSTANCE('file:///cache/abstract-1.png')),
     );
     expect(resolveToShareableUri).toHaveBeenCalledWith(first.asset);
-    expect(compressImage).not.toHaveBeenCalled();
+    expect(compressPickedImage).not.toHaveBeenCalled();
   });
 
   it('that cannot be loaded says so and changes nothing', async () => {
@@ -152,3 +168,15 @@ describe('a built-in background', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+it.each([undefined, DEFAULT_INSTANCE('file:///cache/a.png')])(
+  'keeps the side margin of the other panels (picture %p)',
+  async (value) => {
+    await renderTool(value);
+    const style = Object.assign(
+      {},
+      ...[screen.getByTestId('background-image-tool').props.style].flat(),
+    );
+    expect(style.paddingHorizontal).toBe(16);
+  },
+);

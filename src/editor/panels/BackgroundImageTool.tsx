@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { toast } from '@/components/AppToaster';
+import { toast, toastUnusablePicture } from '@/components/AppToaster';
 import { Button, buttonPresetColours, type ButtonAccessoryProps } from '@/components/Button';
 import { Icon, PressableIcon, type IconTypes } from '@/components/Icon';
 import { StoredPhoto } from '@/components/StoredPhoto';
@@ -55,6 +55,7 @@ export function BackgroundImageTool({ value, onChange, pickerSheetRef }: Backgro
       try {
         const pick = await source();
         if (pick.kind === 'picked') onChange?.(DEFAULT_INSTANCE(pick.uri));
+        else if (pick.kind === 'unusable') toastUnusablePicture();
         else if (pick.kind === 'permissionDenied') {
           toast.warning('Camera permission is required.', {
             description: 'Enable it in Settings to take a background photo.',
@@ -84,7 +85,7 @@ export function BackgroundImageTool({ value, onChange, pickerSheetRef }: Backgro
 
   const uri = value?.uri;
   return (
-    <View style={$panel} testID="background-image-tool">
+    <View style={themed($panel)} testID="background-image-tool">
       {uri ? (
         <>
           <Text
@@ -146,7 +147,8 @@ export function BackgroundImageTool({ value, onChange, pickerSheetRef }: Backgro
   );
 }
 
-const $panel: ViewStyle = { gap: 8 };
+// The side margin of the other tool panels, so the buttons' rounded outlines stay whole.
+const $panel: ThemedFn<ViewStyle> = ({ spacing }) => ({ gap: 8, paddingHorizontal: spacing.md });
 const $hint = { textAlign: 'center' as const };
 const $sourceRow: ViewStyle = { flexDirection: 'row', gap: 8 };
 const $half: ViewStyle = { flex: 1 };

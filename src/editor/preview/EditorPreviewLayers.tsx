@@ -1,4 +1,5 @@
 import { Loader } from '@/components/Loader';
+import { useHoldTabBar } from '@/components/TabBar/tabBarBlock';
 
 import { HandPreviewModal } from './HandPreviewModal';
 import { MultiFingerNailExporter } from './MultiFingerNailExporter';
@@ -15,6 +16,8 @@ export function EditorPreviewLayers({
   pipeline: ReturnType<typeof useEditorPreviewPipeline>;
   nailPath: string;
 }) {
+  // Leaving by the tab bar mid-export would leave the run drawing for a screen not shown.
+  useHoldTabBar(pipeline.exporterStates !== null);
   return (
     <>
       <HandPreviewModal {...pipeline.handPreviewModalProps} />

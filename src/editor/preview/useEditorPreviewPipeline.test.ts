@@ -16,7 +16,7 @@ import {
 } from './useEditorPreviewPipeline';
 
 jest.mock('../savedDesigns', () => ({ saveEditorDesign: jest.fn() }));
-jest.mock('@/components/AppToaster', () => ({ toast: { error: jest.fn() } }));
+jest.mock('@/components/AppToaster', () => ({ toast: { error: jest.fn(), warning: jest.fn() } }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn() } }));
 
 const save = saveEditorDesign as jest.Mock;
@@ -121,6 +121,23 @@ describe('the preview pipeline', () => {
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: '/gallery',
       params: { tab: 'designs' },
+    });
+  });
+
+  it('a save that left out a gone background picture says so and goes on', async () => {
+    const { result, router } = await openedPreview();
+    save.mockImplementation(async (input) => {
+      input.onPicturesDropped?.(1);
+      return { id: 'm_1_a' };
+    });
+    const payload = { handPreviewPngBytes: hand, targetNailLength: 1.1, handModelId: 'model1' };
+    await act(() => result.current.handPreviewModalProps.onAiTryOn!(payload));
+    expect(toast.warning).toHaveBeenCalledWith('editor:backgroundPictureGone', {
+      closeButton: true,
+    });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/tryon',
+      params: { referenceId: 'm_1_a' },
     });
   });
 

@@ -20,6 +20,8 @@ import type { NailPngBytesByFinger } from './MultiFingerNailExporter';
 
 /** Shown inside the preview when a design could not be written; the preview keeps everything. */
 export const SAVE_FAILED_TX = 'editor:saveFailed';
+/** Shown after a save that left out a background picture whose file was gone. */
+export const PICTURE_GONE_TX = 'editor:backgroundPictureGone';
 
 type Navigator = Pick<typeof appRouter, 'navigate' | 'push'>;
 
@@ -90,6 +92,9 @@ export function useEditorPreviewPipeline(input: EditorPreviewPipelineInput) {
     setExporterStates(null);
   }, []);
 
+  /** Ends an export quietly: removing the exporter cancels its run, which reports nothing. */
+  const cancelExport = useCallback(() => setExporterStates(null), []);
+
   const onClose = useCallback(() => {
     setVisible(false);
     latest.current.onPreviewClose?.();
@@ -118,6 +123,8 @@ export function useEditorPreviewPipeline(input: EditorPreviewPipelineInput) {
         lastFingerSelection: now.fingerSelection,
         handModelId: payload.handModelId || now.handModelId || 'model1',
         handPreviewPngBytes: payload.handPreviewPngBytes,
+        // The design goes on to the next screen: the note goes to the app-wide toasts.
+        onPicturesDropped: () => toast.warning(translate(PICTURE_GONE_TX), { closeButton: true }),
       });
     },
     [],
@@ -195,6 +202,7 @@ export function useEditorPreviewPipeline(input: EditorPreviewPipelineInput) {
   return {
     openPreview,
     exporterStates,
+    cancelExport,
     handleExportComplete,
     handleExportError,
     handPreviewModalProps,

@@ -100,3 +100,15 @@ it.each([
     sum(px.at(Math.round((left + right) / 2), row)),
   );
 });
+
+it('sugar on a small nail gives each grain tone a key of its own', async () => {
+  // Two tones of one colour get the same blur on a nail under 100 points wide.
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    await renderNailPixels({ backgroundColor: '#C98BA4', finish: { type: 'sugar', intensity: 1 } });
+    const messages = error.mock.calls.map((call) => call.map(String).join(' '));
+    expect(messages.filter((message) => message.includes('same key'))).toEqual([]);
+  } finally {
+    error.mockRestore();
+  }
+});

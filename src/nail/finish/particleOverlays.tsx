@@ -156,8 +156,9 @@ function SugarGrains({
   if (still) return <StillLayerImage still={still} blendMode={blendMode} />;
   return (
     <>
-      {grains.map(({ path, color, opacity, blur }) => (
-        <Path key={color + blur} path={path} color={color} blendMode={blendMode} opacity={opacity}>
+      {/* The list is fixed per caller; colour and blur alone can repeat on a small nail. */}
+      {grains.map(({ path, color, opacity, blur }, index) => (
+        <Path key={index} path={path} color={color} blendMode={blendMode} opacity={opacity}>
           <BlurMask blur={blur} style="normal" respectCTM />
         </Path>
       ))}

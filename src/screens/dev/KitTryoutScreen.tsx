@@ -32,6 +32,9 @@ export function KitTryoutScreen() {
   const [radio, setRadio] = useState(false);
   const [toggle, setToggle] = useState(true);
   const [tab, setTab] = useState<(typeof TABS)[number]['key']>('designs');
+  const [broken, setBroken] = useState(false);
+  // A fault while drawing, to see the screen's error boundary take it.
+  if (broken) throw new Error('Broken on purpose');
 
   return (
     <Screen preset="scroll" safeAreaEdges={['bottom']}>
@@ -72,6 +75,12 @@ export function KitTryoutScreen() {
         <Radio testID="kit-radio-disabled" label="A disabled radio" value disabled />
         <Button testID="kit-disabled" text="A disabled button" disabled />
         <IconTextTabs tabs={TABS} value={tab} onChange={setTab} />
+        <Button
+          testID="kit-break"
+          preset="dangerOutline"
+          text="Break this screen"
+          onPress={() => setBroken(true)}
+        />
       </View>
     </Screen>
   );

@@ -12,6 +12,7 @@ import {
 
 import { Button } from '@/components/Button';
 import { FadeInPicture } from '@/components/FadeInPicture';
+import { Icon } from '@/components/Icon';
 import { IconTextTabs, type IconTextTab } from '@/components/IconTextTabs';
 import { Loader } from '@/components/Loader';
 import { useModal } from '@/components/Modal';
@@ -22,6 +23,7 @@ import { Text } from '@/components/Text';
 import { useTabBarOffset } from '@/components/useTabBarOffset';
 import { useLayerToast } from '@/components/useLayerToast';
 import { translate } from '@/i18n/translate';
+import { useAppTheme } from '@/theme';
 import { useAppReview } from '@/services/appReview/useAppReview';
 import {
   deleteManicureFromGallery,
@@ -35,6 +37,7 @@ import { setTryOnFavoriteByPath, useTryOnFavorites } from '@/services/tryon/tryo
 import {
   getTryOnBeforeUrl,
   getTryOnPublicUrl,
+  isFailedJob,
   isPendingJob,
   requestTryOnDeletion,
   type TryOnJobRow,
@@ -48,6 +51,7 @@ import {
 } from './galleryPictures';
 import { secondsLeftSince, TRYON_EXPECTED_SECONDS } from './countdown';
 import {
+  listedTryOnJobs,
   photoSets,
   tabFromParam,
   type GalleryPhoto,
@@ -55,6 +59,7 @@ import {
   type StalePendingJob,
 } from './galleryTabs';
 import { shareImageByManicureId } from './manicureSharing';
+import { deleteTryOn } from './tryOnDeletion';
 import { NailAILoader } from './NailAILoader';
 import { usePhotoActions } from './usePhotoActions';
 import { useTryOnJobs } from './useTryOnJobs';
@@ -77,8 +82,6 @@ const keyOf = (item: GridItem) =>
       ? item.job.id
       : `fav:${item.resultPath}`;
 
-const SHOWN_STATUSES = ['awaiting_upload', 'queued', 'processing', 'completed'];
-
 /** The gallery tab: saved designs, favourites and try-on results. */
 export function GalleryScreen() {
   const params = useLocalSearchParams<{ tab?: string | string[] }>();
@@ -86,7 +89,7 @@ export function GalleryScreen() {
   const [focused, setFocused] = useState(false);
   const index = useManicureIndex();
   const favorites = useTryOnFavorites();
-  const { jobs, loading, refreshing, loadTryOnJobs, refresh, dropJobs } = useTryOnJobs({
+  const { jobs, loading, loadFailed, refreshing, loadTryOnJobs, refresh, dropJobs } = useTryOnJobs({
     following: focused && tab === 'ai_tryon',
   });
   const { showManicurePreview } = useModalManicurePreview();
@@ -132,9 +135,7 @@ export function GalleryScreen() {
         ...index.filter((e) => e.isFavorite).map((photo) => ({ kind: 'manicure' as const, photo })),
         ...favorites.map((resultPath) => ({ kind: 'tryon_favorite' as const, resultPath })),
       ];
-    return jobs
-      .filter((job) => SHOWN_STATUSES.includes(job.status))
-      .map((job) => ({ kind: 'tryon_job', job }));
+    return listedTryOnJobs(jobs).map((job) => ({ kind: 'tryon_job', job }));
   }, [tab, index, favorites, jobs]);
 
   const handleDeletePress = async (id: string) => {
@@ -152,28 +153,21 @@ export function GalleryScreen() {
     }
   };
 
-  // Asked of the backend first: the favourite and the tile go only once the job is gone.
-  // A result is named by its path; a job stuck pending, which has none, by its id.
-  const handleDeleteTryOnPress = async ({
-    resultPath,
-    jobId,
-  }: {
-    resultPath?: string;
-    jobId?: string;
-  }) => {
-    if ((!resultPath && !jobId) || deleting.current) return;
+  const handleDeleteTryOnPress = async (target: { resultPath?: string; jobId?: string }) => {
+    if ((!target.resultPath && !target.jobId) || deleting.current) return;
     deleting.current = true;
     try {
-      await requestTryOnDeletion({ resultPath, jobId });
-      if (resultPath) setTryOnFavoriteByPath(resultPath, false);
-      dropJobs(
-        (row) => (!!resultPath && row.result_path === resultPath) || (!!jobId && row.id === jobId),
-      );
-      if (tab === 'ai_tryon') void loadTryOnJobs({ silent: true });
-    } catch (error) {
-      logGenericEvent('V1_ERR_Gallery_TryOn_DeleteFailed', { tab: tab });
-      console.error('Failed to delete try-on:', error);
-      showToast('error', translate('gallery:deleteFailed'));
+      const deleted = await deleteTryOn(target, {
+        requestDeletion: requestTryOnDeletion,
+        unfavorite: (path) => setTryOnFavoriteByPath(path, false),
+        dropJobs,
+        onFailed: (error) => {
+          logGenericEvent('V1_ERR_Gallery_TryOn_DeleteFailed', { tab: tab });
+          console.error('Failed to delete try-on:', error);
+          showToast('error', translate('gallery:deleteFailed'));
+        },
+      });
+      if (deleted && tab === 'ai_tryon') void loadTryOnJobs({ silent: true });
     } finally {
       deleting.current = false;
     }
@@ -295,6 +289,10 @@ export function GalleryScreen() {
         if (secondsLeftSince(job.created_at, TRYON_EXPECTED_SECONDS, Date.now()) !== 0) return;
         handleShowMore({ kind: 'tryon_pending', id: job.id, jobId: job.id });
       };
+    } else if (isFailedJob(item.job)) {
+      const job = item.job;
+      content = <FailedTryOnTile message={job.error_message} />;
+      onPress = () => handleShowMore({ kind: 'tryon_pending', id: job.id, jobId: job.id });
     } else if (item.job.status === 'completed' && item.job.result_path) {
       const url = getTryOnPublicUrl(item.job.result_path);
       if (url) {
@@ -327,6 +325,17 @@ export function GalleryScreen() {
   const empty = loading ? (
     <View style={$empty}>
       <Loader />
+    </View>
+  ) : tab === 'ai_tryon' && loadFailed ? (
+    <View style={$empty} testID="gallery-tryons-failed">
+      <Text tx="gallery:tryOnsLoadFailed" preset="subheading" style={{ textAlign: 'center' }} />
+      <Text tx="gallery:tryOnsLoadFailedSubtitle" style={{ textAlign: 'center' }} />
+      <Button
+        preset="reversed"
+        tx="common:retry"
+        onPress={() => void loadTryOnJobs()}
+        testID="gallery-tryons-retry"
+      />
     </View>
   ) : (
     <EmptyState
@@ -384,6 +393,26 @@ function Tile({ uri }: { uri: string }) {
   return <FadeInPicture key={uri} source={uri} duration={300} style={$picture} />;
 }
 
+/** A try-on that ended without a result: what the backend said, and a tap to delete it. */
+function FailedTryOnTile({ message }: { message: string | null }) {
+  const { palette } = useAppTheme().theme.colors;
+  return (
+    <View style={$failed} testID="tryon-failed">
+      <Icon icon="info" size={24} color={palette.angry500} />
+      <Text tx="gallery:tryOnFailed" size="xxxs" weight="medium" style={{ textAlign: 'center' }} />
+      {message ? (
+        <Text
+          text={message}
+          size="xxxs"
+          numberOfLines={4}
+          style={{ textAlign: 'center', color: palette.neutral600 }}
+          testID="tryon-failed-message"
+        />
+      ) : null}
+    </View>
+  );
+}
+
 function EmptyState({
   tab,
   pictureWidth,
@@ -435,6 +464,13 @@ function EmptyState({
 // The title sits as low under the status area as the other tabs' titles.
 const $header: ViewStyle = { paddingHorizontal: 16, paddingTop: 12, gap: 12, paddingBottom: 8 };
 const $tile: ViewStyle = { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F4EEF7' };
+const $failed: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+  padding: 8,
+};
 const $picture = { width: '100%' as const, height: '100%' as const };
 // Below this the empty state keeps its natural size and the list scrolls.
 const MIN_EMPTY_HEIGHT = 320;

@@ -1,7 +1,9 @@
 import type { ManicureIndexEntry } from '@/services/manicures/manicureDocument';
 import type { TryOnJobRow } from '@/services/tryon/tryonJobs';
 
-import { photoSets, tabFromParam } from './galleryTabs';
+import { trackTryOnSubmit } from '@/services/tryon/tryOnSubmits';
+
+import { listedTryOnJobs, photoSets, tabFromParam } from './galleryTabs';
 
 describe('the gallery tab parameter', () => {
   it.each([
@@ -74,5 +76,41 @@ describe("the preview's photo sets", () => {
       handPath: 'hands/j2.jpg',
       beforeImagePath: 'hands/j2.jpg',
     });
+  });
+});
+
+describe("the AI tab's tiles", () => {
+  const row = (id: string, status: string): TryOnJobRow => ({
+    id,
+    status,
+    result_path: status === 'completed' ? `u/${id}.jpg` : null,
+    hand_path: `u/${id}/hand.jpg`,
+    created_at: '2026-01-01T00:00:00.000Z',
+    progress_stage: null,
+    error_message: status === 'failed' ? 'The compositor gave up' : null,
+  });
+
+  it('list jobs on their way, results and failures; not a job a cut-off start left behind', async () => {
+    let sent!: () => void;
+    const submit = trackTryOnSubmit('j-sending', () => new Promise<void>((r) => (sent = r)));
+    const jobs = [
+      row('j-sending', 'awaiting_upload'),
+      row('j-left', 'awaiting_upload'),
+      row('j-queued', 'queued'),
+      row('j-processing', 'processing'),
+      row('j-done', 'completed'),
+      row('j-failed', 'failed'),
+      row('j-odd', 'cancelled'),
+    ];
+    expect(listedTryOnJobs(jobs).map((job) => job.id)).toEqual([
+      'j-sending',
+      'j-queued',
+      'j-processing',
+      'j-done',
+      'j-failed',
+    ]);
+    sent();
+    await submit;
+    expect(listedTryOnJobs(jobs).map((job) => job.id)).not.toContain('j-sending');
   });
 });

@@ -1,5 +1,5 @@
 import type { ManicureIndexEntry } from '@/services/manicures/manicureDocument';
-import type { TryOnJobRow } from '@/services/tryon/tryonJobs';
+import { isFailedJob, isPendingJob, type TryOnJobRow } from '@/services/tryon/tryonJobs';
 
 export type GalleryTab = 'designs' | 'favorites' | 'ai_tryon';
 
@@ -27,7 +27,18 @@ export type GalleryPhoto =
       beforeImagePath: string | null;
     };
 
-/** A job still pending past its countdown, as the "more" sheet offers it for deletion. */
+/**
+ * The AI tab's tiles, newest first: jobs on their way, results, and failed jobs (kept until
+ * the user deletes them). A job a cut-off start left "awaiting_upload" is none of these.
+ */
+export function listedTryOnJobs(jobs: readonly TryOnJobRow[]): TryOnJobRow[] {
+  return jobs.filter((job) => isPendingJob(job) || job.status === 'completed' || isFailedJob(job));
+}
+
+/**
+ * A job without a picture (failed, or still pending past its countdown), as the "more" sheet
+ * offers it for deletion.
+ */
 export interface StalePendingJob {
   kind: 'tryon_pending';
   id: string;

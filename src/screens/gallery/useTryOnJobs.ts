@@ -18,6 +18,8 @@ export function useTryOnJobs({ following }: { following: boolean }) {
   const [jobs, setJobs] = useState<TryOnJobRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The last load failed (backend down, timed out): the tab says so instead of "none yet".
+  const [loadFailed, setLoadFailed] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -33,9 +35,13 @@ export function useTryOnJobs({ following }: { following: boolean }) {
       if (!silent) setLoading(true);
       try {
         const rows = await fetchTryOnJobs();
-        if (mounted.current && load === latest.current) setJobs(rows);
+        if (mounted.current && load === latest.current) {
+          setJobs(rows);
+          setLoadFailed(false);
+        }
       } catch (error) {
         console.error('Failed to load try-on jobs:', error);
+        if (mounted.current && load === latest.current) setLoadFailed(true);
       } finally {
         if (!silent && mounted.current) setLoading(false);
       }
@@ -63,5 +69,5 @@ export function useTryOnJobs({ following }: { following: boolean }) {
     });
   }, [following, anyPending, loadTryOnJobs]);
 
-  return { jobs, loading, refreshing, loadTryOnJobs, refresh, dropJobs };
+  return { jobs, loading, loadFailed, refreshing, loadTryOnJobs, refresh, dropJobs };
 }

@@ -78,7 +78,8 @@ export default function NailOnHand({
 
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
-      <HiddenCaptureLayer>
+      {/* Clipped: the hand's canvas is transparent around the hand, over the page's gradient. */}
+      <HiddenCaptureLayer clipped>
         <View style={$hiddenBox} collapsable={false}>
           <NailPainter
             ref={painter}

@@ -107,15 +107,28 @@ export function StepNextButton({
 }
 
 /** A row of choices under a step's preview, scrolling sideways where it is wider than the page. */
-export function StepChoiceRow({ centred, children }: { centred?: boolean; children: ReactNode }) {
+export function StepChoiceRow({
+  centred,
+  gap,
+  onWidth,
+  children,
+}: {
+  centred?: boolean;
+  /** Between the items; the theme's `sm` unless given. */
+  gap?: number;
+  /** Told the row's width, for items that size themselves to fit it. */
+  onWidth?: (width: number) => void;
+  children: ReactNode;
+}) {
   const { theme } = useAppTheme();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ flexGrow: 0 }}
+      onLayout={onWidth ? (event) => onWidth(event.nativeEvent.layout.width) : undefined}
       contentContainerStyle={[
-        { gap: theme.spacing.sm, paddingVertical: theme.spacing.xxs },
+        { gap: gap ?? theme.spacing.sm, paddingVertical: theme.spacing.xxs },
         centred && { flexGrow: 1, justifyContent: 'center' },
       ]}
     >

@@ -8,12 +8,16 @@ import { SettingsListItem } from './SettingsListItem';
 import { SettingsSection } from './SettingsSection';
 
 describe('a settings row', () => {
-  it('with a switch and no action ignores taps on the row but toggles through the switch', async () => {
+  it('with a switch and no action is no button, so its switch does not read as disabled', async () => {
     const onToggleChange = jest.fn();
     await renderWithKit(
       <SettingsListItem testID="row" label="Tips" toggleValue onToggleChange={onToggleChange} />,
     );
-    expect(screen.getByTestId('row').props.accessibilityState.disabled).toBe(true);
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityRole).toBeUndefined();
+    expect(row.props.accessibilityState?.disabled).toBeFalsy();
+    expect(row.props.onClick ?? row.props.onPress).toBeUndefined();
+    expect(screen.getByTestId('row-switch').props.accessibilityState?.disabled).toBeFalsy();
     await fireEvent(screen.getByTestId('row-switch'), 'valueChange', false);
     expect(onToggleChange).toHaveBeenCalledWith(false);
   });

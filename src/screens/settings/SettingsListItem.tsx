@@ -53,20 +53,15 @@ export function SettingsListItem({
 }: SettingsListItemProps) {
   const { theme, themed } = useAppTheme();
   const { palette } = theme.colors;
-  const disabled = !onPress || itemLoading;
-
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={{ disabled, busy: itemLoading }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[themed($row), isLastItem && { borderBottomWidth: 0 }]}
-    >
+  const rowStyle = [themed($row), isLastItem && { borderBottomWidth: 0 }];
+  const content = (
+    <>
       <View style={$left}>
         {itemLoading ? (
-          <Loader size={24} style={{ marginRight: 8 }} />
+          // In the icon's own box: the loader's padding would make the row taller.
+          <View style={[$iconBox, { height: iconSize }]}>
+            <Loader size={24} style={{ paddingVertical: 0 }} />
+          </View>
         ) : icon ? (
           <View style={$iconBox}>
             <Icon icon={icon} size={iconSize} color={iconColor ?? palette.primary500} />
@@ -92,6 +87,27 @@ export function SettingsListItem({
           {...({ activeThumbColor: palette.neutral100 } as object)}
         />
       ) : null}
+    </>
+  );
+  // A row without an action is a plain view: marked as a disabled button, it would have
+  // assistive technology read its switch as disabled too.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: itemLoading, busy: itemLoading }}
+      disabled={itemLoading}
+      onPress={onPress}
+      style={rowStyle}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

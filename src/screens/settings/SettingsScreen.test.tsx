@@ -115,8 +115,8 @@ describe('the settings screen', () => {
       ['V1_SWITCH_Profile_EditorTips', { value: true }],
       ['V1_SWITCH_Profile_EditorTips', { value: false }],
     ]);
-    // The row itself does nothing when tapped.
-    expect(screen.getByTestId('settings-editor-tips').props.accessibilityState.disabled).toBe(true);
+    // The row itself does nothing when tapped: it is no button.
+    expect(screen.getByTestId('settings-editor-tips').props.accessibilityRole).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, Share, View, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, Share, View, type ViewStyle } from 'react-native';
 
 import { toast } from '@/components/AppToaster';
 import { Header } from '@/components/Header';
@@ -159,18 +159,23 @@ export function SettingsScreen() {
       showArrow: true,
       onPress: handleOpenPrivacyPolicy,
     },
-    {
-      testID: 'settings-rate-app',
-      labelTx: 'settings:items.rateApp',
-      icon: 'ratingStar',
-      onPress: handleOnRateAppPress,
-    },
-    {
-      testID: 'settings-share-us',
-      labelTx: 'settings:items.shareUs',
-      icon: 'share',
-      onPress: () => void handleShareUsPress(),
-    },
+    // A browser has no store page to rate the app on or to share: the two rows would do nothing.
+    ...(Platform.OS === 'web'
+      ? []
+      : [
+          {
+            testID: 'settings-rate-app',
+            labelTx: 'settings:items.rateApp',
+            icon: 'ratingStar',
+            onPress: handleOnRateAppPress,
+          } as const,
+          {
+            testID: 'settings-share-us',
+            labelTx: 'settings:items.shareUs',
+            icon: 'share',
+            onPress: () => void handleShareUsPress(),
+          } as const,
+        ]),
     {
       testID: 'settings-delete-all-data',
       labelTx: 'settings:items.deleteAllData',

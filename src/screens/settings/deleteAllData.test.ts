@@ -19,7 +19,9 @@ import { loadString, saveString, storage } from '@/utils/storage';
 import { editorHintKey, STORAGE_KEYS } from '@/utils/storageKeys';
 
 import { resetMockFiles } from '../../../jest/memoryFiles';
-import { deleteAllData } from './deleteAllData';
+import { dataDeletionPending, resetStoredValuesOfInterruptedDeletion } from '@/utils/dataDeletion';
+
+import { deleteAllData, finishInterruptedDeletion } from './deleteAllData';
 
 jest.mock('@/services/support/remoteUserData', () => ({ deleteRemoteUserData: jest.fn() }));
 jest.mock('@/services/manicureNotifications/manicureNotifications', () => ({
@@ -136,5 +138,53 @@ describe('deleting all data', () => {
     set.mockRestore();
     expect(reset).not.toHaveBeenCalled();
     expect(loadVisitsIndex()).toHaveLength(1);
+  });
+
+  it('does not wait on a backend that never answers, and reports it after the time limit', async () => {
+    await seedDevice();
+    const reset = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(deleteRemoteUserData).mockReturnValue(new Promise(() => {}));
+
+    await expect(deleteAllData(reset, 30)).resolves.toEqual({ remoteDeleted: false });
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(loadVisitsIndex()).toEqual([]);
+    expect(await exists(getVisitsBaseDir())).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      'Remote try-on deletion failed (continuing):',
+      expect.objectContaining({ name: 'TimeLimitError' }),
+    );
+    expect(dataDeletionPending.isOn()).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('cut short half-way is finished at the next start', async () => {
+    await seedDevice();
+    saveString(STORAGE_KEYS.appState, '{"onboardingCompleted":true}');
+    jest.mocked(deleteRemoteUserData).mockResolvedValue();
+    // The page closes while the designs are being deleted: nothing after that step runs.
+    const realSet = storage.set.bind(storage);
+    const closed = jest
+      .spyOn(storage, 'set')
+      .mockImplementationOnce(realSet) // the mark that the deletion has begun
+      .mockImplementationOnce(() => {
+        throw new Error('page closed');
+      });
+    await expect(deleteAllData(jest.fn())).rejects.toThrow();
+    closed.mockRestore();
+    expect(dataDeletionPending.isOn()).toBe(true);
+    expect(await exists(getVisitsBaseDir())).toBe(true);
+
+    // The next start: stored values first (before the app state is read), then the files.
+    expect(resetStoredValuesOfInterruptedDeletion()).toBe(true);
+    expect(loadString(STORAGE_KEYS.appState)).toBeNull();
+    expect(loadString(STORAGE_KEYS.visitsIndex)).toBe('[]');
+    expect(await finishInterruptedDeletion()).toBe(true);
+    for (const gone of [getManicureBaseDir(), getVisitsBaseDir(), getTryOnHandsDir()]) {
+      expect(`${gone}: ${await exists(gone)}`).toBe(`${gone}: false`);
+    }
+    expect(dataDeletionPending.isOn()).toBe(false);
+    expect(resetStoredValuesOfInterruptedDeletion()).toBe(false);
+    expect(await finishInterruptedDeletion()).toBe(false);
   });
 });

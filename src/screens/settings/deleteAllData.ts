@@ -1,9 +1,9 @@
 import { cacheDirectory, deleteEntry, joinUri, listDirectory } from '@/services/files/fileSystem';
 import { deleteAllManicuresFromGallery } from '@/services/manicures/galleryStorage';
 import { SHARED_INSPO_FOLDER } from '@/services/sharing/imageSharing';
-import { deleteRemoteUserData } from '@/services/support/remoteUserData';
 import { deleteTryOnDefaultHandPhoto } from '@/services/tryon/tryOnHandStore';
 import { deleteAllVisits } from '@/services/visits/visitStore';
+import { dataDeletionPending } from '@/utils/dataDeletion';
 import { clearStoredDataOfAllData } from '@/utils/storageKeys';
 
 import { DOWNLOADED_IMAGES_FOLDER, SHARED_IMAGES_FOLDER } from '../gallery/manicureSharing';
@@ -38,25 +38,78 @@ export async function deleteCachedExports(): Promise<void> {
   }
 }
 
-/**
- * Deletes all of the user's data: first the backend's part (a failure is logged and reported
- * in the outcome, and the rest goes on), then the device's, one step after another. A device
- * step that fails throws; what the steps before it deleted stays deleted. The app state is
- * reset last, by `resetAppState`, since its owner holds it in memory.
- */
-export async function deleteAllData(resetAppState: () => void): Promise<DeleteAllDataOutcome> {
-  let remoteDeleted = true;
-  try {
-    await deleteRemoteUserData();
-  } catch (error) {
-    remoteDeleted = false;
-    console.warn('Remote try-on deletion failed (continuing):', error);
+/** How long the backend may take to delete its part before the device-only message shows. */
+export const REMOTE_DELETION_TIME_LIMIT_MS = 20_000;
+
+class TimeLimitError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'TimeLimitError';
   }
+}
+
+/** The task's outcome, or a rejection once `ms` have passed without one. */
+function withinTimeLimit<T>(task: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TimeLimitError(ms)), ms);
+  });
+  return Promise.race([task, limit]).finally(() => clearTimeout(timer));
+}
+
+/** The backend's part; its client is loaded only when it is needed. */
+async function deleteRemoteData(): Promise<void> {
+  const { deleteRemoteUserData } = await import('@/services/support/remoteUserData');
+  await deleteRemoteUserData();
+}
+
+/** The device's files and stored values, one step after another; a step that fails throws. */
+async function deleteDeviceData(): Promise<void> {
   await deleteAllManicuresFromGallery();
   await deleteAllVisits();
   await deleteTryOnDefaultHandPhoto();
   await deleteCachedExports();
   clearStoredDataOfAllData();
+}
+
+/**
+ * Deletes all of the user's data. The backend is asked first, but the device's part does
+ * not wait for its answer: the device's part runs one step after another (a step that fails
+ * throws; what the steps before it deleted stays deleted), then the backend gets what is
+ * left of its time limit. A backend that fails or does not answer in time is logged and
+ * reported in the outcome. The app state is reset after the device's part, by
+ * `resetAppState`, since its owner holds it in memory. The deletion is marked as begun
+ * throughout, so that one cut short is finished at the next start.
+ */
+export async function deleteAllData(
+  resetAppState: () => void,
+  timeLimitMs = REMOTE_DELETION_TIME_LIMIT_MS,
+): Promise<DeleteAllDataOutcome> {
+  dataDeletionPending.turnOn();
+  const remote = withinTimeLimit(deleteRemoteData(), timeLimitMs).then(
+    () => true,
+    (error: unknown) => {
+      console.warn('Remote try-on deletion failed (continuing):', error);
+      return false;
+    },
+  );
+  await deleteDeviceData();
   resetAppState();
-  return { remoteDeleted };
+  dataDeletionPending.turnOff();
+  return { remoteDeleted: await remote };
+}
+
+/**
+ * At start: finishes a deletion of all data that was cut short (its stored values were reset
+ * by `resetStoredValuesOfInterruptedDeletion`): the device's files go, then the mark; the
+ * backend is asked again without anyone waiting. Gives whether there was one.
+ */
+export async function finishInterruptedDeletion(): Promise<boolean> {
+  if (!dataDeletionPending.isOn()) return false;
+  await deleteDeviceData();
+  dataDeletionPending.turnOff();
+  withinTimeLimit(deleteRemoteData(), REMOTE_DELETION_TIME_LIMIT_MS).catch((error: unknown) => {
+    console.warn('Remote try-on deletion failed (continuing):', error);
+  });
+  return true;
 }

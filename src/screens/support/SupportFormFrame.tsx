@@ -9,6 +9,7 @@ import { Loader } from '@/components/Loader';
 import { Screen } from '@/components/Screen';
 import { useBottomInset } from '@/components/useTabBarOffset';
 import { translate } from '@/i18n/translate';
+import type { FormResult } from '@/services/support/supportForms';
 import { useAppTheme, type ThemedFn } from '@/theme';
 
 import { goBackOrHome } from '../goBack';
@@ -28,23 +29,26 @@ const $footer: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
  */
 export function useFormSend(successTx: string) {
   const [sending, setSending] = useState(false);
-  const send = async (canSend: boolean, submit: () => Promise<{ success: boolean }>) => {
+  const send = async (canSend: boolean, submit: () => Promise<FormResult>) => {
     Keyboard.dismiss();
     if (!canSend) return;
     setSending(true);
-    let ok = false;
+    let result: FormResult | null = null;
     try {
-      ok = (await submit()).success;
+      result = await submit();
     } catch {
       // Answered below like a refused send.
     } finally {
       setSending(false);
     }
-    if (ok) {
+    if (result?.success) {
       toast.success(translate(successTx));
       goBackOrHome();
     } else {
-      toast.error(translate('common:errorTitle'));
+      const unreachable = result?.success === false && result.unreachable;
+      toast.error(translate('common:errorTitle'), {
+        description: translate(unreachable ? 'common:serviceUnreachable' : 'errorScreen:title'),
+      });
     }
   };
   return { sending, send };

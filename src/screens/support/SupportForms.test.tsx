@@ -79,9 +79,17 @@ describe('the contact form', () => {
     expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
     await fill();
     jest.mocked(currentBackendUserId).mockResolvedValue(null);
-    jest.mocked(submitContactUs).mockResolvedValueOnce({ success: false, error: 'refused' });
+    jest.mocked(submitContactUs).mockResolvedValueOnce({
+      success: false,
+      error: 'TypeError: Failed to fetch',
+      unreachable: true,
+    });
     await fireEvent.press(screen.getByTestId('contactUs-send'));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Error'));
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith('Error', {
+        description: "Can't reach the service right now",
+      }),
+    );
     expect(submitContactUs).toHaveBeenCalledWith(expect.objectContaining({ userId: null }));
     expect(router.back).not.toHaveBeenCalled();
     expect(screen.getByTestId('contactUs-message').props.value).toBe('Hello');
@@ -98,7 +106,9 @@ describe('the contact form', () => {
     jest.mocked(currentBackendUserId).mockRejectedValue(new Error('keychain locked'));
     await fill();
     await fireEvent.press(screen.getByTestId('contactUs-send'));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Error'));
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith('Error', { description: 'Something went wrong!' }),
+    );
     expect(submitContactUs).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loader-image')).toBeNull();
   });
@@ -139,13 +149,19 @@ describe('the feedback form', () => {
   });
 
   it('sends a comment of spaces as typed; after a failure keeps stars, tags and texts', async () => {
-    jest.mocked(submitFeedback).mockResolvedValue({ success: false, error: 'offline' });
+    jest.mocked(submitFeedback).mockResolvedValue({
+      success: false,
+      error: 'new row violates row-level security policy',
+      unreachable: false,
+    });
     await fireEvent.press(screen.getByTestId('star-2'));
     await fireEvent.press(screen.getByTestId('tag-speed'));
     await fireEvent.changeText(screen.getByTestId('feedback-comment'), '   ');
     await fireEvent.changeText(screen.getByTestId('feedback-email'), 'ana@mail.com');
     await fireEvent.press(screen.getByTestId('feedback-send'));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Error'));
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith('Error', { description: 'Something went wrong!' }),
+    );
     expect(submitFeedback).toHaveBeenCalledWith(
       expect.objectContaining({ rating: 2, areas: ['Speed'], comment: '   ' }),
     );

@@ -10,6 +10,7 @@ describe('the contact form may be sent', () => {
     ['not with a name of spaces only', { name: '   ' }, false],
     ['not with a message of spaces only', { message: ' \n ' }, false],
     ['not with an empty message', { message: '' }, false],
+    ['not with a name of control characters only', { name: '\u0000\u001b' }, false],
     ['not with a name over 70 characters', { name: 'n'.repeat(71) }, false],
     ['with a name of 70 characters', { name: 'n'.repeat(70) }, true],
     ['not with a message over 300 characters', { message: 'm'.repeat(301) }, false],

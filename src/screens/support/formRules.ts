@@ -1,8 +1,10 @@
+import { withoutControlCharacters } from '@/utils/controlCharacters';
 import { isValidEmail } from '@/utils/isValidEmail';
 
 // When a support form may be sent: the rules the send buttons follow.
 
-const hasText = (text: string) => text.trim().length > 0;
+// Control characters are dropped before sending: a text of nothing else is empty.
+const hasText = (text: string) => withoutControlCharacters(text).trim().length > 0;
 
 export const CONTACT_NAME_MAX = 70;
 export const CONTACT_MESSAGE_MAX = 300;

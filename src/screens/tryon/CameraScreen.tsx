@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toastUnusablePicture } from '@/components/AppToaster';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Icon, type IconTypes } from '@/components/Icon';
@@ -21,7 +22,7 @@ import { PressScale } from '@/components/PressScale';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n/translate';
-import { compressImage } from '@/services/pictures/imageCompression';
+import { compressPickedImage } from '@/services/pictures/imageCompression';
 import { usePictureUri, type PictureSource } from '@/services/pictures/pictureSource';
 import {
   consumeTryOnPendingReferenceThumbnailSource,
@@ -117,8 +118,11 @@ export function CameraCapture({
     requestPermission().catch((error) => console.error('Camera permission failed:', error));
   }, [requestPermission]);
 
-  const deliver = async (uri: string) => {
+  /** Compresses the photo and hands it on; one that is no picture is refused and said so. */
+  const deliver = async (raw: string) => {
+    const uri = await compressPickedImage(raw);
     if (!uri) {
+      toastUnusablePicture();
       setBusy(false);
       return;
     }
@@ -135,7 +139,7 @@ export function CameraCapture({
         setBusy(false);
         return;
       }
-      await deliver(await compressImage(picture.uri));
+      await deliver(picture.uri);
     } catch (error) {
       console.error('Failed to take photo:', error);
       setBusy(false);
@@ -156,7 +160,7 @@ export function CameraCapture({
         setBusy(false);
         return;
       }
-      await deliver(await compressImage(uri));
+      await deliver(uri);
     } catch {
       showAlert(translate('common:errorTitle'), translate('camera:failedToSelectFromGallery'));
       setBusy(false);

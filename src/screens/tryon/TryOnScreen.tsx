@@ -141,7 +141,14 @@ function InvalidInput() {
   );
 }
 
-function TryOnForm({ params }: { params: TryOnParams }) {
+function TryOnForm({
+  params,
+  onStartingChange,
+}: {
+  params: TryOnParams;
+  /** The screen puts its loader over everything, the header's back arrow included. */
+  onStartingChange: (starting: boolean) => void;
+}) {
   const { theme, themed } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
   const input = useTryOnInput(params);
@@ -227,7 +234,10 @@ function TryOnForm({ params }: { params: TryOnParams }) {
       handPhotoUri: handPhoto,
       croppedReference,
       setCroppedReference: (uri) => cropKey && setCropped({ key: cropKey, uri }),
-      setStarting,
+      setStarting: (value) => {
+        setStarting(value);
+        onStartingChange(value);
+      },
     }).finally(() => {
       busy.current = false;
     });
@@ -289,7 +299,6 @@ function TryOnForm({ params }: { params: TryOnParams }) {
           />
         </View>
       </ScrollView>
-      {starting ? <Loader fullScreen /> : null}
     </>
   );
 }
@@ -301,6 +310,7 @@ export function TryOnScreen() {
     () => checkTryOnParams({ referenceId, inspoId, inspoImageUrl, inspoRefPath }),
     [referenceId, inspoId, inspoImageUrl, inspoRefPath],
   );
+  const [starting, setStarting] = useState(false);
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={{ flex: 1 }}>
       <Header
@@ -310,8 +320,13 @@ export function TryOnScreen() {
         backgroundColor="transparent"
       />
       <View testID="screen-tryon" style={{ flex: 1 }}>
-        {checked.ok ? <TryOnForm params={checked.params} /> : <InvalidInput />}
+        {checked.ok ? (
+          <TryOnForm params={checked.params} onStartingChange={setStarting} />
+        ) : (
+          <InvalidInput />
+        )}
       </View>
+      {starting ? <Loader fullScreen /> : null}
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import {
   getLocalTryOnIdeaRefSource,
 } from '@/services/tryon/inspoIdeas';
 import type { CreatedTryOnJob } from '@/services/tryon/tryonClient';
+import { trackTryOnSubmit } from '@/services/tryon/tryOnSubmits';
 
 import {
   cropManicureReferenceForTryOn,
@@ -151,11 +152,12 @@ export async function startTryOn(input: TryOnStartInput): Promise<void> {
       });
       markTryOnStep('hand-uploaded');
     });
+    // Not awaited: the submit outlives the screen; its failure reaches the user anywhere. It
+    // is under way before the gallery first loads, which then lists the job as pending.
+    const submitted = trackTryOnSubmit(job.jobId, () => loaded.submitOrDeleteTryOnJob(job.jobId));
     toast.success(...closable(STARTED_TOAST));
     router.dismissTo({ pathname: '/gallery', params: { tab: 'ai' } });
-    // Not awaited: the submit outlives the screen; its failure reaches the user anywhere.
-    loaded
-      .submitOrDeleteTryOnJob(job.jobId)
+    submitted
       .then(() => markTryOnStep('submitted', { jobId: job.jobId }))
       .catch(async (error: unknown) => {
         const flat = await loaded.toSimpleTryOnError(error, 'TryOnScreen.startTryOn.submit');
@@ -163,9 +165,10 @@ export async function startTryOn(input: TryOnStartInput): Promise<void> {
         toast.error(...closable(SUBMIT_FAILED_TOAST));
       });
   } catch (error) {
+    const plain = { type: 'Error', error: String(error), where: 'TryOnScreen.startTryOn' };
     const flat = client
-      ? await client.toSimpleTryOnError(error, 'TryOnScreen.startTryOn')
-      : { type: 'Error', error: String(error), where: 'TryOnScreen.startTryOn' };
+      ? await client.toSimpleTryOnError(error, plain.where).catch(() => plain)
+      : plain;
     console.error('Try On failed:', flat);
     toast.error(...closable(START_FAILED_TOAST));
   } finally {

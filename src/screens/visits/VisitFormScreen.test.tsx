@@ -8,20 +8,41 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { toast } from '@/components/AppToaster';
 import { initI18n } from '@/i18n';
 import { showSystemAlert } from '@/services/alerts/systemAlert';
-import { writeText, cacheDirectory, joinUri, exists } from '@/services/files/fileSystem';
+import {
+  writeText,
+  cacheDirectory,
+  joinUri,
+  exists,
+  listDirectory,
+} from '@/services/files/fileSystem';
 import {
   cancelManicureReminders,
   scheduleManicureReminders,
 } from '@/services/manicureNotifications/manicureNotifications';
-import { getVisitsBaseDir, loadVisitsIndex, saveVisit } from '@/services/visits/visitStore';
+import {
+  getVisitDocumentFileById,
+  getVisitsBaseDir,
+  loadVisitsIndex,
+  saveVisit,
+} from '@/services/visits/visitStore';
 import { KitProviders } from '../../../jest/renderWithKit';
 
 import { storage } from '@/utils/storage';
 
 import { resetMockFiles } from '../../../jest/memoryFiles';
+import purposeNumber from '../../services/visits/fixtures/visitRecord.purposeNumber.json';
 
 import { VisitFormScreen } from './VisitFormScreen';
 
+// The platform's date picker: the test confirms a date as the user would.
+const mockDatePicker: { confirm?: (date: Date) => void } = {};
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: ({ onConfirm }: { onConfirm: (date: Date) => void }) => {
+    mockDatePicker.confirm = onConfirm;
+    return null;
+  },
+}));
 jest.mock('@/services/alerts/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/components/AppToaster', () => ({
   toast: { error: jest.fn() },
@@ -133,22 +154,94 @@ describe('the visit form', () => {
     expect(cancelManicureReminders).toHaveBeenCalled();
   });
 
-  it('tells the user when a save fails and stays open with the input', async () => {
+  it.each([
+    [
+      'the document cannot be written (a full disk)',
+      () =>
+        jest.spyOn(File.prototype, 'write').mockImplementation(() => {
+          throw new Error('No space left on device');
+        }),
+    ],
+    [
+      'the index cannot be written (a full key-value store)',
+      () =>
+        jest.spyOn(storage, 'set').mockImplementation(() => {
+          throw new Error('QuotaExceededError');
+        }),
+    ],
+  ])('tells the user when %s and stays open with the input', async (_label, fail) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    // The disk is full: the document cannot be written.
-    jest.spyOn(File.prototype, 'write').mockImplementation(() => {
-      throw new Error('No space left on device');
-    });
+    fail();
     await renderForm();
     await fireEvent.changeText(screen.getByTestId('visit-occasion'), 'Party');
     await fireEvent.press(screen.getByTestId('visit-save'));
     await waitFor(() =>
       expect(toast.error).toHaveBeenCalledWith('Could not save this manicure', expect.anything()),
     );
+    jest.restoreAllMocks();
     expect(router.back).not.toHaveBeenCalled();
+    expect(scheduleManicureReminders).not.toHaveBeenCalled();
     expect(screen.getByTestId('visit-occasion').props.value).toBe('Party');
     expect(loadVisitsIndex()).toEqual([]);
-    jest.restoreAllMocks();
+    expect(await exists(getVisitsBaseDir())).toBe(true);
+    expect(await listDirectory(getVisitsBaseDir())).toEqual([]);
+  });
+
+  it('moves the reminders to the visit that is latest after an edit or a deletion', async () => {
+    const older = await saveVisit(olderVisit);
+    const latest = await saveVisit({ ...olderVisit, visit_date: '2020-03-01T10:00:00.000Z' });
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: latest.id });
+    await renderForm();
+    await waitFor(() => expect(screen.getByTestId('visit-occasion').props.value).toBe('Old'));
+    // The date moves before the other visit's: that one is the latest now.
+    await act(async () => {
+      mockDatePicker.confirm!(new Date('2019-01-01T10:00:00.000Z'));
+    });
+    await fireEvent.press(screen.getByTestId('visit-save'));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/visits'));
+    expect(loadVisitsIndex()[0].id).toBe(older.id);
+    expect(scheduleManicureReminders).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: older.id }),
+    );
+
+    // Deleting the latest hands the reminders to the one left.
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: older.id });
+    await screen.unmount();
+    await renderForm();
+    await waitFor(() => expect(screen.getByTestId('visit-delete')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('visit-delete'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('dialog-button-0'));
+    });
+    await waitFor(() =>
+      expect(scheduleManicureReminders).toHaveBeenLastCalledWith(
+        expect.objectContaining({ id: latest.id }),
+      ),
+    );
+    expect(cancelManicureReminders).not.toHaveBeenCalled();
+  });
+
+  it('refuses to save over a version another window saved, and shows that version', async () => {
+    const stored = await saveVisit({ ...olderVisit, purpose_of_visit: 'Mine' });
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: stored.id });
+    await renderForm();
+    await waitFor(() => expect(screen.getByTestId('visit-occasion').props.value).toBe('Mine'));
+    await new Promise((resolve) => setTimeout(resolve, 2)); // a later millisecond
+    await act(async () => {
+      await saveVisit({ ...olderVisit, id: stored.id, purpose_of_visit: 'Theirs' });
+    });
+
+    await fireEvent.changeText(screen.getByTestId('visit-occasion'), 'Stale');
+    await fireEvent.press(screen.getByTestId('visit-save'));
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith(
+        'This manicure was changed in another window',
+        expect.anything(),
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('visit-occasion').props.value).toBe('Theirs'));
+    expect(loadVisitsIndex()[0].purpose_of_visit).toBe('Theirs');
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   it('shows "not found" for an id of another form and writes nothing', async () => {
@@ -157,5 +250,13 @@ describe('the visit form', () => {
     expect(screen.getByTestId('visit-not-found')).toBeTruthy();
     expect(screen.queryByTestId('visit-save')).toBeNull();
     expect(await exists(getVisitsBaseDir())).toBe(false);
+  });
+
+  it('edits a stored visit whose occasion is a number, starting from an empty occasion', async () => {
+    await writeText(getVisitDocumentFileById(purposeNumber.id), JSON.stringify(purposeNumber));
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: purposeNumber.id });
+    await renderForm();
+    await waitFor(() => expect(screen.getByTestId('visit-salon').props.value).toBe('Studio Nine'));
+    expect(screen.getByTestId('visit-occasion').props.value).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -14,7 +14,13 @@ import { translate } from '@/i18n/translate';
 import { MANICURE_GOAL_CHOICES } from '@/services/visits/manicureGoal';
 import { isVisitId } from '@/services/visits/visitIds';
 import type { VisitPhoto } from '@/services/visits/visitRecord';
-import { readVisitDocument, saveVisit, type SaveVisitInput } from '@/services/visits/visitStore';
+import {
+  readVisitDocument,
+  saveVisit,
+  VisitChangedError,
+  withExistingPhotos,
+  type SaveVisitInput,
+} from '@/services/visits/visitStore';
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 import { useAppState } from '@/utils/appState';
@@ -23,10 +29,10 @@ import { defaultGoalDays } from './tracker/trackerModel';
 import { VisitDateField } from './VisitDateField';
 import { VisitsPhotoUploader } from './VisitsPhotoUploader';
 import {
+  followLatestVisit,
   goBackToVisits,
   isMostRecentVisit,
   routeVisitId,
-  startReminders,
   useConfirmVisitDeletion,
 } from './visitRoutes';
 
@@ -93,6 +99,8 @@ export function VisitFormScreen() {
   const [touched, setTouched] = useState(false);
   const [goal, setGoal] = useState(() => defaultGoalDays(persistedState.defaultManicureGoal));
   const [saving, setSaving] = useState(false);
+  // The stored version the form shows: a save over a newer one (another window) is refused.
+  const loadedVersion = useRef<string | undefined>(undefined);
   const bottomInset = useBottomInset();
 
   useEffect(() => {
@@ -101,9 +109,11 @@ export function VisitFormScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fetchVisitData = useCallback(async (visitId: string) => {
-    const visit = await readVisitDocument(visitId);
-    if (!visit) return;
+  const fetchVisitData = useCallback(async (visitId: string): Promise<boolean> => {
+    const stored = await readVisitDocument(visitId);
+    if (!stored) return false;
+    const visit = await withExistingPhotos(stored);
+    loadedVersion.current = visit.updated_at;
     setOccasion(visit.purpose_of_visit ?? '');
     setSalon(visit.salon_name ?? '');
     setNotes(visit.notes ?? '');
@@ -111,13 +121,22 @@ export function VisitFormScreen() {
     setPhotos(Array.isArray(visit.photos) ? visit.photos : []);
     setTouched(true);
     if (visit.manicure_goal) setGoal(visit.manicure_goal);
+    return true;
   }, []);
 
   useEffect(() => {
     if (id && idUsable) void fetchVisitData(id);
   }, [fetchVisitData, id, idUsable]);
 
-  const saveFailed = (error: unknown) => {
+  const saveFailed = async (error: unknown) => {
+    if (id && error instanceof VisitChangedError) {
+      // Another window saved or deleted this visit: show what is stored now.
+      toast.error(translate('visitForm:changedElsewhere'), {
+        description: translate('visitForm:changedElsewhereMessage'),
+      });
+      if (!(await fetchVisitData(id))) goBackToVisits();
+      return;
+    }
     logGenericEvent('V1_ERR_Visit_SaveFailed', { mode });
     console.error(mode === 'edit' ? 'Failed to update visit:' : 'Failed to create visit:', error);
     toast.error(translate('visitForm:saveFailed'), {
@@ -128,14 +147,22 @@ export function VisitFormScreen() {
   const handleCreateVisit = async (input: SaveVisitInput) => {
     const saved = await saveVisit({ ...input, photos, manicure_goal: goal });
     logGenericEvent('V1_EVT_Visit_Created', flags(input, photos));
-    if (isMostRecentVisit(saved.id)) startReminders(saved);
+    if (isMostRecentVisit(saved.id)) followLatestVisit();
     goBackToVisits();
   };
 
   const handleUpdateVisit = async (visitId: string, input: SaveVisitInput) => {
-    const saved = await saveVisit({ ...input, id: visitId, photos, manicure_goal: goal });
+    const wasMostRecent = isMostRecentVisit(visitId);
+    const saved = await saveVisit({
+      ...input,
+      id: visitId,
+      photos,
+      manicure_goal: goal,
+      basedOn: loadedVersion.current,
+    });
     logGenericEvent('V1_EVT_Visit_Updated', flags(input, photos));
-    if (isMostRecentVisit(saved.id)) startReminders(saved);
+    // Moved earlier, the edited visit may hand its reminders to the one now latest.
+    if (wasMostRecent || isMostRecentVisit(saved.id)) followLatestVisit();
     router.dismissTo('/visits');
   };
 
@@ -156,7 +183,7 @@ export function VisitFormScreen() {
       if (id) await handleUpdateVisit(id, input);
       else await handleCreateVisit(input);
     } catch (error) {
-      saveFailed(error);
+      await saveFailed(error);
     } finally {
       setSaving(false);
     }

@@ -15,7 +15,12 @@ import { translate } from '@/i18n/translate';
 import { formatVisitDate, formatWeeksLabel, wearWeeks } from '@/services/visits/visitDates';
 import { isVisitId } from '@/services/visits/visitIds';
 import type { VisitPhoto, VisitRecord } from '@/services/visits/visitRecord';
-import { readVisitDocument, saveVisit } from '@/services/visits/visitStore';
+import {
+  loadVisitsIndex,
+  readVisitDocument,
+  saveVisit,
+  withExistingPhotos,
+} from '@/services/visits/visitStore';
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 
@@ -55,6 +60,7 @@ export function wearSuffix(goalDays: unknown): string {
 }
 
 const $photoArea: ViewStyle = { height: PHOTO_AREA_HEIGHT, width: '100%' };
+const $fullWidth: ViewStyle = { alignSelf: 'stretch' };
 const $dots: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 10 };
 const $zoom: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
   position: 'absolute',
@@ -114,7 +120,12 @@ export function VisitViewScreen({ onZoom }: VisitViewScreenProps) {
   const fetchVisitData = useCallback(async (visitId: string) => {
     setLoading(true);
     try {
-      const found = await readVisitDocument(visitId);
+      // A listed visit whose id is of another form has no folder: it is shown from the index,
+      // so that it can at least be deleted.
+      const stored = isVisitId(visitId)
+        ? await readVisitDocument(visitId)
+        : (loadVisitsIndex().find((entry) => entry.id === visitId) ?? null);
+      const found = stored && (await withExistingPhotos(stored));
       setVisit(found);
       setPhotoIndex(0);
       if (found) {
@@ -133,8 +144,8 @@ export function VisitViewScreen({ onZoom }: VisitViewScreenProps) {
   useEffect(() => {
     setVisit(null);
     setLoaded(false);
-    if (id && idUsable) void fetchVisitData(id);
-  }, [fetchVisitData, id, idUsable]);
+    if (id) void fetchVisitData(id);
+  }, [fetchVisitData, id]);
 
   const photos: VisitPhoto[] = visit && Array.isArray(visit.photos) ? visit.photos : [];
 
@@ -155,7 +166,7 @@ export function VisitViewScreen({ onZoom }: VisitViewScreenProps) {
     pick: () => Promise<PhotoPick>,
     onError: (error: unknown) => void,
   ) => {
-    if (!id || !visit || loading) return;
+    if (!id || !idUsable || !visit || loading) return;
     try {
       const result = await pick();
       if (result.kind === 'permissionDenied') {
@@ -167,18 +178,23 @@ export function VisitViewScreen({ onZoom }: VisitViewScreenProps) {
         logGenericEvent('V1_EVT_VisitView_AddPhotos_Canceled', { source });
         return;
       }
-      const room = MAX_VISIT_PHOTOS - photos.length;
+      // Read again: another window may have changed the visit while this one showed it.
+      const stored = await readVisitDocument(id);
+      if (!stored) throw new Error(`Visit ${id} is gone`);
+      const current = await withExistingPhotos(stored);
+      const room = MAX_VISIT_PHOTOS - current.photos.length;
       if (result.overLimit || result.photos.length > room) alertPhotoLimit();
       const added = result.photos.slice(0, Math.max(room, 0));
       if (added.length === 0) return;
       await saveVisit({
         id,
-        visit_date: visit.visit_date,
-        purpose_of_visit: visit.purpose_of_visit,
-        salon_name: visit.salon_name,
-        notes: visit.notes,
-        manicure_goal: visit.manicure_goal,
-        photos: [...photos, ...added],
+        visit_date: current.visit_date,
+        purpose_of_visit: current.purpose_of_visit,
+        salon_name: current.salon_name,
+        notes: current.notes,
+        manicure_goal: current.manicure_goal,
+        photos: [...current.photos, ...added],
+        basedOn: current.updated_at,
       });
       logGenericEvent('V1_EVT_VisitView_PhotosAdded', { source, added_count: added.length });
       await fetchVisitData(id);
@@ -226,7 +242,7 @@ export function VisitViewScreen({ onZoom }: VisitViewScreenProps) {
   };
 
   const canEdit = !!id && idUsable && !loading;
-  const notFound = !!id && (!idUsable || (loaded && !loading && !visit));
+  const notFound = !!id && loaded && !loading && !visit;
   const dateText = visit
     ? (formatVisitDate(visit.visit_date, 'd MMMM yyyy') ?? translate('visits:unknownDate')) +
       wearSuffix(visit.manicure_goal)
@@ -305,21 +321,24 @@ export function VisitViewScreen({ onZoom }: VisitViewScreenProps) {
                     style={{ width: 100, height: 100 }}
                   />
                   <Text tx="visitView:photosNotUploaded" style={{ textAlign: 'center' }} />
-                  <Button
-                    testID="visit-add-photos"
-                    preset="reversed"
-                    tx="visitView:addPhotos"
-                    style={{ alignSelf: 'stretch' }}
-                    LeftAccessory={() => (
-                      <Icon
-                        icon="addPhoto"
-                        size={20}
-                        color={theme.colors.palette.neutral100}
-                        containerStyle={{ marginEnd: theme.spacing.xs }}
-                      />
-                    )}
-                    onPress={handleOnAddPhotos}
-                  />
+                  {idUsable ? (
+                    <Button
+                      testID="visit-add-photos"
+                      preset="reversed"
+                      tx="visitView:addPhotos"
+                      // The press area is the outer view: it, not only the label's box, spans the row.
+                      containerStyle={$fullWidth}
+                      LeftAccessory={() => (
+                        <Icon
+                          icon="addPhoto"
+                          size={20}
+                          color={theme.colors.palette.neutral100}
+                          containerStyle={{ marginEnd: theme.spacing.xs }}
+                        />
+                      )}
+                      onPress={handleOnAddPhotos}
+                    />
+                  ) : null}
                 </View>
               )}
               <View style={themed($details)}>

@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { toastUnusablePicture } from '@/components/AppToaster';
+import { compressPickedImage } from '@/services/pictures/imageCompression';
 import { createTempPhotoId } from '@/services/visits/visitIds';
 import type { VisitPhoto } from '@/services/visits/visitRecord';
-import { compressImage } from '@/services/pictures/imageCompression';
 
 // Taking and picking a visit's photos, shared by the form's uploader and the visit view. A new
 // photo is the compressed picture under a temporary id until the visit is saved.
@@ -15,12 +16,21 @@ export type PhotoPick =
   | { kind: 'canceled' }
   | { kind: 'permissionDenied' };
 
-async function toPhotos(assets: readonly { uri: string }[]): Promise<VisitPhoto[]> {
+/**
+ * The pictures compressed, one at a time in the order given. One that does not decode is left
+ * out, and the user told; the picker's type keeps a PNG a PNG on the web build.
+ */
+async function toPhotos(
+  assets: readonly { uri: string; mimeType?: string | null }[],
+): Promise<VisitPhoto[]> {
   const photos: VisitPhoto[] = [];
-  // One picture at a time, in the order given.
+  let unusable = false;
   for (const asset of assets) {
-    photos.push({ id: createTempPhotoId(), photo_url: await compressImage(asset.uri) });
+    const uri = await compressPickedImage(asset.uri, { mimeType: asset.mimeType });
+    if (uri) photos.push({ id: createTempPhotoId(), photo_url: uri });
+    else unusable = true;
   }
+  if (unusable) toastUnusablePicture();
   return photos;
 }
 

@@ -7,14 +7,14 @@ import {
   scheduleManicureReminders,
 } from '@/services/manicureNotifications/manicureNotifications';
 import type { VisitRecord } from '@/services/visits/visitRecord';
-import { deleteVisit, loadVisitsIndex } from '@/services/visits/visitStore';
+import { deleteVisit, latestVisit } from '@/services/visits/visitStore';
 import { logGenericEvent } from '@/utils/analytics';
 
 // What the visit form and the visit view share: routes, reminders and deleting a visit.
 
 /** Whether the visit is the most recent one (first in the index). */
 export function isMostRecentVisit(id: string): boolean {
-  return loadVisitsIndex()[0]?.id === id;
+  return latestVisit.read()?.id === id;
 }
 
 /** The route's `id` when it is one text. */
@@ -31,6 +31,17 @@ export function stopReminders(): void {
   cancelManicureReminders().catch(() => {});
 }
 
+/**
+ * The reminders belong to the most recent visit: after a change of which visit that is (an
+ * edit that moved it earlier, its deletion), they are set for the one that is now, or
+ * cancelled when no visit is left.
+ */
+export function followLatestVisit(): void {
+  const latest = latestVisit.read();
+  if (latest) startReminders(latest);
+  else stopReminders();
+}
+
 /** Back to the screen below, or to the visits tab when there is none. */
 export function goBackToVisits(): void {
   if (router.canGoBack()) router.back();
@@ -38,9 +49,9 @@ export function goBackToVisits(): void {
 }
 
 /**
- * Asks before deleting a visit; once confirmed deletes it, cancels the reminders when it was
- * the most recent visit (as noted at the ask when given, else at the confirmation) and closes
- * the stack down to the visits tab.
+ * Asks before deleting a visit; once confirmed deletes it, moves the reminders to the visit
+ * that is now the most recent when it was the most recent one (as noted at the ask when
+ * given, else at the confirmation) and closes the stack down to the visits tab.
  */
 export function useConfirmVisitDeletion(source: 'visitForm' | 'visitView') {
   const { showDeleteConfirmation } = useModalService();
@@ -53,7 +64,7 @@ export function useConfirmVisitDeletion(source: 'visitForm' | 'visitView') {
           const wasMostRecent = options.mostRecentAtAsk ?? isMostRecentVisit(id);
           await deleteVisit(id);
           logGenericEvent('V1_EVT_Visit_Deleted', { source });
-          if (wasMostRecent) stopReminders();
+          if (wasMostRecent) followLatestVisit();
           router.dismissTo('/visits');
         } catch (error) {
           logGenericEvent('V1_ERR_Visit_DeleteFailed', { source });

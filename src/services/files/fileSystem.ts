@@ -1,6 +1,13 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { isWorkingFileName, partialUri, READY_SUFFIX, readyUri, type FolderEntry } from './paths';
+import {
+  isPartialFileName,
+  isWorkingFileName,
+  partialUri,
+  READY_SUFFIX,
+  readyUri,
+  type FolderEntry,
+} from './paths';
 
 export { joinUri, parentUri, type FolderEntry } from './paths';
 
@@ -160,6 +167,25 @@ export async function listDirectory(uri: string): Promise<FolderEntry[]> {
   } catch {
     return [];
   }
+}
+
+export async function removeStaleWorkingFiles(uri: string, cutoff: number): Promise<number> {
+  let left = 0;
+  try {
+    for (const entry of new Directory(uri).list()) {
+      if (!(entry instanceof File) || !isWorkingFileName(entry.name)) continue;
+      // A ".ready" file is a whole write waiting for its move: the next read completes it.
+      const changed = entry.info().modificationTime;
+      if (isPartialFileName(entry.name) && typeof changed === 'number' && changed < cutoff) {
+        entry.delete();
+      } else {
+        left += 1;
+      }
+    }
+  } catch {
+    // An unreadable folder is left as it is.
+  }
+  return left;
 }
 
 /** Copies a file over `to` (replacing it whole); throws when it cannot. */

@@ -21,6 +21,12 @@ export interface FileSystemModule {
   writeBytes(uri: string, bytes: Uint8Array): Promise<boolean>;
   deleteEntry(uri: string): Promise<boolean>;
   listDirectory(uri: string): Promise<FolderEntry[]>;
+  /**
+   * Deletes the unfinished content of writes cut short (the app closed mid-write) in one
+   * folder, when last changed before `cutoff` (epoch ms); gives how many working files the
+   * folder still holds (young ones may belong to a write running in another window).
+   */
+  removeStaleWorkingFiles(uri: string, cutoff: number): Promise<number>;
   copyFile(from: string, to: string): Promise<void>;
   downloadFile(url: string, to: string): Promise<void>;
   displayUri(uri: string): Promise<string>;

@@ -1,4 +1,4 @@
-import { isWorkingFileName, partialUri, type FolderEntry } from './paths';
+import { isPartialFileName, isWorkingFileName, partialUri, type FolderEntry } from './paths';
 
 export { joinUri, parentUri, type FolderEntry } from './paths';
 
@@ -173,6 +173,30 @@ export async function listDirectory(uri: string): Promise<FolderEntry[]> {
   } catch {
     return [];
   }
+}
+
+export async function removeStaleWorkingFiles(uri: string, cutoff: number): Promise<number> {
+  let left = 0;
+  try {
+    const handle = await folder(segments(uri), false);
+    const working: [string, FileSystemFileHandle][] = [];
+    for await (const [name, entry] of (
+      handle as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
+      if (entry.kind === 'file' && isWorkingFileName(name)) {
+        working.push([name, entry as FileSystemFileHandle]);
+      }
+    }
+    // Listed first: a folder is not changed while it is being walked.
+    for (const [name, entry] of working) {
+      const changed = (await entry.getFile()).lastModified;
+      if (isPartialFileName(name) && changed < cutoff) await handle.removeEntry(name);
+      else left += 1;
+    }
+  } catch {
+    // An unreadable folder is left as it is.
+  }
+  return left;
 }
 
 /**

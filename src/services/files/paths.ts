@@ -36,6 +36,11 @@ export function readyUri(uri: string): string {
   return uri + READY_SUFFIX;
 }
 
+/** Whether a file name is a write's unfinished content (never whole, safe to drop once stale). */
+export function isPartialFileName(name: string): boolean {
+  return name.endsWith(PARTIAL_SUFFIX);
+}
+
 /** Whether a folder entry is a write's working file rather than a file of the app's. */
 export function isWorkingFileName(name: string): boolean {
   return name.endsWith(PARTIAL_SUFFIX) || name.endsWith(READY_SUFFIX);

@@ -16,7 +16,8 @@ export type ReminderId = (typeof REMINDER_IDS)[number];
 
 export interface ReminderVisit {
   visit_date: string;
-  manicure_goal: number;
+  /** No goal: no reminder. */
+  manicure_goal: number | null;
 }
 
 export interface ReminderRequest {
@@ -39,13 +40,14 @@ export function inspirationBody(goalDays: number): string {
 
 /** Both reminders of a visit with their times; empty when its date or goal is not usable. */
 export function planReminders(visit: ReminderVisit): ReminderRequest[] {
-  const due = getDueDate(visit.visit_date, visit.manicure_goal);
-  if (!due) return [];
+  const goal = visit.manicure_goal;
+  const due = getDueDate(visit.visit_date, goal);
+  if (!due || goal === null) return [];
   return [
     {
       identifier: INSPIRATION_REMINDER_ID,
       title: 'Time to plan your next look ✨',
-      body: inspirationBody(visit.manicure_goal),
+      body: inspirationBody(goal),
       date: atReminderTime(subDays(due, 3)),
     },
     {

@@ -20,6 +20,7 @@ import {
   loadStoredManicureDesign,
   MANICURE_GALLERY_INDEX_KEY,
   readManicureDocument,
+  repairManicureIndex,
   saveManicureToGallery,
   setManicureFavoriteStatus,
   type SaveManicureInput,
@@ -210,6 +211,33 @@ describe('saving a design', () => {
   });
 });
 
+describe('a save whose background picture is gone', () => {
+  it('leaves that picture out, keeps the others, says how many went, and goes through', async () => {
+    const picked = joinUri(documentDirectory(), '../cache/picked.jpg');
+    await writeBytes(picked, new Uint8Array([1, 2, 3]));
+    // The picture of a design deleted while it was open in the editor.
+    const gone = 'file:///mock/documents/manicures/m_1_ab/background1.jpg';
+    const at = (uri: string) => ({ uri, position: { x: 0.4, y: 0.5 }, scale: 1, rotation: 0 });
+    const dropped = jest.fn();
+    const entry = await saveManicureToGallery(
+      input({
+        editorStateByFinger: {
+          thumb: finger({ backgroundImage: at(gone) }),
+          index: finger({ backgroundImage: at(gone) }),
+          middle: finger({ backgroundImage: at(picked) }),
+        },
+        onPicturesDropped: dropped,
+      }),
+    );
+    expect(dropped).toHaveBeenCalledWith(1);
+    expect(loadManicureIndex().map((e) => e.id)).toEqual([entry.id]);
+    const design = (await loadStoredManicureDesign(entry.id))!;
+    expect(design.editorStateByFinger.thumb.backgroundImage).toBeUndefined();
+    expect(design.editorStateByFinger.index.backgroundImage).toBeUndefined();
+    expect(design.editorStateByFinger.middle.backgroundImage?.uri).toMatch(/background\d\.jpg$/);
+  });
+});
+
 describe('a save that fails', () => {
   it('half-way throws, leaves the old index, and lists no orphan', async () => {
     const kept = await saveManicureToGallery(input());
@@ -228,18 +256,19 @@ describe('a save that fails', () => {
     expect(await designFolders()).toEqual([kept.id]);
   });
 
-  it('because a background picture is gone throws before anything is listed', async () => {
-    const picture = {
-      uri: 'file:///mock/cache/gone.jpg',
-      position: { x: 0.5, y: 0.5 },
-      scale: 1,
-      rotation: 0,
-    };
+  it('whose background picture cannot be copied, though the file is there, throws', async () => {
+    const picked = joinUri(documentDirectory(), '../cache/picked.jpg');
+    await writeBytes(picked, new Uint8Array([1, 2, 3]));
+    jest.spyOn(File.prototype, 'copy').mockImplementation(() => {
+      throw new Error('No space left on device');
+    });
+    const picture = { uri: picked, position: { x: 0.5, y: 0.5 }, scale: 1, rotation: 0 };
     await expect(
       saveManicureToGallery(
         input({ editorStateByFinger: { thumb: finger({ backgroundImage: picture }) } }),
       ),
     ).rejects.toThrow();
+    jest.restoreAllMocks();
     expect(loadManicureIndex()).toEqual([]);
     expect(await designFolders()).toEqual([]);
   });
@@ -319,6 +348,74 @@ describe('reading the index and documents', () => {
       expect(await readManicureDocument(id)).toBeNull();
       expect(await loadStoredManicureDesign(id)).toBeNull();
     }
+  });
+});
+
+describe('index entries the app does not read', () => {
+  const foreign = { id: 'design-7', imageUri: 'file:///elsewhere.png', note: 'kept' };
+  const later = { schemaVersion: 2, id: 'm_5_ab', createdAt: '2030', layers: [1] };
+  const raw = () => JSON.parse(loadString(MANICURE_GALLERY_INDEX_KEY)!) as unknown[];
+
+  it('are skipped when shown and written back unchanged by a save, a favourite and a delete', async () => {
+    saveString(MANICURE_GALLERY_INDEX_KEY, JSON.stringify([foreign, later, null]));
+    expect(loadManicureIndex()).toEqual([]);
+
+    const saved = await saveManicureToGallery(input());
+    expect(loadManicureIndex()).toEqual([saved]);
+    expect(raw()).toEqual([saved, foreign, later, null]);
+
+    setManicureFavoriteStatus(saved.id, true);
+    setManicureFavoriteStatus('m_5_ab', true);
+    expect(raw()).toEqual([{ ...saved, isFavorite: true }, foreign, later, null]);
+
+    await deleteManicureFromGallery(saved.id);
+    expect(raw()).toEqual([foreign, later, null]);
+  });
+});
+
+describe('a damaged index', () => {
+  it.each([
+    ['cut short', (stored: string) => stored.slice(0, 40)],
+    ['not a list', () => '{"entries":[]}'],
+  ])('%s is rebuilt from the design folders before a save writes it', async (_label, damage) => {
+    const older = await saveManicureToGallery(input());
+    await new Promise((resolve) => setTimeout(resolve, 2)); // a later millisecond
+    const newer = await saveManicureToGallery(
+      input({ editorStateByFinger: { thumb: finger({ nailShape: 'coffin' }) } }),
+    );
+    saveString(MANICURE_GALLERY_INDEX_KEY, damage(loadString(MANICURE_GALLERY_INDEX_KEY)!));
+
+    const saved = await saveManicureToGallery(input());
+    expect(loadManicureIndex().map((entry) => [entry.id, entry.nailShape])).toEqual([
+      [saved.id, 'almond'],
+      [newer.id, 'coffin'],
+      [older.id, 'almond'],
+    ]);
+  });
+
+  it('is rebuilt at start, also with a later version’s folder, and then left alone', async () => {
+    const design = await saveManicureToGallery(input());
+    const laterId = 'm_9_ff';
+    await writeText(
+      joinUri(getManicureBaseDir(), laterId, 'document.json'),
+      JSON.stringify({ schemaVersion: 3, id: laterId, updatedAt: '2020-01-01T00:00:00.000Z' }),
+    );
+    // A folder whose document is for another id, and one with no document, are not listed.
+    await writeText(joinUri(getManicureBaseDir(), 'm_8_ee', 'document.json'), '{"id":"m_1_a"}');
+    await writeBytes(joinUri(getManicureBaseDir(), 'm_7_dd', 'handPreview.png'), PNG);
+    saveString(MANICURE_GALLERY_INDEX_KEY, '[{"id":"m_');
+
+    expect(await repairManicureIndex()).toBe(true);
+    expect(loadManicureIndex().map((entry) => entry.id)).toEqual([design.id, laterId]);
+    expect(await repairManicureIndex()).toBe(false);
+  });
+
+  it('a delete on a damaged index keeps every other design listed', async () => {
+    const kept = await saveManicureToGallery(input());
+    const gone = await saveManicureToGallery(input());
+    saveString(MANICURE_GALLERY_INDEX_KEY, 'null');
+    await deleteManicureFromGallery(gone.id);
+    expect(loadManicureIndex().map((entry) => entry.id)).toEqual([kept.id]);
   });
 });
 

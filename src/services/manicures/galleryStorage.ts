@@ -1,16 +1,23 @@
 import {
   copyFile,
   deleteEntry,
+  exists,
   joinUri,
   makeDirectory,
   readText,
   writeBytes,
   writeText,
 } from '@/services/files/fileSystem';
+import {
+  readFolderDocuments,
+  rebuildableIndex,
+  sweepRecordFolders,
+} from '@/services/files/recordFolders';
 import { createWriteQueue, mustWrite } from '@/services/files/writeQueue';
 import { isRecord } from '@/utils/isRecord';
+import { save } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
-import { storedList, useStoredValue } from '@/utils/storageValues';
+import { readRawStoredList, storedList, useStoredValue } from '@/utils/storageValues';
 
 import {
   DOCUMENT_FINGER_IDS,
@@ -54,6 +61,8 @@ const text = (value: unknown): string | undefined =>
  */
 function readIndexEntry(entry: unknown): ManicureIndexEntry | undefined {
   if (!isRecord(entry) || !isManicureId(entry.id)) return undefined;
+  // An entry a later version of the app wrote in a form of its own.
+  if (typeof entry.schemaVersion === 'number' && entry.schemaVersion > 1) return undefined;
   const createdAt = text(entry.createdAt) ?? '';
   const read: ManicureIndexEntry = {
     id: entry.id,
@@ -98,8 +107,59 @@ export class IndexWriteError extends Error {
   }
 }
 
-function mustWriteIndex(entries: ManicureIndexEntry[]): void {
-  if (!saveManicureIndex(entries)) throw new IndexWriteError();
+function mustWriteIndex(entries: readonly unknown[]): void {
+  if (!save(MANICURE_GALLERY_INDEX_KEY, entries)) throw new IndexWriteError();
+}
+
+/** The id of a stored index entry, whatever else it holds. */
+function entryId(entry: unknown): unknown {
+  return isRecord(entry) ? entry.id : undefined;
+}
+
+/** An entry for a design folder found on disk; its favourite mark is not on disk and is lost. */
+function entryFromDocument(id: string, document: Record<string, unknown>): ManicureIndexEntry {
+  let design: StoredManicureDesign | null = null;
+  try {
+    design = readStoredManicureDesign(document);
+  } catch {
+    // Listed all the same; opening it reports the damage.
+  }
+  const main = design?.editorStateByFinger[mainFingerOf(design.lastFingerSelection)];
+  const createdAt = text(document.createdAt) ?? '';
+  const entry: ManicureIndexEntry = {
+    id,
+    createdAt,
+    updatedAt: text(document.updatedAt) ?? createdAt,
+    imageUri: getManicureHandPreviewFileById(id)!,
+    nailShape: text(main?.nailShape) ?? 'squoval',
+    handModelId: text(document.handModelId) ?? 'model1',
+    isFavorite: false,
+  };
+  const polish = text(main?.polishSelectedId);
+  if (polish !== undefined) entry.polishSelectedId = polish;
+  return entry;
+}
+
+/** The index as rebuilt from the design folders on disk, newest change first. */
+async function indexFromDisk(): Promise<ManicureIndexEntry[]> {
+  const found = await readFolderDocuments(
+    getManicureBaseDir(),
+    isManicureId,
+    MANICURE_DOCUMENT_FILENAME,
+  );
+  return found
+    .map(({ id, document }) => entryFromDocument(id, document))
+    .sort((a, b) => (b.updatedAt > a.updatedAt ? 1 : b.updatedAt < a.updatedAt ? -1 : 0));
+}
+
+/** At start: clears what interrupted saves left in the manicure folders (see `sweepRecordFolders`). */
+export function sweepManicureFolders(cutoff: number): Promise<string[]> {
+  return queue.run(() => sweepRecordFolders(getManicureBaseDir(), isManicureId, cutoff));
+}
+
+/** At start: rebuilds the index from the folders when it cannot be read. */
+export function repairManicureIndex(): Promise<boolean> {
+  return storedIndex.repair();
 }
 
 /** The `manicures` folder, made when missing; throws when it cannot be made. */
@@ -146,6 +206,8 @@ export interface SaveManicureInput {
   lastFingerSelection?: DocumentFingerSelection;
   handModelId: string;
   handPreviewPngBytes: Uint8Array;
+  /** Told how many background pictures were left out because their files are gone. */
+  onPicturesDropped?: (count: number) => void;
 }
 
 /** The finger whose design names the entry: the selected one, else the thumb. */
@@ -162,15 +224,21 @@ function pictureExtension(uri: string): string {
   return found ? found[1].toLowerCase() : 'jpg';
 }
 
+/** A copy that failed because its source file is gone (another design deleted, a cache cleared). */
+async function isGoneFile(uri: string): Promise<boolean> {
+  return uri.startsWith('file:') && !(await exists(uri));
+}
+
 /**
  * The states with every background picture copied into the design's folder (one copy per
  * picture), so clearing the cache or deleting another design never takes it away. A picture
- * already in this folder stays where it is.
+ * already in this folder stays where it is; one whose file is gone is left out of the design
+ * and counted, so the save still goes through.
  */
 async function withOwnPictures(
   states: Record<DocumentFingerId, SerializedEditorState>,
   dir: string,
-): Promise<Record<DocumentFingerId, SerializedEditorState>> {
+): Promise<{ states: Record<DocumentFingerId, SerializedEditorState>; dropped: number }> {
   const prefix = `${dir.replace(/\/+$/, '')}/`;
   const copies = new Map<string, string>();
   const taken = new Set<string>();
@@ -182,6 +250,7 @@ async function withOwnPictures(
     }
   }
   let next = 1;
+  const gone = new Set<string>();
   const result = {} as Record<DocumentFingerId, SerializedEditorState>;
   for (const finger of DOCUMENT_FINGER_IDS) {
     const state = states[finger];
@@ -190,18 +259,30 @@ async function withOwnPictures(
       result[finger] = state;
       continue;
     }
-    let copy = copies.get(picture.uri);
-    if (!copy) {
+    let copy = gone.has(picture.uri) ? undefined : copies.get(picture.uri);
+    if (!copy && !gone.has(picture.uri)) {
       do {
-        copy = joinUri(dir, `background${next++}.${pictureExtension(picture.uri)}`);
+        copy = joinUri(dir, `background${next}.${pictureExtension(picture.uri)}`);
+        next += 1;
       } while (taken.has(copy));
-      await copyFile(picture.uri, copy);
-      copies.set(picture.uri, copy);
-      taken.add(copy);
+      try {
+        await copyFile(picture.uri, copy);
+        copies.set(picture.uri, copy);
+        taken.add(copy);
+      } catch (error) {
+        if (!(await isGoneFile(picture.uri))) throw error;
+        gone.add(picture.uri);
+        copy = undefined;
+      }
     }
-    result[finger] = { ...state, backgroundImage: { ...picture, uri: copy } };
+    if (copy) {
+      result[finger] = { ...state, backgroundImage: { ...picture, uri: copy } };
+    } else {
+      const { backgroundImage: _gone, ...rest } = state;
+      result[finger] = rest as SerializedEditorState;
+    }
   }
-  return result;
+  return { states: result, dropped: gone.size };
 }
 
 async function createdAtOf(id: string): Promise<string | undefined> {
@@ -214,6 +295,14 @@ async function createdAtOf(id: string): Promise<string | undefined> {
 }
 
 const queue = createWriteQueue();
+
+/** The stored index, rebuilt from the folders when it cannot be read. */
+const storedIndex = rebuildableIndex({
+  key: MANICURE_GALLERY_INDEX_KEY,
+  fromDisk: indexFromDisk,
+  write: mustWriteIndex,
+  queue,
+});
 
 /** An id no listed design has. */
 function freshId(): string {
@@ -241,7 +330,8 @@ async function writeDesign(input: SaveManicureInput): Promise<ManicureIndexEntry
     const states = Object.fromEntries(
       DOCUMENT_FINGER_IDS.map((finger) => [finger, given[finger] ?? main]),
     ) as Record<DocumentFingerId, SerializedEditorState>;
-    const editorStateByFinger = await withOwnPictures(states, dir);
+    const own = await withOwnPictures(states, dir);
+    const editorStateByFinger = own.states;
 
     const picture = joinUri(dir, MANICURE_HAND_PREVIEW_FILENAME);
     await mustWrite(writeBytes(picture, input.handPreviewPngBytes), picture);
@@ -261,8 +351,9 @@ async function writeDesign(input: SaveManicureInput): Promise<ManicureIndexEntry
     const documentUri = joinUri(dir, MANICURE_DOCUMENT_FILENAME);
     await mustWrite(writeText(documentUri, JSON.stringify(document)), documentUri);
 
-    // Load, build and write in one step: nothing else can change the index in between.
-    const index = loadManicureIndex();
+    // Read, build and write in one queued step: no other write changes the index in between.
+    const { entries } = await storedIndex.forWrite();
+    const listed = entries.map(readIndexEntry).find((item) => item?.id === id);
     const entry: ManicureIndexEntry = {
       id,
       createdAt,
@@ -270,11 +361,12 @@ async function writeDesign(input: SaveManicureInput): Promise<ManicureIndexEntry
       imageUri: picture,
       nailShape: editorStateByFinger[mainFinger].nailShape,
       handModelId: input.handModelId,
-      isFavorite: index.find((item) => item.id === id)?.isFavorite ?? false,
+      isFavorite: listed?.isFavorite ?? false,
     };
     const polish = editorStateByFinger[mainFinger].polishSelectedId;
     if (polish !== undefined) entry.polishSelectedId = polish;
-    mustWriteIndex([entry, ...index.filter((item) => item.id !== id)]);
+    mustWriteIndex([entry, ...entries.filter((item) => entryId(item) !== id)]);
+    if (own.dropped > 0) input.onPicturesDropped?.(own.dropped);
     return entry;
   } catch (error) {
     // A new design that could not be written whole leaves nothing behind.
@@ -294,9 +386,13 @@ export function saveManicureToGallery(input: SaveManicureInput): Promise<Manicur
 
 /** Marks one design as a favourite or not; the order stays. Throws when the index is not written. */
 export function setManicureFavoriteStatus(id: string, isFavorite: boolean): void {
-  const index = loadManicureIndex();
-  if (!index.some((entry) => entry.id === id)) return;
-  mustWriteIndex(index.map((entry) => (entry.id === id ? { ...entry, isFavorite } : entry)));
+  const stored = readRawStoredList(MANICURE_GALLERY_INDEX_KEY);
+  if (stored.state !== 'list') return;
+  const isListed = (entry: unknown) => entryId(entry) === id && !!readIndexEntry(entry);
+  if (!stored.entries.some(isListed)) return;
+  mustWriteIndex(
+    stored.entries.map((entry) => (isListed(entry) ? { ...(entry as object), isFavorite } : entry)),
+  );
 }
 
 /**
@@ -308,10 +404,9 @@ export function deleteManicureFromGallery(id: unknown): Promise<void> {
     const dir = getManicureDir(getManicureBaseDir(), id);
     if (!dir) return;
     await deleteEntry(dir);
-    const index = loadManicureIndex();
-    if (index.some((entry) => entry.id === id)) {
-      mustWriteIndex(index.filter((entry) => entry.id !== id));
-    }
+    const { entries, rebuilt } = await storedIndex.forWrite();
+    const rest = entries.filter((entry) => entryId(entry) !== id);
+    if (rebuilt || rest.length !== entries.length) mustWriteIndex(rest);
   });
 }
 

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { compressImage, isPngUri } from './imageCompression';
+import { compressImage, compressPickedImage, isPngUri } from './imageCompression';
 
 jest.mock('expo-image-manipulator', () => {
   const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/out.img', width: 1, height: 1 }));
@@ -68,4 +68,28 @@ it('gives back the very input address when compression fails', async () => {
   await expect(compressImage(input)).resolves.toBe(input);
   expect(error).toHaveBeenCalledWith('Error compressing image:', expect.any(Error));
   error.mockRestore();
+});
+
+describe('a picked picture', () => {
+  it.each([
+    ['that does not decode', () => Promise.reject(new Error('decode'))],
+    ['of no pixels', async () => ({ width: 0, height: 0, saveAsync: jest.fn() })],
+  ])('%s is none: null, nothing saved', async (_, renderAsync) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mock.manipulate.mockImplementationOnce(() => ({ renderAsync }));
+    await expect(compressPickedImage('blob:http://localhost/text-as-png')).resolves.toBeNull();
+    expect(mock.__saveAsync).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('that decodes is compressed as any picture, and kept as it came when saving fails', async () => {
+    await expect(compressPickedImage('blob:x', { mimeType: 'image/png' })).resolves.toBe(
+      'file:///cache/out.img',
+    );
+    expect(mock.__saveAsync).toHaveBeenCalledWith({ compress: 0.8, format: SaveFormat.PNG });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mock.__saveAsync.mockRejectedValueOnce(new Error('disk full'));
+    await expect(compressPickedImage('file:///a/photo.jpg')).resolves.toBe('file:///a/photo.jpg');
+    error.mockRestore();
+  });
 });

@@ -22,29 +22,66 @@ export function isPngUri(uri: string): boolean {
   return /\.png(\?|$)/i.test(uri) || /^data:image\/png[;,]/i.test(uri);
 }
 
+type Decoded = Awaited<ReturnType<ReturnType<typeof ImageManipulator.manipulate>['renderAsync']>>;
+
+/** The picture decoded; throws when it is none (an empty file, text under a picture's name). */
+async function decode(uri: string): Promise<Decoded> {
+  // The manipulator opens what an <Image> opens (on the web build, not a stored file).
+  const input = (await resolvePicture(uri, 'display')) ?? uri;
+  const image = await ImageManipulator.manipulate(input).renderAsync();
+  if (!(image.width > 0 && image.height > 0)) throw new Error('The picture has no pixels');
+  return image;
+}
+
+async function encode(uri: string, decoded: Decoded, options?: CompressImageOptions) {
+  const maxWidth = options?.maxWidth ?? 1280;
+  const quality = options?.quality ?? 0.8;
+  let image = decoded;
+  // Never enlarge: only a wider picture is scaled down, keeping its proportions.
+  if (image.width > maxWidth) {
+    image = await ImageManipulator.manipulate(image).resize({ width: maxWidth }).renderAsync();
+  }
+  const result = await image.saveAsync({
+    compress: quality,
+    format:
+      isPngUri(uri) || /^image\/png$/i.test(options?.mimeType ?? '')
+        ? SaveFormat.PNG
+        : SaveFormat.JPEG,
+  });
+  return result.uri;
+}
+
 /**
  * Shrinks a picked or taken picture to at most `maxWidth` and re-encodes it (PNG stays PNG,
  * anything else becomes JPEG). Gives the new picture's address, or the input's on any failure.
  */
 export async function compressImage(uri: string, options?: CompressImageOptions): Promise<string> {
-  const maxWidth = options?.maxWidth ?? 1280;
-  const quality = options?.quality ?? 0.8;
   try {
-    // The manipulator opens what an <Image> opens (on the web build, not a stored file).
-    const input = (await resolvePicture(uri, 'display')) ?? uri;
-    let image = await ImageManipulator.manipulate(input).renderAsync();
-    // Never enlarge: only a wider picture is scaled down, keeping its proportions.
-    if (image.width > maxWidth) {
-      image = await ImageManipulator.manipulate(image).resize({ width: maxWidth }).renderAsync();
-    }
-    const result = await image.saveAsync({
-      compress: quality,
-      format:
-        isPngUri(uri) || /^image\/png$/i.test(options?.mimeType ?? '')
-          ? SaveFormat.PNG
-          : SaveFormat.JPEG,
-    });
-    return result.uri;
+    return await encode(uri, await decode(uri), options);
+  } catch (error) {
+    console.error('Error compressing image:', error);
+    return uri;
+  }
+}
+
+/**
+ * `compressImage` for a picture the user has just picked or taken, which may be no picture at
+ * all: null when it does not decode, so that nothing keeps it. A picture that decodes but
+ * cannot be re-encoded is kept as it came.
+ */
+export async function compressPickedImage(
+  uri: string,
+  options?: CompressImageOptions,
+): Promise<string | null> {
+  let decoded: Decoded;
+  try {
+    decoded = await decode(uri);
+  } catch (error) {
+    console.warn('The picked picture does not decode:', error);
+    return null;
+  }
+  try {
+    return await encode(uri, decoded, options);
   } catch (error) {
     console.error('Error compressing image:', error);
     return uri;

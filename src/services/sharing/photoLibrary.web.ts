@@ -1,9 +1,12 @@
-// A browser has no photo library to add to: saving fails, and the caller tells the user.
+import { downloadStoredFile } from './browserDownload';
+
+// A browser has no photo library: "saving to photos" downloads the picture as a file, which
+// the browser keeps where it keeps downloads.
 
 export async function requestPhotoLibraryPermission(): Promise<boolean> {
   return true;
 }
 
-export async function addToPhotoLibrary(): Promise<void> {
-  throw new Error('No photo library in the browser');
+export async function addToPhotoLibrary(uri: string): Promise<void> {
+  await downloadStoredFile(uri);
 }

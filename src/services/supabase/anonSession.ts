@@ -1,7 +1,8 @@
-import type { Session } from '@supabase/supabase-js';
+import type { AuthError, Session } from '@supabase/supabase-js';
 
 import { loginOneSignal } from '@/services/push/oneSignal';
 
+import { clearSessionRefused, isSessionRefused } from './backendFetch';
 import { supabase } from './client';
 import { isStoredSessionUnreadable } from './sessionStorage';
 
@@ -10,10 +11,34 @@ export const SESSION_UNREADABLE_MESSAGE = 'The stored session cannot be read at 
 
 let pending: Promise<Session> | null = null;
 
-async function establish(): Promise<Session> {
+/**
+ * The backend's own verdict that the session is over (its user or session gone, its token
+ * refused or its refresh token revoked, as after the backend's data was reset). A failure to
+ * reach the backend is no verdict.
+ */
+function isSessionInvalid(error: AuthError | null): boolean {
+  if (!error) return false;
+  if (error.name === 'AuthSessionMissingError') return true;
+  return error.name === 'AuthApiError' && [400, 401, 403, 404].includes(error.status ?? 0);
+}
+
+/** The stored session, unless the backend has refused it and confirms that it is over. */
+async function storedSession(): Promise<Session | null> {
   const { data, error } = await supabase.auth.getSession();
+  if (isSessionInvalid(error)) return null;
   if (error) throw error;
-  let session = data.session;
+  if (!data.session || !isSessionRefused()) return data.session;
+  const check = await supabase.auth.getUser();
+  // Asked again at the next call when there was no answer.
+  if (!check.error || isSessionInvalid(check.error)) clearSessionRefused();
+  if (!isSessionInvalid(check.error)) return data.session;
+  // Dropped here only: the backend knows nothing of it any more.
+  await supabase.auth.signOut({ scope: 'local' });
+  return null;
+}
+
+async function establish(): Promise<Session> {
+  let session = await storedSession();
   if (!session) {
     // Signing in now would make a new user and leave the stored one's try-on jobs behind.
     if (isStoredSessionUnreadable()) throw new Error(SESSION_UNREADABLE_MESSAGE);

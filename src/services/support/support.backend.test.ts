@@ -61,12 +61,55 @@ describe('the support forms', () => {
     const other = await anonymousUser(local.backend.url);
     const before = await rows('select count(*)::int as n from feedback');
     const inOthersName = await forms.submitFeedback({ rating: 5, areas: [], userId: other.userId });
-    expect(inOthersName).toEqual({ success: false, error: expect.any(String) });
+    expect(inOthersName).toEqual({
+      success: false,
+      error: expect.any(String),
+      unreachable: false,
+    });
     const badRating = await forms.submitFeedback({ rating: 9, areas: [] });
     expect(badRating.success).toBe(false);
     const badAddress = await forms.submitContactUs({ email: 'ann', name: 'A', message: 'M' });
     expect(badAddress.success).toBe(false);
     expect(await rows('select count(*)::int as n from feedback')).toEqual(before);
+  });
+
+  it('send texts without their control characters, which the backend would refuse', async () => {
+    const userId = (await local.app.ensureAnonSession()).user.id;
+    // Kept apart from the earlier rows by their texts.
+    const contact = {
+      email: 'ann@exam\u0000ple.com',
+      name: 'A\u0000nn\u001b',
+      message: 'Hi\u0007\tthere\nyou\u0085',
+    };
+    expect(await forms.submitContactUs({ ...contact, userId })).toEqual({ success: true });
+    expect(
+      await forms.submitFeedback({ rating: 3, areas: [], comment: 'Slow\u0000', userId }),
+    ).toEqual({ success: true });
+    expect(
+      await rows("select email, name, message from contact_us where message like 'Hi%'"),
+    ).toEqual([{ email: 'ann@example.com', name: 'Ann', message: 'Hi\tthere\nyou' }]);
+    expect(await rows("select comment from feedback where comment like 'Slow%'")).toEqual([
+      { comment: 'Slow' },
+    ]);
+  });
+
+  it('tell a backend that cannot be reached from one that refuses', async () => {
+    const send = globalThis.fetch;
+    globalThis.fetch = (async () => {
+      throw new TypeError('fetch failed');
+    }) as typeof fetch;
+    try {
+      expect(await forms.submitFeedback({ rating: 5, areas: [] })).toMatchObject({
+        success: false,
+        unreachable: true,
+      });
+    } finally {
+      globalThis.fetch = send;
+    }
+    expect(await forms.submitFeedback({ rating: 9, areas: [] })).toMatchObject({
+      success: false,
+      unreachable: false,
+    });
   });
 });
 

@@ -1,11 +1,15 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { isBackendUnreachable } from '@/services/supabase/backendFetch';
 import { supabase } from '@/services/supabase/client';
+import { withoutControlCharacters as clean } from '@/utils/controlCharacters';
 
 // The contact and feedback forms: one row each, inserted and never read back (the tables grant
 // the app no reads). The backend checks the row's user id against the session as well.
 
-export type FormResult = { success: true } | { success: false; error: string };
+export type FormResult =
+  | { success: true }
+  | { success: false; error: string; /** no backend answered */ unreachable: boolean };
 
 export interface ContactUsInput {
   email: string;
@@ -28,9 +32,14 @@ async function insertRow(table: string, row: Record<string, unknown>): Promise<F
   try {
     // No select after the insert: it would ask for a read the table refuses.
     const { error } = await client().from(table).insert(row);
-    return error ? { success: false, error: error.message } : { success: true };
+    if (!error) return { success: true };
+    return { success: false, error: error.message, unreachable: isBackendUnreachable(error) };
   } catch (error) {
-    return { success: false, error: error instanceof Error ? error.message : String(error) };
+    return {
+      success: false,
+      error: error instanceof Error ? error.message : String(error),
+      unreachable: isBackendUnreachable(error),
+    };
   }
 }
 
@@ -40,7 +49,12 @@ export function submitContactUs({
   message,
   userId,
 }: ContactUsInput): Promise<FormResult> {
-  return insertRow('contact_us', { user_id: userId || null, email, name, message });
+  return insertRow('contact_us', {
+    user_id: userId || null,
+    email: clean(email),
+    name: clean(name),
+    message: clean(message),
+  });
 }
 
 export function submitFeedback({
@@ -54,8 +68,8 @@ export function submitFeedback({
     user_id: userId || null,
     rating,
     areas,
-    comment: comment || null,
-    email: email || null,
+    comment: (comment && clean(comment)) || null,
+    email: (email && clean(email)) || null,
   });
 }
 

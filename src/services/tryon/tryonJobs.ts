@@ -1,7 +1,8 @@
 import { supabase } from '@/services/supabase/client';
 import { ensureAnonSession } from '@/services/supabase/anonSession';
 
-import { TRYON_JOB_STATUSES, TRYON_JOBS_TABLE } from './tryonClient';
+import { TRYON_JOBS_TABLE } from './tryonClient';
+import { isSubmittingTryOn } from './tryOnSubmits';
 
 /** A try-on job as the gallery reads it. */
 export interface TryOnJobRow {
@@ -16,22 +17,34 @@ export interface TryOnJobRow {
 
 export const TRYON_OUTPUTS_BUCKET = 'tryon-outputs';
 export const TRYON_INPUTS_BUCKET = 'tryon-inputs';
-export const PENDING_TRYON_STATUSES: readonly string[] = [
+/** The statuses the gallery reads: a failed job stays listed until the user deletes it. */
+export const GALLERY_JOB_STATUSES = [
   'awaiting_upload',
   'queued',
   'processing',
-];
+  'completed',
+  'failed',
+] as const;
 const JOB_COLUMNS = 'id,status,result_path,hand_path,created_at,progress_stage,error_message';
 
-export const isPendingJob = (row: TryOnJobRow) => PENDING_TRYON_STATUSES.includes(row.status);
+/**
+ * A job on its way to a result. One still "awaiting_upload" is on its way only while this app
+ * sends its submit; one left in that status (a start cut off after the create) never runs.
+ */
+export const isPendingJob = (row: TryOnJobRow) =>
+  row.status === 'queued' ||
+  row.status === 'processing' ||
+  (row.status === 'awaiting_upload' && isSubmittingTryOn(row.id));
 
-/** The caller's jobs in the four statuses the gallery knows, newest first; throws on failure. */
+export const isFailedJob = (row: TryOnJobRow) => row.status === 'failed';
+
+/** The caller's jobs in the statuses the gallery knows, newest first; throws on failure. */
 export async function fetchTryOnJobs(): Promise<TryOnJobRow[]> {
   await ensureAnonSession();
   const { data, error } = await supabase
     .from(TRYON_JOBS_TABLE)
     .select(JOB_COLUMNS)
-    .in('status', [...TRYON_JOB_STATUSES])
+    .in('status', [...GALLERY_JOB_STATUSES])
     .order('created_at', { ascending: false });
   if (error) throw error;
   return (data ?? []) as TryOnJobRow[];

@@ -27,10 +27,14 @@ import {
   loadVisitsIndex,
   photoIsAlreadyInVisitDir,
   readVisitDocument,
+  repairVisitsIndex,
   safeExtFromUri,
   saveVisit,
   sortIndexByVisitDateDesc,
+  VisitChangedError,
   VISITS_INDEX_KEY,
+  VisitsIndexWriteError,
+  withExistingPhotos,
   type SaveVisitInput,
 } from './visitStore';
 
@@ -274,14 +278,108 @@ describe('saving a visit', () => {
     expect(names).toEqual(['document.json', first.photos[0].photo_url.split('/').pop()].sort());
   });
 
-  it('reads a corrupt index as empty and then stores only the saved visit', async () => {
+  it('reads a corrupt index as empty for the screens, skipping entries it cannot read', () => {
     storage.set(VISITS_INDEX_KEY, '{"not":"a list"');
     expect(loadVisitsIndex()).toEqual([]);
     storage.set(VISITS_INDEX_KEY, JSON.stringify([null, 5, record({ id: 'v_1_a' }), { id: 3 }]));
     expect(loadVisitsIndex().map((entry) => entry.id)).toEqual(['v_1_a']);
-    storage.set(VISITS_INDEX_KEY, 'garbage');
-    const saved = await saveVisit(input());
-    expect(JSON.parse(storage.getString(VISITS_INDEX_KEY)!)).toEqual([saved]);
+  });
+
+  it('reports a save whose index cannot be stored, and leaves nothing of a new visit', async () => {
+    const kept = await saveVisit(input());
+    const picture = await cachePicture('new.jpg');
+    jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await expect(
+      saveVisit(input({ photos: [{ id: 'tmp_1_a', photo_url: picture }] })),
+    ).rejects.toBeInstanceOf(VisitsIndexWriteError);
+    await expect(
+      saveVisit({ ...input({ purpose_of_visit: 'Changed' }), id: kept.id }),
+    ).rejects.toBeInstanceOf(VisitsIndexWriteError);
+    jest.restoreAllMocks();
+
+    expect(loadVisitsIndex()).toEqual([kept]);
+    expect(await readVisitDocument(kept.id)).toEqual(kept);
+    expect((await listDirectory(getVisitsBaseDir())).map((entry) => entry.name)).toEqual([kept.id]);
+  });
+});
+
+describe('a damaged index', () => {
+  const raw = () => JSON.parse(storage.getString(VISITS_INDEX_KEY)!) as unknown[];
+
+  it.each([
+    ['cut short', (text: string) => text.slice(0, text.length - 9)],
+    ['not a list', () => '{"visits":[]}'],
+  ])('%s is rebuilt from the folders before the next save writes it', async (_label, damage) => {
+    const older = await saveVisit(input({ visit_date: '2025-01-01T09:00:00.000Z' }));
+    const newer = await saveVisit(input({ visit_date: '2025-03-01T09:00:00.000Z' }));
+    storage.set(VISITS_INDEX_KEY, damage(storage.getString(VISITS_INDEX_KEY)!));
+
+    const saved = await saveVisit(input({ visit_date: '2025-02-01T09:00:00.000Z' }));
+    expect(loadVisitsIndex().map((entry) => entry.id)).toEqual([newer.id, saved.id, older.id]);
+  });
+
+  it('is rebuilt by the repair at start, and a deletion keeps the other folders listed', async () => {
+    const a = await saveVisit(input({ visit_date: '2025-01-01T09:00:00.000Z' }));
+    const b = await saveVisit(input({ visit_date: '2025-02-01T09:00:00.000Z' }));
+    storage.set(VISITS_INDEX_KEY, 'null');
+    expect(await repairVisitsIndex()).toBe(true);
+    expect(raw()).toEqual([b, a]);
+    expect(await repairVisitsIndex()).toBe(false);
+
+    storage.set(VISITS_INDEX_KEY, '[{"id":');
+    await deleteVisit(b.id);
+    expect(raw()).toEqual([a]);
+  });
+
+  it('keeps entries it cannot read exactly as they are when it rewrites the index', async () => {
+    const later = { schemaVersion: 2, id: 'v_9_f', visit_date: '2025-04-01T00:00:00.000Z', x: 1 };
+    const foreign = { id: 'visit-from-elsewhere', purpose_of_visit: 'Party' };
+    storage.set(VISITS_INDEX_KEY, JSON.stringify([later, null, foreign]));
+    const saved = await saveVisit(input({ visit_date: '2025-05-01T00:00:00.000Z' }));
+    expect(raw()).toEqual([saved, later, null, foreign]);
+    await deleteVisit(saved.id);
+    expect(raw()).toEqual([later, null, foreign]);
+    // An id of another form is taken off the list without a path being made from it.
+    await deleteVisit('visit-from-elsewhere');
+    expect(raw()).toEqual([later, null]);
+  });
+});
+
+describe('two windows on one visit', () => {
+  it('refuses a save based on a version that another save replaced', async () => {
+    const first = await saveVisit(input());
+    await new Promise((resolve) => setTimeout(resolve, 2)); // a later millisecond
+    const second = await saveVisit({ ...input({ salon_name: 'Other tab' }), id: first.id });
+    await expect(
+      saveVisit({ ...input({ salon_name: 'Stale' }), id: first.id, basedOn: first.updated_at }),
+    ).rejects.toBeInstanceOf(VisitChangedError);
+    expect(await readVisitDocument(first.id)).toEqual(second);
+    await expect(
+      saveVisit({ ...input(), id: first.id, basedOn: second.updated_at }),
+    ).resolves.toMatchObject({ id: first.id });
+  });
+
+  it('never lists again a photo whose file another save deleted', async () => {
+    const a = await cachePicture('a.jpg');
+    const b = await cachePicture('b.jpg');
+    const first = await saveVisit(
+      input({
+        photos: [
+          { id: 'tmp_1_a', photo_url: a },
+          { id: 'tmp_2_b', photo_url: b },
+        ],
+      }),
+    );
+    // The other window drops the second photo; its file goes.
+    await saveVisit({ ...input(), id: first.id, photos: [first.photos[0]] });
+    expect(await exists(first.photos[1].photo_url)).toBe(false);
+
+    // This window still shows both: what it reads, and what it saves, holds only the first.
+    expect((await withExistingPhotos(first)).photos).toEqual([first.photos[0]]);
+    const stale = await saveVisit({ ...input(), id: first.id, photos: first.photos });
+    expect(stale.photos).toEqual([first.photos[0]]);
   });
 });
 

@@ -8,9 +8,16 @@ import {
   readText,
   writeText,
 } from '@/services/files/fileSystem';
+import {
+  readFolderDocuments,
+  rebuildableIndex,
+  sweepRecordFolders,
+} from '@/services/files/recordFolders';
 import { createWriteQueue, mustWrite } from '@/services/files/writeQueue';
+import { isRecord } from '@/utils/isRecord';
+import { save } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
-import { storedList } from '@/utils/storageValues';
+import { storedList, storedValue } from '@/utils/storageValues';
 
 import { toTime } from './visitDates';
 import {
@@ -38,11 +45,30 @@ export const VISIT_DOCUMENT_FILENAME = 'document.json';
 /** An index entry the screens can show: a record with a text id. */
 function readIndexEntry(entry: unknown): VisitRecord | undefined {
   const record = readVisitRecord(entry);
-  return record && typeof record.id === 'string' ? record : undefined;
+  return record && record.id !== '' ? record : undefined;
 }
 
 /** The visits index as a stored list (also read live by the visits tab and the tracker). */
 export const visitsIndex = storedList<VisitRecord>({ key: VISITS_INDEX_KEY, item: readIndexEntry });
+
+/**
+ * The most recent visit: the index's first element, when it is a visit this app reads. A
+ * first element that is null or unreadable counts as no visit, as does an empty or damaged
+ * index (the tracker then shows its invitation).
+ */
+export const latestVisit = storedValue<VisitRecord | null>({
+  key: VISITS_INDEX_KEY,
+  parse: (stored) => (Array.isArray(stored) ? (readIndexEntry(stored[0]) ?? null) : undefined),
+  defaultValue: () => null,
+});
+
+/** The id of a raw index entry, whatever else it holds. */
+function entryId(entry: unknown): unknown {
+  return isRecord(entry) ? entry.id : undefined;
+}
+
+const field = (entry: unknown, name: string): unknown =>
+  isRecord(entry) ? entry[name] : undefined;
 
 const queue = createWriteQueue();
 
@@ -93,13 +119,17 @@ export function safeExtFromUri(uri: string): string {
 
 // Index ---------------------------------------------------------------------------------
 
-/** Newest visit date first, then newest update, then newest creation; stable otherwise. */
-export function sortIndexByVisitDateDesc(list: readonly VisitRecord[]): VisitRecord[] {
+/**
+ * Newest visit date first, then newest update, then newest creation; stable otherwise.
+ * Entries this app cannot read sort by whatever times they hold (none: last).
+ */
+export function sortIndexByVisitDateDesc<T>(list: readonly T[]): T[] {
+  const time = (entry: T, name: string) => toTime(field(entry, name));
   return [...list].sort(
     (a, b) =>
-      toTime(b.visit_date) - toTime(a.visit_date) ||
-      toTime(b.updated_at) - toTime(a.updated_at) ||
-      toTime(b.created_at) - toTime(a.created_at),
+      time(b, 'visit_date') - time(a, 'visit_date') ||
+      time(b, 'updated_at') - time(a, 'updated_at') ||
+      time(b, 'created_at') - time(a, 'created_at'),
   );
 }
 
@@ -112,6 +142,43 @@ export function saveVisitsIndex(list: VisitRecord[]): void {
   visitsIndex.write(list);
 }
 
+/** The visits index could not be stored (a full key-value store): the visit is not listed. */
+export class VisitsIndexWriteError extends Error {
+  constructor() {
+    super('Could not write the visits index');
+    this.name = 'VisitsIndexWriteError';
+  }
+}
+
+function mustWriteIndex(entries: readonly unknown[]): void {
+  if (!save(VISITS_INDEX_KEY, entries)) throw new VisitsIndexWriteError();
+}
+
+/** The index as it is rebuilt from the visit folders on disk: every readable document, in index order. */
+async function indexFromDisk(): Promise<unknown[]> {
+  const found = await readFolderDocuments(getVisitsBaseDir(), isVisitId, VISIT_DOCUMENT_FILENAME);
+  // The index holds the same record as the document, so a later version's stays as it is.
+  return sortIndexByVisitDateDesc(found.map(({ document }) => document));
+}
+
+/** The stored index, rebuilt from the folders when it cannot be read. */
+const storedIndex = rebuildableIndex({
+  key: VISITS_INDEX_KEY,
+  fromDisk: indexFromDisk,
+  write: mustWriteIndex,
+  queue,
+});
+
+/** At start: clears what interrupted saves left in the visit folders (see `sweepRecordFolders`). */
+export function sweepVisitFolders(cutoff: number): Promise<string[]> {
+  return queue.run(() => sweepRecordFolders(getVisitsBaseDir(), isVisitId, cutoff));
+}
+
+/** At start: rebuilds the index from the folders when it cannot be read. */
+export function repairVisitsIndex(): Promise<boolean> {
+  return storedIndex.repair();
+}
+
 // Documents -----------------------------------------------------------------------------
 
 export async function ensureVisitsBaseDir(): Promise<string> {
@@ -120,16 +187,35 @@ export async function ensureVisitsBaseDir(): Promise<string> {
   return dir;
 }
 
-/** The stored visit, or null when it is missing, unreadable, no JSON, or its id is of another form. */
-export async function readVisitDocument(id: string): Promise<VisitRecord | null> {
-  if (!isVisitId(id)) return null;
-  const text = await readText(getVisitDocumentFileById(id));
+function parseVisit(text: string | null): VisitRecord | null {
   if (text === null) return null;
   try {
     return readVisitRecord(JSON.parse(text));
   } catch {
     return null;
   }
+}
+
+/** The stored visit, or null when it is missing, unreadable, no JSON, or its id is of another form. */
+export async function readVisitDocument(id: string): Promise<VisitRecord | null> {
+  if (!isVisitId(id)) return null;
+  return parseVisit(await readText(getVisitDocumentFileById(id)));
+}
+
+/**
+ * The visit with only the photos that can be shown: a photo that should lie in the visit's
+ * own folder but whose file is gone (deleted by a save elsewhere) is left out.
+ */
+export async function withExistingPhotos(visit: VisitRecord): Promise<VisitRecord> {
+  if (!isVisitId(visit.id)) return visit;
+  const visitDir = getVisitDir(getVisitsBaseDir(), visit.id);
+  const photos: VisitPhoto[] = [];
+  for (const photo of visit.photos) {
+    if (!photoIsAlreadyInVisitDir(photo.photo_url, visitDir) || (await exists(photo.photo_url))) {
+      photos.push(photo);
+    }
+  }
+  return photos.length === visit.photos.length ? visit : { ...visit, photos };
 }
 
 export interface SaveVisitInput {
@@ -139,7 +225,20 @@ export interface SaveVisitInput {
   salon_name: string;
   notes: string | null;
   photos?: VisitPhoto[];
-  manicure_goal: number;
+  manicure_goal: number | null;
+  /**
+   * The `updated_at` of the stored visit this edit started from. When the stored visit has
+   * changed since (another window saved or deleted it), nothing is written.
+   */
+  basedOn?: string;
+}
+
+/** The stored visit changed after the caller read it: reload it before saving. */
+export class VisitChangedError extends Error {
+  constructor(readonly id: string) {
+    super(`Visit ${id} was changed elsewhere`);
+    this.name = 'VisitChangedError';
+  }
 }
 
 /** A visit id that is not of the visit form: nothing is written for it. */
@@ -170,7 +269,8 @@ async function placePhotos(
     const id =
       !isTempPhotoId(photo.id) && isVisitPhotoId(photo.id) ? photo.id : generateVisitPhotoId();
     if (photoIsAlreadyInVisitDir(photo.photo_url, visitDir)) {
-      placed.push({ id, photo_url: photo.photo_url });
+      // A photo whose file another save deleted is not listed again.
+      if (await exists(photo.photo_url)) placed.push({ id, photo_url: photo.photo_url });
       continue;
     }
     const target = joinUri(visitDir, `photo_${id}${safeExtFromUri(photo.photo_url)}`);
@@ -200,12 +300,16 @@ async function writeVisit(input: SaveVisitInput): Promise<VisitRecord> {
 
   const baseDir = await ensureVisitsBaseDir();
   const visitDir = getVisitDir(baseDir, id);
+  const documentUri = joinUri(visitDir, VISIT_DOCUMENT_FILENAME);
+  const storedText = input.id ? await readText(documentUri) : null;
+  const stored = parseVisit(storedText);
+  if (input.basedOn !== undefined && stored?.updated_at !== input.basedOn) {
+    throw new VisitChangedError(id);
+  }
   await mustWrite(makeDirectory(visitDir), visitDir);
 
   const now = new Date().toISOString();
-  const stored = input.id ? await readVisitDocument(id) : null;
-  const createdAt =
-    typeof stored?.created_at === 'string' && stored.created_at ? stored.created_at : now;
+  const createdAt = stored?.created_at ? stored.created_at : now;
 
   const { photos, copies } = await placePhotos(visitDir, input.photos ?? []);
   const record: VisitRecord = {
@@ -221,25 +325,42 @@ async function writeVisit(input: SaveVisitInput): Promise<VisitRecord> {
     manicure_goal: input.manicure_goal,
   };
 
-  const documentUri = joinUri(visitDir, VISIT_DOCUMENT_FILENAME);
+  // Drops what this save made, leaving the stored visit as it was.
+  const undo = async (documentWritten: boolean) => {
+    if (!input.id) {
+      await deleteQuietly(visitDir);
+      return;
+    }
+    if (documentWritten) {
+      if (storedText !== null) await writeText(documentUri, storedText);
+      else await deleteQuietly(documentUri);
+    }
+    const kept = new Set(storedPhotos(stored).map((photo) => photo.photo_url));
+    await Promise.all(copies.filter((uri) => !kept.has(uri)).map(deleteQuietly));
+  };
+
   try {
     await mustWrite(writeText(documentUri, JSON.stringify(record)), documentUri);
   } catch (error) {
-    // The old document still stands: drop only the copies it does not name.
-    const kept = new Set(storedPhotos(stored).map((photo) => photo.photo_url));
-    await Promise.all(copies.filter((uri) => !kept.has(uri)).map(deleteQuietly));
+    await undo(false);
     throw error;
   }
 
-  const index = loadVisitsIndex().filter((entry) => entry.id !== id);
-  saveVisitsIndex(sortIndexByVisitDateDesc([record, ...index]));
+  try {
+    const index = (await storedIndex.forWrite()).entries.filter((entry) => entryId(entry) !== id);
+    mustWriteIndex(sortIndexByVisitDateDesc<unknown>([record, ...index]));
+  } catch (error) {
+    // A visit that is not listed is not saved: the screen says so, and nothing is left over.
+    await undo(true);
+    throw error;
+  }
 
   // Only now that the new document stands: photos it no longer holds go, and only from this
   // visit's own folder.
   const keptUrls = new Set(photos.map((photo) => photo.photo_url));
   for (const old of storedPhotos(stored)) {
-    if (keptUrls.has(old?.photo_url)) continue;
-    if (photoIsAlreadyInVisitDir(old?.photo_url, visitDir)) await deleteQuietly(old.photo_url);
+    if (keptUrls.has(old.photo_url)) continue;
+    if (photoIsAlreadyInVisitDir(old.photo_url, visitDir)) await deleteQuietly(old.photo_url);
   }
   return record;
 }
@@ -264,9 +385,12 @@ export function deleteVisit(id: string): Promise<void> {
         // The index entry goes all the same.
       }
     }
-    const index = loadVisitsIndex();
-    if (index.some((entry) => entry.id === id)) {
-      saveVisitsIndex(index.filter((entry) => entry.id !== id));
+    try {
+      const { entries, rebuilt } = await storedIndex.forWrite();
+      const rest = entries.filter((entry) => entryId(entry) !== id);
+      if (rebuilt || rest.length !== entries.length) mustWriteIndex(rest);
+    } catch {
+      // Never fails: an index that cannot be written keeps listing the visit.
     }
   });
 }

@@ -11,6 +11,7 @@ import {
   MODEL1_PREVIEW_FRAME,
   MODEL1_PREVIEW_PATH,
   MODEL1_PREVIEW_SIZE,
+  armFadeAt,
   handPicturePath,
 } from '../lib/handGeometry.mjs';
 import { buildRelief, lightRelief, paintRelief } from '../lib/handRender.mjs';
@@ -20,9 +21,18 @@ import { SKIN_TONE_COLORS } from '../lists/skinTones.mjs';
 // Samples per picture pixel: smooth outlines and light where forms overlap.
 const SUPERSAMPLE = 2;
 
-function toPic({ width, height, rgba }) {
+function toPic({ width, height, rgba }, modelId) {
   const pic = new Pic(width, height);
-  for (let i = 0; i < rgba.length; i += 1) pic.d[i] = rgba[i] / 255;
+  for (let y = 0; y < height; y += 1) {
+    const keep = armFadeAt(modelId, y + 0.5);
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      pic.d[i] = rgba[i] / 255;
+      pic.d[i + 1] = rgba[i + 1] / 255;
+      pic.d[i + 2] = rgba[i + 2] / 255;
+      pic.d[i + 3] = (rgba[i + 3] / 255) * keep;
+    }
+  }
   return pic;
 }
 
@@ -68,7 +78,7 @@ export async function generate({ root }) {
     const relief = buildRelief(hand, SUPERSAMPLE);
     const lit = lightRelief(relief, { light: hand.light, unit: hand.unit });
     for (const tone of SKIN_TONE_COLORS) {
-      const pic = toPic(paintRelief(relief, lit, tone, { seed: `skin|${modelId}` }));
+      const pic = toPic(paintRelief(relief, lit, tone, { seed: `skin|${modelId}` }), modelId);
       writeFile(join(root, handPicturePath(modelId, tone.id)), encodePng(pic));
       count += 1;
       shown.push({ label: `${modelId} ${tone.id}`, pic });

@@ -345,167 +345,162 @@ const model3 = () =>
     ],
   });
 
-// ---------------------------------------------------------------- model 1: the palm, fingers curled
+// ---------------------------------------------------------------- model 1: a loose fist, nails shown
 
 /**
- * Model 1: a right hand turned palm towards the viewer, fingers curled loosely so their
- * nails face the viewer and their tips point into the palm, the thumb raised beside them.
- * The curled fingers lie in front of the palm and cast their soft shadow on it.
+ * Model 1: a right hand turned palm towards the viewer and closed into a loose fist, as one
+ * shows off a manicure: each finger folds at its middle joint so that its last joint lies in
+ * front of the finger's own base, nail to the viewer and fingertip resting on the palm. The
+ * folded knuckles make the top of the fist; the thumb rises beside them, seen from its side.
  */
 function model1() {
   const size = HAND_PICTURE_SIZES.model1;
   const fr = frames('model1');
   const u = fr.middle.b;
+  // reach: from the nail's base back to the top of the fold, in nail-box widths.
   const fingerSpec = {
-    pinky: { reach: 2.6, r: [0.74, 0.68] },
-    ring: { reach: 2.85, r: [0.72, 0.66] },
-    middle: { reach: 2.95, r: [0.7, 0.65] },
-    index: { reach: 2.85, r: [0.72, 0.67] },
+    pinky: { reach: 1.45, r: [0.9, 0.92] },
+    ring: { reach: 1.55, r: [0.86, 0.88] },
+    middle: { reach: 1.6, r: [0.82, 0.86] },
+    index: { reach: 1.55, r: [0.84, 0.9] },
   };
-  const fingers = Object.entries(fingerSpec).map(([id, sp]) => {
+  const folded = Object.entries(fingerSpec).map(([id, sp]) => {
     const f = fr[id];
-    // The middle joint sits above the nail, the finger a little straighter than its tip.
-    const up = norm(add(f.dir, mul(norm(perp(f.dir)), 0.12)));
-    const pip = sub(f.base, mul(up, sp.reach * f.b));
-    // Past the joint the finger turns back into the hand: the top of the bend falls away.
-    const behind = sub(pip, mul(up, 0.45 * f.b));
-    return finger(f, {
+    const pip = sub(f.base, mul(f.dir, sp.reach * f.b));
+    // Over the fold the finger turns away from the viewer, behind the knuckle's top.
+    const behind = sub(pip, mul(f.dir, 0.22 * f.b));
+    const front = finger(f, {
       joints: [
         { at: behind, r: sp.r[0] * 1.02 },
-        { at: pip, r: sp.r[0] * 1.04 },
-        { at: lerpP(pip, f.base, 0.45), r: sp.r[1] },
+        { at: pip, r: sp.r[0] * 1.02 },
       ],
-      dipBack: 0.75,
-      // In front of the palm, the bend at the top sloping away.
+      dipBack: 0.72,
+      rDip: 0.66,
+      rNail: 0.62,
+      // The fingertip's pad shows past the bare nail, where it rests on the palm.
+      tipExt: 1.42,
       z: (s) => {
-        const t = Math.min(1, s / (1.4 * f.b));
-        return 0.55 * u - 0.45 * u * (1 - t * t * (3 - 2 * t));
+        const t = Math.min(1, s / (1.1 * f.b));
+        return 0.62 * u - 0.5 * u * (1 - t * t * (3 - 2 * t));
       },
-      k: 0.08 * u,
+      k: 0.06 * u,
       kh: 0.05 * u,
     });
+    // The finger's base, behind its folded end: wider, lower, reaching down into the palm.
+    const root = sub(pip, mul(f.dir, -0.15 * f.b));
+    const mcp = add(f.base, mul(f.dir, 1.75 * f.b));
+    const base = {
+      kind: 'tube',
+      pts: smoothOpen([root, lerpP(root, mcp, 0.5), mcp], 8),
+      r: [],
+      z: [],
+      soft: true,
+      flat: 0.7,
+      k: 0.12 * u,
+      kh: 0.5 * u,
+    };
+    base.r = base.pts.map((_, i, a) => (sp.r[1] - 0.06 * (i / (a.length - 1))) * f.b);
+    base.z = base.pts.map((_, i, a) => (0.12 - 0.12 * (i / (a.length - 1))) * u);
+    return { id, f, front, base, pip, mcp };
   });
+  const fingers = folded.map((g) => g.front);
   // The thumb, seen from its side: its nail lies along the side nearer the fingers, so its
   // axis runs a little outside the nail's middle.
   const t = fr.thumb;
   const outward = norm(sub(t.anchor, t.base));
   const thumb = finger(t, {
     joints: [
-      { at: [716, 590], r: 1.0 },
-      { at: [694, 478], r: 0.92 },
-      { at: [664, 418], r: 0.84 },
+      { at: [722, 600], r: 1.05 },
+      { at: [698, 486], r: 0.95 },
+      { at: [664, 420], r: 0.86 },
     ],
     axisAtNail: add(t.base, mul(outward, 0.12 * t.b)),
     rNail: 0.66,
-    rDip: 0.7,
-    tipExt: 1.2,
+    rDip: 0.72,
+    tipExt: 1.25,
     nailWidth: 0.95,
     nailLen: 0.95,
     z: (s) => -0.3 * u * Math.max(0, 1 - s / (1.5 * u)) ** 2 + 0.1 * u,
     k: 0.3 * u,
     kh: 0.6 * u,
   });
-  // Palm, wrist and forearm in one soft slab, so the wrist narrows without a seam.
+  // The palm and wrist in one soft slab, its top hidden under the folded fingers.
+  const under = (g, k) => add(g.pip, mul(g.f.dir, k * g.f.b));
+  const [pinky, ring, middle, index] = folded;
   const palm = {
     kind: 'slab',
     outline: smoothClosed([
-      [170, 610],
-      [235, 470],
-      [320, 345],
-      [420, 262],
-      [520, 275],
-      [610, 335],
-      [700, 425],
-      [762, 535],
-      [792, 665],
-      [800, 800],
-      [790, 920],
-      [800, 1040],
-      [818, 1180],
-      [830, 1300],
-      [540, 1300],
-      [545, 1150],
-      [528, 1030],
-      [460, 950],
-      [330, 850],
-      [215, 735],
+      under(pinky, 0.25),
+      under(ring, 0.15),
+      under(middle, 0.15),
+      under(index, 0.2),
+      [520, 318],
+      [600, 372],
+      [690, 452],
+      [760, 560],
+      [798, 700],
+      [806, 850],
+      [796, 980],
+      [800, 1120],
+      [806, 1310],
+      [548, 1310],
+      [548, 1160],
+      [526, 1040],
+      [462, 962],
+      [390, 890],
+      [338, 834],
+      [290, 760],
     ]),
     round: 0.9 * u,
     height: 0.5 * u,
     dome: 0.22 * u,
-    domeAt: [680, 610],
+    domeAt: [680, 640],
     domeR: 1.8 * u,
     palmar: true,
   };
-  const hypothenar = {
-    kind: 'tube',
-    pts: smoothOpen(
-      [
-        [250, 690],
-        [360, 800],
-        [470, 880],
-      ],
-      8,
-    ),
-    r: [],
-    soft: true,
-    flat: 0.5,
-    k: 0.1 * u,
-    kh: 0.8 * u,
-    palmar: true,
+  const pad = (pts, r, z, flat) => {
+    const tube = { kind: 'tube', pts: smoothOpen(pts, 8), r: [], z: [], soft: true, flat, k: 0.1 * u, kh: 0.8 * u, palmar: true };
+    tube.r = tube.pts.map((_, i, a) => r(i / (a.length - 1)) * u);
+    tube.z = tube.pts.map(() => z * u);
+    return tube;
   };
-  hypothenar.r = hypothenar.pts.map(() => 0.95 * u);
-  hypothenar.z = hypothenar.pts.map(() => -0.05 * u);
-  // The ball of the thumb.
-  const thenar = {
-    kind: 'tube',
-    pts: smoothOpen(
-      [
-        [690, 470],
-        [700, 620],
-        [690, 790],
-      ],
-      8,
-    ),
-    r: [],
-    soft: true,
-    flat: 0.55,
-    k: 0.1 * u,
-    kh: 0.8 * u,
-    palmar: true,
-  };
-  thenar.r = thenar.pts.map((_, i, a) => (1.15 + 0.2 * Math.sin((Math.PI * i) / (a.length - 1))) * u);
-  thenar.z = thenar.pts.map(() => 0.05 * u);
+  // The heel of the hand on the little finger's side, and the ball of the thumb.
+  const hypothenar = pad([[350, 838], [430, 910], [505, 985]], () => 0.95, -0.05, 0.5);
+  const thenar = pad([[696, 500], [712, 650], [696, 810]], (q) => 1.15 + 0.2 * Math.sin(Math.PI * q), 0.05, 0.55);
   const crease = (pts, dark, width = 3.4, depth = 1.4) => ({ pts: smoothOpen(pts, 10), width, depth, dark });
   const lines = [
     // The palm's great creases, soft folds rather than lines, and the wrist's.
-    crease([[222, 690], [300, 655], [395, 598], [470, 528]], 0.16, 3.4, 1.0),
-    crease([[620, 452], [535, 548], [420, 668], [318, 765]], 0.12, 3.4, 0.8),
-    crease([[620, 452], [590, 560], [600, 700], [650, 860]], 0.26),
-    crease([[560, 1000], [660, 990], [770, 965]], 0.2, 3, 1.1),
-    crease([[566, 1040], [665, 1030], [776, 1005]], 0.15, 2.6, 0.9),
+    crease([[330, 828], [410, 760], [480, 690], [556, 598]], 0.16, 3.4, 1.0),
+    crease([[610, 470], [540, 580], [450, 700], [372, 820]], 0.1, 3.2, 0.8),
+    crease([[610, 470], [596, 600], [610, 740], [660, 900]], 0.24),
+    crease([[566, 1000], [662, 992], [772, 968]], 0.16, 3, 1.0),
   ];
   const spots = [];
   for (const f of [...fingers, thumb]) lines.push(f.folds);
-  for (const f of fingers) {
+  for (const g of folded) {
+    const f = g.front;
     spots.push({ at: add(f.nail.base, mul(f.nail.dir, 0.4 * f.b)), r: 0.55 * f.b, blush: 0.35 });
+    // The folded knuckle: warmer, a little knobbly, creased across its top.
     const pipJ = f.atJoint(1);
-    spots.push({ at: pipJ.p, r: 0.6 * f.b, blush: 0.3 });
-    // Fine wrinkles over the bent joint.
-    lines.push(...knuckleWrinkles({ ...pipJ, p: add(pipJ.p, mul(pipJ.t, 0.25 * f.b)) }, { n: 2, spacing: 0.16, span: 0.45, bow: 0.22, dark: 0.22, width: 1.1 }));
+    spots.push({ at: pipJ.p, r: 0.62 * f.b, blush: 0.32, bump: 0.05 * f.b });
+    lines.push(...knuckleWrinkles({ ...pipJ, p: add(pipJ.p, mul(pipJ.t, -0.05 * f.b)) }, { n: 4, spacing: 0.13, span: 0.62, bow: 0.24, dark: 0.5, width: 1.3 }));
     const dipJ = f.atJoint(f.joints - 3);
-    lines.push(...knuckleWrinkles(dipJ, { n: 2, spacing: 0.14, span: 0.5, bow: -0.2, dark: 0.35 }));
+    lines.push(...knuckleWrinkles(dipJ, { n: 3, spacing: 0.13, span: 0.6, bow: -0.2, dark: 0.45 }));
+    // The crease where the finger's base meets the palm, just under the fingertip.
+    const across = perp(g.f.dir);
+    const at = add(g.mcp, mul(g.f.dir, 0.25 * g.f.b));
+    lines.push(crease([add(at, mul(across, 0.7 * g.f.b)), add(at, mul(g.f.dir, 0.08 * g.f.b)), add(at, mul(across, -0.7 * g.f.b))], 0.22, 2.6, 1.0));
   }
   spots.push({ at: add(thumb.nail.base, mul(thumb.nail.dir, 0.4 * thumb.b)), r: 0.55 * thumb.b, blush: 0.3 });
   const thumbIp = thumb.atJoint(thumb.joints - 3);
   lines.push(...knuckleWrinkles(thumbIp, { n: 2, spacing: 0.16, span: 0.5, bow: -0.2, dark: 0.4 }));
   // Warmer skin in the palm's hollow and on the ball of the thumb.
-  spots.push({ at: [520, 640], r: 1.6 * u, blush: 0.18 }, { at: [680, 620], r: 1.2 * u, blush: 0.12 });
+  spots.push({ at: [540, 700], r: 1.6 * u, blush: 0.18 }, { at: [690, 640], r: 1.2 * u, blush: 0.12 });
   return {
     size,
     unit: u,
     light: [-0.55, -0.62, 0.75],
-    parts: [palm, hypothenar, thenar, thumb.tube, ...fingers.map((f) => f.tube)],
+    parts: [palm, hypothenar, thenar, ...folded.map((g) => g.base), thumb.tube, ...fingers.map((f) => f.tube)],
     nails: [...fingers, thumb].map((f) => f.nail),
     lines,
     spots,

@@ -16,6 +16,8 @@ export const MODEL1_PREVIEW_SIZE: PictureSize;
 export const MODEL1_PREVIEW_PATH: string;
 export const MODEL1_PREVIEW_FRAME: { x: number; y: number; width: number; height: number };
 export const TALLEST_NAIL_BOX_RATIO: number;
+export const ARM_FADES: Record<string, { edge: 'top' | 'bottom'; from: number; to: number }>;
+export function armFadeAt(modelId: string, y: number): number;
 export function handPicturePath(modelId: string, toneId: string): string;
 export function rotate(v: Point, deg: number): Point;
 export function tipDirection(deg: number): Point;

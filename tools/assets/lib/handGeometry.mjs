@@ -19,6 +19,24 @@ export const HAND_PICTURE_SIZES = byModel((m) => m.picture);
 export const MODEL1_PREVIEW_SIZE = { width: 480, height: 640 };
 export const MODEL1_PREVIEW_FRAME = { x: 64, y: 90, width: 768, height: 1024 };
 
+// Where each hand's arm leaves its picture, and the stretch over which it fades out there
+// (picture pixels, from fully there to gone): a picture placed anywhere on a screen shows
+// no straight cut across the wrist.
+export const ARM_FADES = {
+  model1: { edge: 'bottom', from: 1010, to: 1272 },
+  model2: { edge: 'bottom', from: 1050, to: 1272 },
+  model3: { edge: 'top', from: 175, to: 8 },
+};
+
+/** How much of a hand picture's pixel at height `y` stays, by its model's arm fade. */
+export function armFadeAt(modelId, y) {
+  const f = ARM_FADES[modelId];
+  if (!f) return 1;
+  const t = Math.max(0, Math.min(1, (y - f.to) / (f.from - f.to)));
+  // Eased at both ends, so the fade has no edge of its own either.
+  return t * t * (3 - 2 * t);
+}
+
 // Height over width of the tallest nail picture the painter exports for the default shape at
 // the longest length (the outline's 132 × 1.34 units over its 66, margins left out).
 export const TALLEST_NAIL_BOX_RATIO = 2.68;

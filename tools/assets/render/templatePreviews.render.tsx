@@ -30,8 +30,8 @@ const ROOT = path.resolve(__dirname, '../../..');
 const OUT = path.join(ROOT, 'assets/images/templates');
 /** The home screen's card: 140 points high at width : height 0.75, drawn at 3×. */
 const CARD = { width: 315, height: 420 };
-/** The part of the model1 picture the card shows: the five fingertips, 3 : 4. */
-const CROP = { x: 0.1, y: 0.03, width: 0.82 };
+/** The part of the model1 picture the card shows: the fist with its five nails, 3 : 4. */
+const CROP = { x: 0.12, y: 0.1, width: 0.78 };
 const BACKDROP = '#F6EFF2';
 const HAND_FILE = 'assets/images/handModels/handModelLight.png';
 

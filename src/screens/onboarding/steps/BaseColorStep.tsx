@@ -20,6 +20,17 @@ export const DEFAULT_BASE_COLOR = '#fce8d5ff';
 const loadLiveNail = () => import('../LiveNail');
 
 const NAIL_WIDTH = 180;
+const ROW_GAP = 12;
+/** The narrowest colour ring that still takes a finger: the nail yields to it, not the reverse. */
+const MIN_PICKER_WIDTH = 140;
+
+/** The live nail's width in a row of `width` by `height`: 180 where it fits beside the ring. */
+export function liveNailWidth(width: number, height: number): number {
+  return Math.max(
+    0,
+    Math.floor(Math.min(NAIL_WIDTH, width - ROW_GAP - MIN_PICKER_WIDTH, height / 2)),
+  );
+}
 
 // Only outlines that parse take a place in the row.
 const SHAPE_ROW = (Object.keys(NAIL_SHAPES) as NailShapeId[]).filter(
@@ -38,7 +49,7 @@ export function BaseColorStep(props: OnboardingStepProps) {
   const [nailWidth, setNailWidth] = useState(0);
   const onRowLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const next = Math.floor(Math.min(NAIL_WIDTH, width * 0.48, height / 2));
+    const next = liveNailWidth(width, height);
     if (next !== nailWidth) setNailWidth(next);
   };
 
@@ -124,10 +135,12 @@ export function BaseColorStep(props: OnboardingStepProps) {
               <Text
                 text={formatShapeLabel(id)}
                 size="xxs"
-                numberOfLines={1}
+                // Two words ("Tapered Square") take two lines rather than lose their ends.
+                numberOfLines={2}
                 style={{
                   fontSize: 10,
                   lineHeight: 12,
+                  textAlign: 'center',
                   marginTop: theme.spacing.xxs,
                   fontFamily: chosen ? typography.primary.bold : typography.primary.normal,
                 }}
@@ -145,7 +158,7 @@ const $row: ViewStyle = {
   minHeight: 0,
   flexDirection: 'row',
   alignItems: 'center',
-  gap: 12,
+  gap: ROW_GAP,
 };
 
 const $circle: ThemedFn<ViewStyle> = ({ colors }) => ({

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { HighlightedText } from '@/components/HighlightedText';
@@ -45,6 +46,12 @@ export function ShowcaseStep(props: OnboardingStepProps) {
   const { theme, themed } = useAppTheme();
   const { palette } = theme.colors;
   const { asking, ask } = useNotificationQuestion(props, 'showcase');
+  // On a short phone the wipe gives up height so the last feature shows above the button.
+  const [viewport, setViewport] = useState(0);
+  const [rest, setRest] = useState(0);
+  const gap = theme.spacing.md;
+  const wipeHeight =
+    viewport && rest ? showcaseWipeHeight(viewport, rest + gap + BOTTOM_SPACE) : WIPE_HEIGHT;
 
   return (
     <StepLayout
@@ -61,43 +68,63 @@ export function ShowcaseStep(props: OnboardingStepProps) {
         />
       }
     >
-      <ScrollView contentContainerStyle={{ gap: theme.spacing.md, paddingBottom: 8 }}>
-        <View style={themed($wipe)}>
-          {/* The base layer is the after picture: the before one is uncovered from the left,
+      <View style={{ flex: 1 }} onLayout={(event) => setViewport(event.nativeEvent.layout.height)}>
+        <ScrollView contentContainerStyle={{ gap, paddingBottom: BOTTOM_SPACE }}>
+          <View testID="onboarding-showcase-wipe" style={[themed($wipe), { height: wipeHeight }]}>
+            {/* The base layer is the after picture: the before one is uncovered from the left,
               so the left of the divider always shows the hand before. */}
-          <BeforeAfterAutoPreview
-            beforeSource={SHOWCASE_AFTER}
-            afterSource={SHOWCASE_BEFORE}
-            durationMs={2800}
-            style={{ height: '100%' }}
-          />
-          <View style={$badges} pointerEvents="none">
-            <Badge tx="onboardingFlow:showcase.badgeBefore" color="rgba(0, 0, 0, 0.45)" />
-            <Badge tx="onboardingFlow:showcase.badgeAfter" color={palette.primary600} />
-          </View>
-        </View>
-        <Text
-          tx="onboardingFlow:showcase.subtitle"
-          size="sm"
-          style={{ color: palette.neutral600 }}
-        />
-        {SHOWCASE_FEATURES.map((feature) => (
-          <View key={feature.tx} style={themed($feature)}>
-            <View style={[$featureIcon, { backgroundColor: palette.primary100 }]}>
-              <Icon icon={feature.icon} size={18} color={palette.primary600} />
-            </View>
-            <View style={{ flex: 1 }}>
-              <HighlightedText tx={feature.tx} highlightWordsTx={[feature.highlightTx]} size="sm" />
+            <BeforeAfterAutoPreview
+              beforeSource={SHOWCASE_AFTER}
+              afterSource={SHOWCASE_BEFORE}
+              durationMs={2800}
+              style={{ height: '100%' }}
+            />
+            <View style={$badges} pointerEvents="none">
+              <Badge tx="onboardingFlow:showcase.badgeBefore" color="rgba(0, 0, 0, 0.45)" />
+              <Badge tx="onboardingFlow:showcase.badgeAfter" color={palette.primary600} />
             </View>
           </View>
-        ))}
-      </ScrollView>
+          <View style={{ gap }} onLayout={(event) => setRest(event.nativeEvent.layout.height)}>
+            <Text
+              tx="onboardingFlow:showcase.subtitle"
+              size="sm"
+              style={{ color: palette.neutral600 }}
+            />
+            {SHOWCASE_FEATURES.map((feature, index) => (
+              <View
+                key={feature.tx}
+                testID={`onboarding-showcase-feature-${index}`}
+                style={themed($feature)}
+              >
+                <View style={[$featureIcon, { backgroundColor: palette.primary100 }]}>
+                  <Icon icon={feature.icon} size={18} color={palette.primary600} />
+                </View>
+                <View style={{ flex: 1 }}>
+                  <HighlightedText
+                    tx={feature.tx}
+                    highlightWordsTx={[feature.highlightTx]}
+                    size="sm"
+                  />
+                </View>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
     </StepLayout>
   );
 }
 
+const WIPE_HEIGHT = 190;
+const BOTTOM_SPACE = 8;
+const MIN_WIPE_HEIGHT = 100;
+
+/** The wipe's height: 190, less what the rest of the column lacks in `viewport`, down to 100. */
+export function showcaseWipeHeight(viewport: number, rest: number): number {
+  return Math.round(Math.max(MIN_WIPE_HEIGHT, Math.min(WIPE_HEIGHT, viewport - rest)));
+}
+
 const $wipe: ThemedFn<ViewStyle> = ({ colors }) => ({
-  height: 190,
   borderRadius: 20,
   overflow: 'hidden',
   backgroundColor: colors.palette.primary100,

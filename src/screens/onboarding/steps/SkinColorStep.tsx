@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { PressScale } from '@/components/PressScale';
@@ -25,6 +25,8 @@ const SWATCH = 48;
 export function SkinColorStep(props: OnboardingStepProps) {
   const { step, selectedValue, answers, onAnswer, onNext } = props;
   const { theme, themed } = useAppTheme();
+  const [rowWidth, setRowWidth] = useState(0);
+  const toneRow = toneRowSizes(rowWidth, SKIN_TONES.length);
   const { palette } = theme.colors;
   const tone =
     typeof selectedValue === 'string' && selectedValue ? selectedValue : DEFAULT_SKIN_TONE_ID;
@@ -83,7 +85,7 @@ export function SkinColorStep(props: OnboardingStepProps) {
           })}
         </View>
       </View>
-      <StepChoiceRow>
+      <StepChoiceRow gap={toneRow.gap} onWidth={setRowWidth}>
         {SKIN_TONES.map((skin) => {
           const chosen = skin.id === tone;
           return (
@@ -94,9 +96,15 @@ export function SkinColorStep(props: OnboardingStepProps) {
               accessibilityLabel={skin.label}
               accessibilityState={{ selected: chosen }}
               onPress={() => onAnswer(stepAnswerKey(step), skin.id)}
-              style={{ alignItems: 'center', width: 56, gap: theme.spacing.xxs }}
+              style={{ alignItems: 'center', width: toneRow.item, gap: theme.spacing.xxs }}
             >
-              <View style={[$swatch, { borderColor: chosen ? palette.neutral900 : 'transparent' }]}>
+              <View
+                style={[
+                  $swatch,
+                  { width: toneRow.swatch, height: toneRow.swatch },
+                  { borderColor: chosen ? palette.neutral900 : 'transparent' },
+                ]}
+              >
                 <Image source={skin.swatchSource} resizeMode="cover" style={$swatchPicture} />
               </View>
               <Text
@@ -136,9 +144,19 @@ const $poseCircle: ThemedFn<ViewStyle> = ({ colors }) => ({
 
 const $posePicture: ImageStyle = { width: POSE - 8, height: POSE - 8 };
 
+/**
+ * The tone row's item width, gap and swatch size in a row `width` wide: 56-wide items 12 apart
+ * with 48-point swatches where the six fit, narrower ones where not, so none is off screen.
+ */
+export function toneRowSizes(width: number, count: number) {
+  const roomy = { item: 56, gap: 12, swatch: SWATCH };
+  if (!width || count * roomy.item + (count - 1) * roomy.gap <= width) return roomy;
+  const gap = 8;
+  const item = Math.floor((width - (count - 1) * gap) / count);
+  return { item, gap, swatch: Math.min(SWATCH, item) };
+}
+
 const $swatch: ViewStyle = {
-  width: SWATCH,
-  height: SWATCH,
   borderRadius: SWATCH / 2,
   borderWidth: 2,
   padding: 2,

@@ -97,8 +97,12 @@ describe('the tracker card', () => {
     expect(router.push).toHaveBeenCalledWith('/visitForm');
   });
 
-  it('reads an index that is no list, or whose first entry is no visit, as no visit', async () => {
-    storage.set(VISITS_INDEX_KEY, '{broken');
+  it.each([
+    ['no list', '{broken'],
+    ['a list whose first entry is null', JSON.stringify([null, visit('v_2_b', 3)])],
+    ['a list whose first entry is a later version’s', JSON.stringify([{ schemaVersion: 2 }])],
+  ])('reads an index that is %s as no visit', async (_label, stored) => {
+    storage.set(VISITS_INDEX_KEY, stored);
     await renderTracker();
     expect(screen.getByTestId('tracker-invite')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { use, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useStoredValue } from '@/utils/storageValues';
-import { visitsIndex } from '@/services/visits/visitStore';
+import { latestVisit } from '@/services/visits/visitStore';
 import { useAppTheme } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 import { useAppState } from '@/utils/appState';
@@ -29,10 +29,10 @@ function useNowOnFocus(): number {
 /** The manicure tracker section: from the most recent visit, an invitation, a count or a completed cycle. */
 export function ManicureTracker() {
   const { theme } = useAppTheme();
-  const visits = useStoredValue(visitsIndex);
+  const latest = useStoredValue(latestVisit);
   const { persistedState } = useAppState();
   const now = useNowOnFocus();
-  const model = getTrackerModel(visits[0], persistedState.defaultManicureGoal, now);
+  const model = getTrackerModel(latest, persistedState.defaultManicureGoal, now);
 
   const openForm = (event: string) => () => {
     logGenericEvent(event);
