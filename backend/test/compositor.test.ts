@@ -233,6 +233,26 @@ describe('a try-on', () => {
     ).rejects.toThrow(NAILS_NOT_FOUND);
   });
 
+  it('fails a job whose nail finder cannot load with its message, and loads it again for the next', async () => {
+    const scene = SCENES[0];
+    let loads = 0;
+    const compose = makeCompositor(
+      () => CanvasKitInit(),
+      async () => {
+        if (++loads === 1) throw new Error('The hand models did not load');
+        return async () => sure(scene);
+      },
+    );
+    const input = {
+      hand: await jpegOf(await renderScene(scene)),
+      reference: await designReference({ model: 'model2' }),
+      prompt: null,
+    };
+    await expect(compose(input)).rejects.toThrow('The hand models did not load');
+    await expect(compose(input)).resolves.toBeInstanceOf(Uint8Array);
+    expect(loads).toBe(2);
+  });
+
   it('frees what it draws with: many try-ons leave the heap as it was', async () => {
     let kit: (CanvasKit & { HEAPU8: Uint8Array }) | null = null;
     const scene: HandScene = { ...SCENES[0], width: 1024, height: 1024 };

@@ -25,6 +25,8 @@ const MAX_REFERENCE_SIDE = 1280;
 /** The job's message when the photo shows no hand whose nails can be painted. */
 export const NAILS_NOT_FOUND =
   "We couldn't find the nails in this photo. Try again with your hand flat, fingers apart, nails towards the camera.";
+/** The job's message where the runtime has no nail finder (the hosted edge functions). */
+export const NO_NAIL_FINDER = 'Try-ons are not available on this server yet';
 /** Below these the finder's evidence is too weak to paint on. */
 export const MIN_NAIL_SCORE = 0.3;
 export const MIN_MEAN_NAIL_SCORE = 0.5;
@@ -120,17 +122,18 @@ export function makeCompositor(
   return async ({ reference, hand }) => {
     checkPicture(hand, 'hand photo');
     checkPicture(reference, 'reference picture');
-    // A load that failed is tried again by the next job.
+    // Each load is awaited as soon as it starts (a rejection nobody awaits ends a Deno
+    // process), and one that failed is tried again by the next job.
     kit ??= loadCanvasKit().catch((err) => {
       kit = null;
       throw err;
     });
+    const ck = await kit;
+    const photo = readPicture(ck, hand, MAX_SIDE, 'The hand photo could not be read');
     finder ??= loadFindNails().catch((err) => {
       finder = null;
       throw err;
     });
-    const ck = await kit;
-    const photo = readPicture(ck, hand, MAX_SIDE, 'The hand photo could not be read');
     const nails = await (await finder)(photo);
     if (!nailsHoldUp(nails)) throw new Error(NAILS_NOT_FOUND);
     const ref = readPicture(

@@ -4,7 +4,7 @@ import { createClient } from '@supabase/supabase-js';
 import type { CanvasKit } from 'canvaskit-wasm';
 import CanvasKitModule from 'canvaskit-wasm';
 
-import { makeCompositor, type Compose } from './compositor.ts';
+import { NO_NAIL_FINDER, makeCompositor, type Compose } from './compositor.ts';
 import { handle, type FunctionName } from './handlers.ts';
 import type { FindNails } from './nailFinder.ts';
 
@@ -22,7 +22,6 @@ const CanvasKitInit = ((CanvasKitModule as unknown as { default?: unknown }).def
 // The hand-landmark models (about 130 MB of packages with their own WebAssembly runtime) do
 // not fit the edge runtime: here the nail finder is missing, and each try-on fails with this
 // message until the project routes compositing to a worker that has them (backend/README.md).
-export const NO_NAIL_FINDER = 'Try-ons are not available on this server yet';
 const loadFindNails = (): Promise<FindNails> => Promise.reject(new Error(NO_NAIL_FINDER));
 const compose: Compose = makeCompositor(() => CanvasKitInit(), loadFindNails);
 
