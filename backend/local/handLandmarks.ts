@@ -99,12 +99,17 @@ async function loadModels(): Promise<HandModelRunner> {
     detect: (input) => detect(tf, detector, input),
     landmarks: async (rgb) => {
       const input = tf.tensor4d(rgb, [1, LANDMARK_INPUT_SIZE, LANDMARK_INPUT_SIZE, 3]);
-      const [presence, keypoints] = skeleton.execute(input, ['Identity_1', 'Identity']) as any[];
+      const outputs = skeleton.execute(input, ['Identity_1', 'Identity', 'Identity_2']) as any[];
+      const [presence, keypoints, handedness] = outputs;
       try {
-        // Already 0..1: the library's own reading puts it through a sigmoid a second time.
-        return { presence: (await presence.data())[0], keypoints: await keypoints.data() };
+        return {
+          // Already 0..1: the library's own reading puts it through a sigmoid a second time.
+          presence: (await presence.data())[0],
+          keypoints: await keypoints.data(),
+          rightHand: (await handedness.data())[0],
+        };
       } finally {
-        tf.dispose([input, presence, keypoints]);
+        tf.dispose([input, ...outputs]);
       }
     },
   };

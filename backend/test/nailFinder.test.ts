@@ -1,7 +1,17 @@
 import * as tf from '@tensorflow/tfjs-core';
 
 import { loadNailFinder, modelFileFetch } from '../local/handLandmarks';
-import { searchPlate } from '../supabase/functions/_shared/handNails';
+import {
+  backFacing,
+  findHandLandmarks,
+  FINGER_JOINTS,
+  LANDMARK_INPUT_SIZE,
+  nailFacing,
+  nailsFromLandmarks,
+  searchPlate,
+  type DetectedBox,
+  type HandModelRunner,
+} from '../supabase/functions/_shared/handNails';
 import type { FindNails, RgbaPicture } from '../supabase/functions/_shared/nailFinder';
 import { renderEmptyScene, renderScene, trueNails, type HandScene } from './support/handScenes';
 
@@ -155,5 +165,153 @@ describe('the nail plate search', () => {
     const { nail, evidence } = searchPlate(finger(40, 36, SKIN), guess);
     expect(evidence).toBe(0);
     expect(Math.hypot(nail.x - guess.x, nail.y - guess.y)).toBeLessThan(4);
+  });
+});
+
+describe('the turn and refine loop', () => {
+  // A stand-in for the models: the "hand" is a blue wrist, a red middle knuckle and a green
+  // thumb's tip off their line; the landmark model sees it only when the knuckle is above the
+  // wrist in its crop, and answers where the three lie in that crop. The finder must turn its crops to see it, and carry the
+  // answer back to the photo's own pixels, as it is and mirrored.
+  const WRIST = { x: 260, y: 120 };
+  const KNUCKLE = { x: 180, y: 170 };
+  const THUMB = { x: 250, y: 185 };
+  function photoWith(hand: boolean): RgbaPicture {
+    const width = 400;
+    const height = 300;
+    const rgba = new Uint8Array(width * height * 4).fill(128);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        rgba[i + 3] = 255;
+        if (!hand) continue;
+        if (Math.hypot(x - WRIST.x, y - WRIST.y) < 12) rgba.set([0, 0, 255], i);
+        if (Math.hypot(x - KNUCKLE.x, y - KNUCKLE.y) < 12) rgba.set([255, 0, 0], i);
+        if (Math.hypot(x - THUMB.x, y - THUMB.y) < 8) rgba.set([0, 255, 0], i);
+      }
+    }
+    return { width, height, rgba };
+  }
+  function centroid(rgb: Float32Array, pick: (r: number, g: number, b: number) => boolean) {
+    let x = 0;
+    let y = 0;
+    let n = 0;
+    for (let i = 0; i < rgb.length; i += 3) {
+      if (!pick(rgb[i], rgb[i + 1], rgb[i + 2])) continue;
+      x += (i / 3) % LANDMARK_INPUT_SIZE;
+      y += Math.floor(i / 3 / LANDMARK_INPUT_SIZE);
+      n++;
+    }
+    return n ? { x: x / n + 0.5, y: y / n + 0.5 } : null;
+  }
+  function fakeRunner(boxes: DetectedBox[]): HandModelRunner & { crops: number } {
+    const runner = {
+      crops: 0,
+      detect: async () => boxes,
+      landmarks: async (rgb: Float32Array) => {
+        runner.crops++;
+        const wrist = centroid(rgb, (r, g, b) => b > 0.7 && r < 0.3);
+        const knuckle = centroid(rgb, (r, g, b) => r > 0.7 && b < 0.3);
+        const thumb = centroid(rgb, (r, g, b) => g > 0.7 && r < 0.3);
+        const keypoints = new Float32Array(63);
+        if (!wrist || !knuckle || !thumb) return { keypoints, presence: 0.01 };
+        const dx = knuckle.x - wrist.x;
+        const dy = knuckle.y - wrist.y;
+        // The other points spread along and across the wrist-knuckle line, as a hand's do.
+        for (let k = 0; k < 21; k++) {
+          const along = k === 0 ? 0 : k === 9 ? 1 : 0.5 + (k % 5) * 0.3;
+          const across = k === 0 || k === 9 ? 0 : ((k % 4) - 1.5) * 0.4;
+          keypoints[k * 3] = wrist.x + dx * along - dy * across;
+          keypoints[k * 3 + 1] = wrist.y + dy * along + dx * across;
+        }
+        keypoints.set([thumb.x, thumb.y], 4 * 3);
+        const upright = -dy > Math.abs(dx) * 0.6;
+        return { keypoints, presence: upright ? 0.95 : 0.2 };
+      },
+    };
+    return runner;
+  }
+  const around = { x0: 0.35, y0: 0.25, x1: 0.75, y1: 0.7, score: 0.9 };
+  const decoy = { x0: 0, y0: 0.7, x1: 0.2, y1: 1, score: 0.95 };
+
+  it.each([
+    ['no box from the detector (the whole picture)', []],
+    ['a box round the hand', [around]],
+    ['an empty box beside the one round the hand', [decoy, around]],
+  ])('finds the hand given %s', async (_, boxes) => {
+    const hand = await findHandLandmarks(photoWith(true), fakeRunner(boxes));
+    expect(hand).not.toBeNull();
+    for (const [index, truth] of [
+      [0, WRIST],
+      [9, KNUCKLE],
+      [4, THUMB],
+    ] as const) {
+      const p = hand!.points[index];
+      expect(Math.hypot(p.x - truth.x, p.y - truth.y)).toBeLessThan(3);
+    }
+  });
+
+  it('takes an answer with points off the numbers for no hand', async () => {
+    const runner: HandModelRunner = {
+      detect: async () => [around],
+      landmarks: async () => ({ keypoints: new Float32Array(63).fill(NaN), presence: 0.99 }),
+    };
+    expect(await findHandLandmarks(photoWith(true), runner)).toBeNull();
+  });
+
+  it('answers null when no crop holds a hand, after every box and the whole picture', async () => {
+    const runner = fakeRunner([decoy, around]);
+    expect(await findHandLandmarks(photoWith(false), runner)).toBeNull();
+    expect(runner.crops).toBe(12);
+  });
+});
+
+describe('the side of the hand the camera sees', () => {
+  // Knuckles of a hand with its fingers up: the index's left of the little finger's (as the
+  // back of a right hand shows them), or mirrored.
+  const hand = (mirrored: boolean) => {
+    const points = Array.from({ length: 21 }, () => ({ x: 100, y: 200 }));
+    points[5] = { x: mirrored ? 120 : 80, y: 100 };
+    points[17] = { x: mirrored ? 60 : 140, y: 110 };
+    return points;
+  };
+
+  it.each([
+    ['a right hand from its back', false, 0.95, 0.95],
+    ['a left hand from its palm', false, 0.05, 0.05],
+    ['a left hand from its back', true, 0.05, 0.95],
+    ['a right hand from its palm', true, 0.95, 0.05],
+    ['a hand without handedness', false, undefined, 1],
+  ])('reads %s', (_, mirrored, rightHand, expected) => {
+    expect(backFacing(hand(mirrored), rightHand)).toBeCloseTo(expected);
+  });
+
+  // A hand with its fingers up, outstretched or curled back towards the palm.
+  const fingers = (curled: boolean) => {
+    const points = hand(false);
+    const at = (i: number, x: number, y: number) => (points[i] = { x, y });
+    for (let k = 0; k < 5; k++) {
+      const x = 60 + 20 * k;
+      at(1 + 4 * k, x, 140);
+      at(2 + 4 * k, x, 110);
+      at(3 + 4 * k, x, 90);
+      at(4 + 4 * k, x, curled ? 105 : 75);
+    }
+    return points;
+  };
+
+  it.each([
+    ['outstretched, seen from the back', false, 0.95, 1],
+    ['outstretched, seen from the palm (pads only)', false, 0.05, 0],
+    ['curled, seen from the palm', true, 0.05, 1],
+    ['curled, seen from the back (a fist)', true, 0.95, 0],
+  ])('counts the nails of fingers %s', (_, curled, back, expected) => {
+    const photo = { width: 200, height: 240, rgba: new Uint8Array(200 * 240 * 4).fill(200) };
+    const hand = { points: fingers(curled), presence: 1, backFacing: back };
+    const facing = FINGER_JOINTS.map((f) => nailFacing(hand.points, back, f));
+    expect(facing).toEqual(FINGER_JOINTS.map(() => expected));
+    // A plain photo shows no plate: a nail that faces the camera keeps half its score.
+    const scores = nailsFromLandmarks(photo, hand).map((n) => n.score);
+    expect(scores).toEqual(FINGER_JOINTS.map(() => expected * 0.5));
   });
 });

@@ -20,7 +20,9 @@
 // its size follows the last bone's length (a nail is 1/1.6 of it; the thumb's 1/1.95). A small
 // search round that guess then finds the plate itself, lighter, greyer and pinker than the
 // finger's skin below and beside it. Each nail's score is the hand's presence weighed by that
-// plate's evidence, so the compositor can refuse to paint on weak evidence.
+// plate's evidence and by whether the nail faces the camera (the model's handedness against
+// the order of the knuckles tells the back of the hand from the palm, whose outstretched
+// fingers show only pads), so the compositor can refuse to paint on weak evidence.
 
 import type { FindNails, NailFingerId, PhotoNail, RgbaPicture } from './nailFinder.ts';
 
@@ -62,6 +64,9 @@ export interface CropLandmarks {
   keypoints: ArrayLike<number>;
   /** The model's own presence output, already 0..1. */
   presence: number;
+  /** The model's own handedness output, when it gives one: how sure it is (0..1) that the
+   *  crop shows a right hand. */
+  rightHand?: number;
 }
 
 /** The two models, however the runtime runs them. */
@@ -85,6 +90,14 @@ export interface HandLandmarks {
   /** 21 points in the photo's pixels, in the model's order (0 the wrist, 4 the thumb's tip). */
   points: Point[];
   presence: number;
+  /** 0..1: how sure the finder is that the back of the hand, with its nails, faces the camera
+   *  (1 when the model gives no handedness). */
+  backFacing: number;
+}
+
+/** A crop's answer, with the model's handedness turned into the photo's own terms. */
+interface CropAnswer extends HandLandmarks {
+  rightHand?: number;
 }
 
 const TURNS = [0, PI / 2, PI, (3 * PI) / 2];
@@ -97,32 +110,36 @@ const BOX_GROW = 1.4;
 const LANDMARK_GROW = 1.3;
 
 const WRIST = 0;
+const INDEX_KNUCKLE = 5;
 const MIDDLE_KNUCKLE = 9;
+const LITTLE_KNUCKLE = 17;
 /**
- * Per finger, thumb first: the fingertip and the joint below it, where along that bone the
- * nail's centre lies (a fraction of the way from the tip back to the joint) and the bone's
- * length over the nail's. The thumb's last bone is long for its nail, whose centre sits at
- * the tip landmark.
+ * Per finger, thumb first: its landmarks from the root (knuckle; the thumb's wrist joint) and
+ * the joint above it to the last joint and the fingertip; where along the last bone the nail's
+ * centre lies (a fraction of the way from the tip back to the joint) and that bone's length
+ * over the nail's. The thumb's last bone is long for its nail, whose centre sits at the tip.
  */
 export const FINGER_JOINTS: readonly {
   finger: NailFingerId;
-  tip: number;
+  root: number;
+  mid: number;
   joint: number;
+  tip: number;
   back: number;
   perNail: number;
 }[] = [
-  { finger: 'thumb', tip: 4, joint: 3, back: 0, perNail: 1.95 },
-  { finger: 'index', tip: 8, joint: 7, back: 0.08, perNail: 1.6 },
-  { finger: 'middle', tip: 12, joint: 11, back: 0.08, perNail: 1.6 },
-  { finger: 'ring', tip: 16, joint: 15, back: 0.08, perNail: 1.6 },
-  { finger: 'pinky', tip: 20, joint: 19, back: 0.08, perNail: 1.6 },
+  { finger: 'thumb', root: 1, mid: 2, joint: 3, tip: 4, back: 0, perNail: 1.95 },
+  { finger: 'index', root: 5, mid: 6, joint: 7, tip: 8, back: 0.08, perNail: 1.6 },
+  { finger: 'middle', root: 9, mid: 10, joint: 11, tip: 12, back: 0.08, perNail: 1.6 },
+  { finger: 'ring', root: 13, mid: 14, joint: 15, tip: 16, back: 0.08, perNail: 1.6 },
+  { finger: 'pinky', root: 17, mid: 18, joint: 19, tip: 20, back: 0.08, perNail: 1.6 },
 ];
 /** Nail width over its length. */
 const NAIL_WIDTH_RATIO = 0.8;
 
 // ------------------------------------------------------------------ pixels in, models' inputs
 
-/** The colour at a fractional point, bilinear; outside the picture: null. */
+/** The colour at a fractional point into `out`, bilinear; false outside the picture. */
 function sampleRgb(photo: RgbaPicture, x: number, y: number, out: number[]): boolean {
   const { width, height, rgba } = photo;
   if (x < 0 || y < 0 || x > width - 1 || y > height - 1) return false;
@@ -236,12 +253,43 @@ async function landmarksInCrop(
   photo: RgbaPicture,
   runner: HandModelRunner,
   crop: HandCrop,
-): Promise<HandLandmarks> {
-  const { keypoints, presence } = await runner.landmarks(landmarkInput(photo, crop));
+): Promise<CropAnswer> {
+  const { keypoints, presence, rightHand } = await runner.landmarks(landmarkInput(photo, crop));
   const points: Point[] = [];
-  for (let i = 0; i < 21; i++)
-    points.push(cropToPhoto(crop, keypoints[i * 3], keypoints[i * 3 + 1]));
-  return { points, presence: Number.isFinite(presence) ? presence : 0 };
+  let finite = Number.isFinite(presence);
+  for (let i = 0; i < 21; i++) {
+    const p = cropToPhoto(crop, keypoints[i * 3], keypoints[i * 3 + 1]);
+    finite &&= Number.isFinite(p.x) && Number.isFinite(p.y);
+    points.push(p);
+  }
+  const right =
+    rightHand === undefined || !Number.isFinite(rightHand)
+      ? undefined
+      : crop.mirror
+        ? 1 - rightHand
+        : rightHand;
+  return {
+    points,
+    // An answer with a point off the numbers (a model fault) holds no hand.
+    presence: finite ? presence : 0,
+    backFacing: 1,
+    rightHand: right,
+  };
+}
+
+/**
+ * Which side of the hand faces the camera, from the model's handedness and the order of the
+ * knuckles round the wrist on the photo: seen from its back, a right hand runs from the index
+ * to the little finger's knuckle clockwise (on screen, y down), seen from its palm the other
+ * way, and a left hand the reverse of both.
+ */
+export function backFacing(points: readonly Point[], rightHand: number | undefined): number {
+  if (rightHand === undefined) return 1;
+  const w = points[WRIST];
+  const index = points[INDEX_KNUCKLE];
+  const little = points[LITTLE_KNUCKLE];
+  const turn = (index.x - w.x) * (little.y - w.y) - (index.y - w.y) * (little.x - w.x);
+  return turn > 0 ? rightHand : 1 - rightHand;
 }
 
 /** The crop round a hand's landmarks with its wrist-to-middle-knuckle line pointing up. */
@@ -294,7 +342,7 @@ async function refine(
   runner: HandModelRunner,
   first: HandLandmarks,
 ): Promise<HandLandmarks | null> {
-  let current = first;
+  let current: CropAnswer = first;
   let crop = cropAroundLandmarks(first.points);
   for (let pass = 0; pass < REFINE_PASSES; pass++) {
     crop = cropAroundLandmarks(current.points);
@@ -303,13 +351,21 @@ async function refine(
   }
   // The landmark model places a left and a right hand's fingertips a little differently; the
   // mean of the crop's answer and its mirror image's sits nearer the nails of either hand.
+  // Their handedness agrees on a hand seen from its back and much less on a palm.
   const mirrored = await landmarksInCrop(photo, runner, { ...crop, mirror: true });
-  if (mirrored.presence < MIN_HAND_PRESENCE) return current;
+  if (mirrored.presence < MIN_HAND_PRESENCE) {
+    const { points, presence, rightHand } = current;
+    return { points, presence, backFacing: backFacing(points, rightHand) };
+  }
   const points = current.points.map((p, i) => ({
     x: (p.x + mirrored.points[i].x) / 2,
     y: (p.y + mirrored.points[i].y) / 2,
   }));
-  return { points, presence: current.presence };
+  const right =
+    current.rightHand === undefined || mirrored.rightHand === undefined
+      ? undefined
+      : (current.rightHand + mirrored.rightHand) / 2;
+  return { points, presence: current.presence, backFacing: backFacing(points, right) };
 }
 
 /**
@@ -464,14 +520,42 @@ export function nailGuess(tip: Point, joint: Point, back = 0.08, perNail = 1.6):
 }
 
 /**
- * The five nails of a found hand, thumb first. Each score is the hand's presence weighed by
- * the plate's own evidence: a nail whose plate cannot be told from the skin keeps half.
+ * How sure the finder is (0..1) that a finger's nail faces the camera: an outstretched finger
+ * shows it on a hand seen from its back, a finger curled towards the palm on a hand seen from
+ * its palm (where an outstretched finger shows only its pad). Below 0.35 of that nothing,
+ * from 0.75 all.
+ */
+export function nailFacing(
+  points: readonly Point[],
+  backFacing: number,
+  finger: (typeof FINGER_JOINTS)[number],
+): number {
+  const tip = points[finger.tip];
+  const joint = points[finger.joint];
+  const mid = points[finger.mid];
+  const root = points[finger.root];
+  const ax = tip.x - joint.x;
+  const ay = tip.y - joint.y;
+  const bx = mid.x - root.x;
+  const by = mid.y - root.y;
+  const lengths = hypot(ax, ay) * hypot(bx, by);
+  // 1 when the last bone carries on the first one's way, 0 when it folds back.
+  const outstretched = lengths > 0 ? (1 + (ax * bx + ay * by) / lengths) / 2 : 0.5;
+  const seen = outstretched * backFacing + (1 - outstretched) * (1 - backFacing);
+  return max(0, min(1, (seen - 0.35) / 0.4));
+}
+
+/**
+ * The five nails of a found hand, thumb first. Each score is the hand's presence, weighed by
+ * how sure the finder is that the nail faces the camera (`nailFacing`) and by the plate's own
+ * evidence (a nail whose plate cannot be told from the skin keeps half).
  */
 export function nailsFromLandmarks(photo: RgbaPicture, hand: HandLandmarks): PhotoNail[] {
-  return FINGER_JOINTS.map(({ finger, tip, joint, back, perNail }) => {
-    const guess = nailGuess(hand.points[tip], hand.points[joint], back, perNail);
+  return FINGER_JOINTS.map((f) => {
+    const guess = nailGuess(hand.points[f.tip], hand.points[f.joint], f.back, f.perNail);
     const { nail, evidence } = searchPlate(photo, guess);
-    return { finger, ...nail, score: hand.presence * (0.5 + 0.5 * evidence) };
+    const facing = nailFacing(hand.points, hand.backFacing, f);
+    return { finger: f.finger, ...nail, score: hand.presence * facing * (0.5 + 0.5 * evidence) };
   });
 }
 
