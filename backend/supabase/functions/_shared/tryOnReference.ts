@@ -439,6 +439,7 @@ export function readNail(
   // outline that was not told apart (the skin at a nude part, the ground at an edge) takes the
   // nearest nail pixel's colour along its step, or the step before's.
   const colours = new Uint8Array(rows.length * cols * 3);
+  const knownCells = new Uint8Array(rows.length * cols);
   let previous = -1;
   for (let r = 0; r < rows.length; r++) {
     const i = first + r;
@@ -457,6 +458,7 @@ export function readNail(
       const [x, y] = point(i * step, j * step);
       row.set(sample(ref, x, y), (j + V) * 3);
       known[j + V] = 1;
+      knownCells[r * cols + j + V] = 1;
     }
     if (!known.some(Boolean)) {
       if (previous >= 0) row.set(colours.subarray(previous * cols * 3, (previous + 1) * cols * 3));
@@ -469,6 +471,7 @@ export function readNail(
     }
     previous = r;
   }
+  smoothFill(colours, knownCells, rows.length, cols);
   return {
     finger,
     baseX: bx,
@@ -482,6 +485,39 @@ export function readNail(
     colours,
     across: V,
   };
+}
+
+/**
+ * Smooths the filled-in cells towards their neighbours (a few passes of averaging), so that a
+ * patch the hand hid blends with the design around it instead of repeating its edge.
+ */
+function smoothFill(colours: Uint8Array, known: Uint8Array, rows: number, cols: number): void {
+  const values = Float32Array.from(colours);
+  for (let pass = 0; pass < 24; pass++) {
+    for (let r = 0; r < rows; r++) {
+      for (let c = 0; c < cols; c++) {
+        if (known[r * cols + c]) continue;
+        for (let k = 0; k < 3; k++) {
+          let sum = 0;
+          let n = 0;
+          for (const [dr, dc] of [
+            [-1, 0],
+            [1, 0],
+            [0, -1],
+            [0, 1],
+          ]) {
+            const a = r + dr;
+            const b = c + dc;
+            if (a < 0 || b < 0 || a >= rows || b >= cols) continue;
+            sum += values[(a * cols + b) * 3 + k];
+            n++;
+          }
+          values[(r * cols + c) * 3 + k] = sum / n;
+        }
+      }
+    }
+  }
+  for (let i = 0; i < colours.length; i++) colours[i] = Math.round(values[i]);
 }
 
 /** Gives each unknown cell of a row of RGB cells the colour of its nearest known cell. */
