@@ -3,8 +3,9 @@
 // job's "completed" row, split into its steps (the app marks them on the page's performance
 // timeline as "tryon:<step>"), with each step's share. The design's cut-out is made while the
 // user chooses the hand photo, before the press; it is shown beside the press's own steps.
-// BENCH_RUNS try-ons (median). Then the nail finding of a job on its own (bench/nailFinding.ts).
-// Prints figures; asserts nothing about time.
+// BENCH_RUNS try-ons (median). Then the backend's own work per job, in one thread as a compose
+// worker does it: the nail finding on its own (bench/nailFinding.ts) and the whole compositing
+// (bench/tryonCompose.ts). Prints figures; asserts nothing about time.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -122,3 +123,6 @@ try {
 
 const { benchNailFinding } = await tsImport('./nailFinding.ts', import.meta.url);
 await benchNailFinding();
+
+const { benchCompositing } = await tsImport('./tryonCompose.ts', import.meta.url);
+await benchCompositing();

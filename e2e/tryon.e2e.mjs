@@ -1,12 +1,15 @@
 // The try-on from the browser against the run's local backend: a saved design and a built-in
-// idea are tried on with a hand photo from Chromium's fake camera and from a file input; the
-// introduction's before/after wipe runs back and forth.
+// idea are tried on with a hand photo from Chromium's fake camera and from a file input (the
+// design's result wears each finger's design on that finger's nail); the introduction's
+// before/after wipe runs back and forth.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 import { assert, assertEqual, openApp, seedAppState, test } from './harness.mjs';
 import { atPhoneSizes } from './support/phoneSizes.mjs';
 import {
   DESIGN_ID,
+  designsWorn,
   followTryOnRequests,
   isDisabled,
   jobRow,
@@ -129,6 +132,16 @@ test('a saved design is tried on with a photo from the camera, then one from a f
   assertEqual(seen.other, [], 'requests elsewhere');
   const row = await untilCompleted(page, backend, job.jobId);
   assertEqual(row.id, job.jobId, 'completed job');
+  // The result: the hand photo with each of its nails wearing that finger's design.
+  const result = await fetch(
+    `${backend.url}/storage/v1/object/public/tryon-outputs/${row.result_path}`,
+  );
+  assertEqual(result.status, 200, 'result download');
+  assertEqual(
+    designsWorn(Buffer.from(await result.arrayBuffer())),
+    { thumb: 'thumb', index: 'index', middle: 'middle', ring: 'ring', pinky: 'pinky' },
+    'the design each nail wears',
+  );
 });
 
 test('a try-on idea from the introduction goes up as its PNG reference', async ({

@@ -2,11 +2,26 @@ import { EventEmitter } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import CanvasKitInit from 'canvaskit-wasm';
+import CanvasKitInit, { type CanvasKit } from 'canvaskit-wasm';
 
 import { startComposePool, type PoolWorker } from '../local/compose-pool';
-import { makeCompositor, pictureSize } from '../supabase/functions/_shared/compositor';
+import {
+  NAILS_NOT_FOUND,
+  makeCompositor,
+  pictureSize,
+} from '../supabase/functions/_shared/compositor';
+import type { FindNails, PhotoNail } from '../supabase/functions/_shared/nailFinder';
 import { FIXTURES, handJpeg, hugePng, referencePng } from './support/backend';
+import {
+  designReference,
+  fingerOfColour,
+  patch,
+  jpegOf,
+  pixelsOf,
+  type Colour,
+  type ReferenceModel,
+} from './support/designReference';
+import { renderScene, trueNails, type HandScene } from './support/handScenes';
 
 const picture = (name: string) => readFileSync(join(FIXTURES, 'pictures', name));
 
@@ -35,12 +50,37 @@ describe('pictureSize', () => {
   });
 });
 
+/** A finder that reports the scene's true nails, as sure as `score`. */
+const finderOf =
+  (nails: PhotoNail[] | null): (() => Promise<FindNails>) =>
+  async () =>
+  async () =>
+    nails;
+/** The scene's true nails in the photo the finder sees (at most 1024 pixels a side). */
+const sure = (scene: HandScene, score = 0.9): PhotoNail[] => {
+  const k = Math.min(1, 1024 / Math.max(scene.width, scene.height));
+  return trueNails(scene).map((n) => ({
+    ...n,
+    x: n.x * k,
+    y: n.y * k,
+    length: n.length * k,
+    width: n.width * k,
+    score,
+  }));
+};
+
 it('refuses a picture too large to decode without decoding it', async () => {
   let loads = 0;
-  const compose = makeCompositor(() => {
-    loads++;
-    return CanvasKitInit();
-  });
+  const compose = makeCompositor(
+    () => {
+      loads++;
+      return CanvasKitInit();
+    },
+    async () => {
+      loads++;
+      return async () => null;
+    },
+  );
   await expect(
     compose({ hand: hugePng(20000, 20000), reference: referencePng(), prompt: null }),
   ).rejects.toThrow('The hand photo is too large (20000 × 20000 pixels)');
@@ -48,6 +88,189 @@ it('refuses a picture too large to decode without decoding it', async () => {
     compose({ hand: handJpeg(), reference: hugePng(30000, 100), prompt: null }),
   ).rejects.toThrow(/reference picture is too large/);
   expect(loads).toBe(0);
+});
+
+describe('a try-on', () => {
+  const SCENES: HandScene[] = [
+    {
+      label: 'open hand, upright',
+      model: 'model2',
+      tone: 'light',
+      width: 720,
+      height: 900,
+      scale: 0.9,
+      turnDeg: 0,
+    },
+    {
+      label: 'open hand, turned and small, clutter',
+      model: 'model2',
+      tone: 'deepBrown',
+      width: 900,
+      height: 800,
+      scale: 0.6,
+      turnDeg: -35,
+      at: [0.45, 0.55],
+      background: 'clutter',
+    },
+    {
+      label: 'hanging hand, turned, dark room',
+      model: 'model3',
+      tone: 'medium',
+      width: 800,
+      height: 800,
+      scale: 0.8,
+      turnDeg: 20,
+      background: 'dark',
+      dim: 0.7,
+    },
+    {
+      label: 'open hand, large photo, colour cast',
+      model: 'model2',
+      tone: 'fair',
+      width: 1600,
+      height: 2000,
+      scale: 0.8,
+      turnDeg: 10,
+      cast: [1.05, 0.95, 0.85],
+    },
+  ];
+  const REFERENCES: [
+    string,
+    { model: ReferenceModel; form?: 'cropped' | 'whole'; ground?: Colour },
+  ][] = [
+    ['model 1, cut', { model: 'model1' }],
+    ['model 2, cut', { model: 'model2' }],
+    ['model 3, cut, on white', { model: 'model3', ground: [255, 255, 255] }],
+    ['model 2, whole', { model: 'model2', form: 'whole' }],
+  ];
+  const CASES = SCENES.flatMap((scene) =>
+    REFERENCES.map(([label, options]) => [scene.label, label, scene, options] as const),
+  );
+
+  it.each(CASES)(
+    'on %s, from a reference of %s, paints each finger its own design',
+    async (_s, _r, scene, options) => {
+      const photo = await renderScene(scene);
+      const compose = makeCompositor(() => CanvasKitInit(), finderOf(sure(scene)));
+      const out = await pixelsOf(
+        await compose({
+          hand: await jpegOf(photo),
+          reference: await designReference(options),
+          prompt: null,
+        }),
+      );
+      // The result is the photo's size, or 1024 on its longer side.
+      const k = Math.min(1, 1024 / Math.max(photo.width, photo.height));
+      expect([out.width, out.height]).toEqual([
+        Math.round(photo.width * k),
+        Math.round(photo.height * k),
+      ]);
+      const worn = trueNails(scene).map((nail) => [
+        nail.finger,
+        fingerOfColour(
+          patch(
+            out,
+            (nail.x + nail.axisX * nail.length * 0.1) * k,
+            (nail.y + nail.axisY * nail.length * 0.1) * k,
+          ),
+        ),
+      ]);
+      expect(Object.fromEntries(worn)).toEqual({
+        thumb: 'thumb',
+        index: 'index',
+        middle: 'middle',
+        ring: 'ring',
+        pinky: 'pinky',
+      });
+    },
+  );
+
+  it('leaves the photo as it was away from the nails', async () => {
+    const scene = SCENES[0];
+    const photo = await renderScene(scene);
+    const hand = await jpegOf(photo);
+    const compose = makeCompositor(() => CanvasKitInit(), finderOf(sure(scene)));
+    const [before, after] = await Promise.all([
+      pixelsOf(hand),
+      compose({ hand, reference: await designReference({ model: 'model2' }), prompt: null }).then(
+        pixelsOf,
+      ),
+    ]);
+    const nails = trueNails(scene);
+    let changed = 0;
+    let away = 0;
+    for (let y = 0; y < before.height; y += 3) {
+      for (let x = 0; x < before.width; x += 3) {
+        // Clear of every nail by three of its lengths (a long design runs past the tip).
+        if (nails.some((n) => Math.hypot(x - n.x, y - n.y) < 3 * n.length)) continue;
+        away++;
+        const i = (y * before.width + x) * 4;
+        const d = Math.max(
+          ...[0, 1, 2].map((c) => Math.abs(before.rgba[i + c] - after.rgba[i + c])),
+        );
+        if (d > 2) changed++;
+      }
+    }
+    expect(away).toBeGreaterThan(10000);
+    expect(changed).toBe(0);
+  });
+
+  it.each([
+    ['no hand is found', null],
+    ['the nails are found with weak evidence', 0.15],
+    ['only four nails are found', 'four'],
+  ] as const)('fails with a message the user can act on when %s', async (_label, finding) => {
+    const scene = SCENES[0];
+    const nails =
+      finding === null ? null : finding === 'four' ? sure(scene).slice(1) : sure(scene, finding);
+    const compose = makeCompositor(() => CanvasKitInit(), finderOf(nails));
+    await expect(
+      compose({
+        hand: await jpegOf(await renderScene(scene)),
+        reference: await designReference({ model: 'model2' }),
+        prompt: null,
+      }),
+    ).rejects.toThrow(NAILS_NOT_FOUND);
+  });
+
+  it('fails a job whose nail finder cannot load with its message, and loads it again for the next', async () => {
+    const scene = SCENES[0];
+    let loads = 0;
+    const compose = makeCompositor(
+      () => CanvasKitInit(),
+      async () => {
+        if (++loads === 1) throw new Error('The hand models did not load');
+        return async () => sure(scene);
+      },
+    );
+    const input = {
+      hand: await jpegOf(await renderScene(scene)),
+      reference: await designReference({ model: 'model2' }),
+      prompt: null,
+    };
+    await expect(compose(input)).rejects.toThrow('The hand models did not load');
+    await expect(compose(input)).resolves.toBeInstanceOf(Uint8Array);
+    expect(loads).toBe(2);
+  });
+
+  it('frees what it draws with: many try-ons leave the heap as it was', async () => {
+    let kit: (CanvasKit & { HEAPU8: Uint8Array }) | null = null;
+    const scene: HandScene = { ...SCENES[0], width: 1024, height: 1024 };
+    const compose = makeCompositor(
+      async () => (kit = (await CanvasKitInit()) as CanvasKit & { HEAPU8: Uint8Array }),
+      finderOf(sure(scene)),
+    );
+    const input = {
+      hand: await jpegOf(await renderScene(scene)),
+      reference: await designReference({ model: 'model2' }),
+      prompt: null,
+    };
+    for (let i = 0; i < 3; i++) await compose(input);
+    const heap = kit!.HEAPU8.length;
+    // A job's leaked surface would hold about 4 MB: 40 of them would grow the heap by far more.
+    for (let i = 0; i < 40; i++) await compose(input);
+    expect(kit!.HEAPU8.length - heap).toBeLessThanOrEqual(16 * 1024 * 1024);
+  });
 });
 
 describe('the compositing pool', () => {

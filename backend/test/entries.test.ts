@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { FUNCTION_NAMES } from '../supabase/functions/_shared/handlers.ts';
+import { NO_NAIL_FINDER } from '../supabase/functions/_shared/compositor.ts';
 import {
   anonymousUser,
   makeClient,
@@ -38,12 +39,15 @@ afterAll(async () => {
   await backend?.stop();
 });
 
-const ENGINES: [string, () => string][] = [
-  ['Node', () => backend.url],
-  ['Deno', () => hosted.url],
+// Where the hand models load (the local backend's compose workers) a try-on paints the nails;
+// the hosted entries have no nail finder, so there a try-on ends failed with its message.
+const ENGINES: [string, () => string, boolean][] = [
+  ['Node', () => backend.url, true],
+  ['Deno', () => hosted.url, false],
 ];
 
-async function completedJob(client: SupabaseClient) {
+/** A submitted try-on, once it has ended (completed or failed). */
+async function endedJob(client: SupabaseClient) {
   const job = await createJob(client);
   await upload(client, job);
   const { data, error } = await client.functions.invoke('tryon_submit_job', {
@@ -53,8 +57,7 @@ async function completedJob(client: SupabaseClient) {
   expect(data).toEqual(expect.objectContaining({ jobId: job.jobId }));
   const row = await until(async () => {
     const r = await readJob(client, job.jobId);
-    if (r?.status === 'failed') throw new Error(`the job failed: ${r.error_message}`);
-    return r?.status === 'completed' ? r : null;
+    return r?.status === 'completed' || r?.status === 'failed' ? r : null;
   }, 60_000);
   return { job, row };
 }
@@ -69,10 +72,20 @@ async function objectsOf(userId: string): Promise<number> {
   });
 }
 
-describe.each(ENGINES)('the functions on %s', (_engine, urlOf) => {
-  it('take a try-on from its creation to a result picture in tryon-outputs', async () => {
+describe.each(ENGINES)('the functions on %s', (_engine, urlOf, paints) => {
+  it('take a try-on from its creation to its end: a result picture, or the message why not', async () => {
     const user = await anonymousUser(urlOf());
-    const { row } = await completedJob(user.client);
+    const { row } = await endedJob(user.client);
+    if (!paints) {
+      expect(row).toEqual(
+        expect.objectContaining({
+          status: 'failed',
+          result_path: null,
+          error_message: NO_NAIL_FINDER,
+        }),
+      );
+      return;
+    }
     expect(row).toEqual(
       expect.objectContaining({ progress_stage: 'completed', error_message: null }),
     );
@@ -89,9 +102,11 @@ describe.each(ENGINES)('the functions on %s', (_engine, urlOf) => {
 
   it('delete one try-on with its row and files, then all of the user’s data', async () => {
     const user = await anonymousUser(urlOf());
-    const { job, row } = await completedJob(user.client);
+    const { job, row } = await endedJob(user.client);
     const deleted = await user.client.functions.invoke('tryon_delete_job', {
-      body: { jobId: job.jobId, resultPath: row.result_path },
+      body: row.result_path
+        ? { jobId: job.jobId, resultPath: row.result_path }
+        : { jobId: job.jobId },
     });
     expect(deleted.error).toBeNull();
     expect(await readJob(user.client, job.jobId)).toBeNull();

@@ -1,10 +1,5 @@
-import {
-  anonymousUser,
-  handJpeg,
-  referencePng,
-  startTestBackend,
-  type TestBackend,
-} from './support/backend';
+import { anonymousUser, handJpeg, startTestBackend, type TestBackend } from './support/backend';
+import { EACH_OWN_DESIGN, designReference, designsWorn, pixelsOf } from './support/designReference';
 
 // One pass over the embedded engine, the default of the start command.
 jest.setTimeout(120_000);
@@ -37,8 +32,8 @@ it('serves the catalogue and runs a try-on on the embedded engine', async () => 
   const { data: job, error } = await a.client.functions.invoke('tryon_create_job', { body: {} });
   expect(error).toBeNull();
   const inputs = a.client.storage.from(job.inputBucket);
-  await inputs.upload(job.referencePath, referencePng(), {
-    contentType: 'image/png',
+  await inputs.upload(job.referencePath, await designReference({ model: 'model2' }), {
+    contentType: 'image/jpeg',
     upsert: true,
   });
   await inputs.upload(job.handPath, handJpeg(), { contentType: 'image/jpeg', upsert: true });
@@ -57,7 +52,11 @@ it('serves the catalogue and runs a try-on on the embedded engine', async () => 
     .eq('id', job.jobId)
     .single();
   const url = a.client.storage.from('tryon-outputs').getPublicUrl(row!.result_path).data.publicUrl;
-  expect((await fetch(url)).status).toBe(200);
+  const picture = await fetch(url);
+  expect(picture.status).toBe(200);
+  expect(designsWorn(await pixelsOf(new Uint8Array(await picture.arrayBuffer())))).toEqual(
+    EACH_OWN_DESIGN,
+  );
   expect((await b.client.from('tryon_jobs').select('id')).data).toEqual([]);
   await a.client.removeAllChannels();
 });

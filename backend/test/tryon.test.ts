@@ -14,6 +14,15 @@ import {
   withDatabase,
   type TestBackend,
 } from './support/backend';
+import {
+  EACH_OWN_DESIGN,
+  designReference,
+  designsWorn,
+  jpegOf,
+  pixelsOf,
+} from './support/designReference';
+import { renderEmptyScene } from './support/handScenes';
+import { NAILS_NOT_FOUND } from '../supabase/functions/_shared/compositor';
 import { createJob, errorBody, readJob, upload, type Created } from './support/tryon';
 
 jest.setTimeout(60_000);
@@ -117,6 +126,46 @@ describe('a try-on job', () => {
     expect(feedB.events).toEqual([]);
     expect(feedBSpy.events).toEqual([]);
     await Promise.all([feedA.stop(), feedB.stop(), feedBSpy.stop()]);
+  });
+
+  /** Submits the job and waits for its row to end, completed or failed. */
+  async function run(job: Created) {
+    await a.client.functions.invoke('tryon_submit_job', { body: { jobId: job.jobId } });
+    return until(async () => {
+      const r = await readJob(a.client, job.jobId);
+      return r?.status === 'completed' || r?.status === 'failed' ? r : null;
+    });
+  }
+
+  it("comes back with each nail of the photo wearing its finger's design", async () => {
+    const job = await createJob(a.client);
+    await upload(a.client, job, { reference: await designReference({ model: 'model1' }) });
+    const row = await run(job);
+    expect(row).toEqual(expect.objectContaining({ status: 'completed', error_message: null }));
+    const url = a.client.storage.from('tryon-outputs').getPublicUrl(row.result_path).data.publicUrl;
+    const result = await pixelsOf(new Uint8Array(await (await fetch(url)).arrayBuffer()));
+    const worn = designsWorn(result);
+    expect(worn).toEqual(EACH_OWN_DESIGN);
+  });
+
+  it('fails with a message the user can act on when the photo shows no hand', async () => {
+    const job = await createJob(a.client);
+    const empty = await renderEmptyScene({
+      label: 'a table',
+      width: 720,
+      height: 960,
+      scale: 1,
+      turnDeg: 0,
+      background: 'clutter',
+    });
+    await upload(a.client, job, { hand: await jpegOf(empty) });
+    expect(await run(job)).toEqual(
+      expect.objectContaining({
+        status: 'failed',
+        result_path: null,
+        error_message: NAILS_NOT_FOUND,
+      }),
+    );
   });
 
   it('makes the same picture from the same inputs', async () => {

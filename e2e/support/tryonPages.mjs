@@ -1,13 +1,43 @@
 // What the try-on's browser tests and its benchmark do in a page: a saved design put in the
 // page's stores, the try-on's requests followed, the job's row read at the backend.
-import { readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openApp, seedAppState } from '../harness.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 export const DESIGN_ID = 'm_1767100000000_5eed';
-const HAND_PICTURE = readFileSync(join(ROOT, 'assets/images/handModels/handModelLight.png'));
+
+/** Runs e2e/support/tryOnDesign.ts (TypeScript, shared with the backend's tests). */
+function tryOnDesign(...args) {
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'e2e/support/tryOnDesign.ts'), ...args],
+    { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (run.status !== 0) throw new Error(`tryOnDesign ${args[0]} failed: ${run.stderr}`);
+  return run.stdout;
+}
+
+/** The saved design's hand picture: model 1 with each finger's nail in its own colour. */
+const HAND_PICTURE = Buffer.from(tryOnDesign('picture'), 'base64');
+
+/**
+ * Whose design each nail of the hand photo wears in a try-on result (PNG bytes): an object
+ * from finger to finger (its own when it wears its own design), or null where none shows.
+ */
+export function designsWorn(png) {
+  const dir = mkdtempSync(join(tmpdir(), 'tryon-result-'));
+  try {
+    writeFileSync(join(dir, 'result.png'), png);
+    return JSON.parse(tryOnDesign('worn', join(dir, 'result.png')));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 const STORED_INDEX = 'mmkv.default\\nail.gallery.index.v1';
 
 /** A saved design in the page's stores: its hand picture on file and its index entry. */
@@ -69,7 +99,7 @@ export async function jobRow(page, backend, jobId) {
     return entry ? JSON.parse(entry[1]).access_token : null;
   });
   const res = await fetch(
-    `${backend.url}/rest/v1/tryon_jobs?select=id,status,user_id&id=eq.${jobId}`,
+    `${backend.url}/rest/v1/tryon_jobs?select=id,status,user_id,result_path&id=eq.${jobId}`,
     { headers: { apikey: backend.key, authorization: `Bearer ${token}` } },
   );
   return (await res.json())[0] ?? null;

@@ -17,21 +17,24 @@ export async function createJob(client: SupabaseClient): Promise<Created> {
   return data as Created;
 }
 
+/** A picture's content type by its first bytes: PNG, or else JPEG. */
+const typeOf = (bytes: Uint8Array) =>
+  bytes[0] === 0x89 && bytes[1] === 0x50 ? 'image/png' : 'image/jpeg';
+
+/** Uploads the job's two pictures: the given ones, else the fixtures. */
 export async function upload(
   client: SupabaseClient,
   job: Created,
-  pictures: { reference: Uint8Array; hand: Uint8Array } = {
-    reference: referencePng(),
-    hand: handJpeg(),
-  },
+  pictures: { reference?: Uint8Array; hand?: Uint8Array } = {},
 ) {
+  const { reference = referencePng(), hand: photo = handJpeg() } = pictures;
   const inputs = client.storage.from(job.inputBucket);
-  const ref = await inputs.upload(job.referencePath, pictures.reference, {
-    contentType: 'image/png',
+  const ref = await inputs.upload(job.referencePath, reference, {
+    contentType: typeOf(reference),
     upsert: true,
   });
-  const hand = await inputs.upload(job.handPath, pictures.hand, {
-    contentType: 'image/jpeg',
+  const hand = await inputs.upload(job.handPath, photo, {
+    contentType: typeOf(photo),
     upsert: true,
   });
   expect(ref.error).toBeNull();

@@ -1,8 +1,12 @@
-// The try-on picture, made without an image-generation service: the hand photo, washed with
-// the reference's own colour, and the reference itself pinned in a corner. It is an honest
-// stand-in with a fixed output for fixed inputs; a hosted project that has a generator
-// replaces `Compose` and nothing else.
+// The try-on picture: the user's hand photo with each nail wearing its finger's design. The
+// nails are found in the photo by the nail finder (given by the runtime, with its models);
+// the design comes from the reference, read as the hand model it was cut from; the painting
+// lays each finger's nail onto the photo's own. The same inputs give the same picture.
 import type { CanvasKit, Image } from 'canvaskit-wasm';
+
+import type { FindNails, PhotoNail, RgbaPicture } from './nailFinder.ts';
+import { paintNails } from './tryOnPaint.ts';
+import { readReference } from './tryOnReference.ts';
 
 export interface ComposeInput {
   reference: Uint8Array;
@@ -13,7 +17,19 @@ export interface ComposeInput {
 /** Makes the result picture (PNG bytes); throws with a message fit for `error_message`. */
 export type Compose = (input: ComposeInput) => Promise<Uint8Array>;
 
+/** Longest side of the result, and of the photo the finder looks at. */
 const MAX_SIDE = 1024;
+/** Longest side a reference is read at (the app sends at most 1280 wide). */
+const MAX_REFERENCE_SIDE = 1280;
+
+/** The job's message when the photo shows no hand whose nails can be painted. */
+export const NAILS_NOT_FOUND =
+  "We couldn't find the nails in this photo. Try again with your hand flat, fingers apart, nails towards the camera.";
+/** The job's message where the runtime has no nail finder (the hosted edge functions). */
+export const NO_NAIL_FINDER = 'Try-ons are not available on this server yet';
+/** Below these the finder's evidence is too weak to paint on. */
+export const MIN_NAIL_SCORE = 0.3;
+export const MIN_MEAN_NAIL_SCORE = 0.5;
 // What a picture may hold before it is decoded: a decoded picture takes four bytes a pixel,
 // and the WebAssembly heap it lands in never shrinks again.
 export const MAX_PICTURE_PIXELS = 24_000_000;
@@ -97,148 +113,111 @@ function checkPicture(bytes: Uint8Array, what: string): void {
   }
 }
 
-export function makeCompositor(loadCanvasKit: () => Promise<CanvasKit>): Compose {
+export function makeCompositor(
+  loadCanvasKit: () => Promise<CanvasKit>,
+  loadFindNails: () => Promise<FindNails>,
+): Compose {
   let kit: Promise<CanvasKit> | null = null;
+  let finder: Promise<FindNails> | null = null;
   return async ({ reference, hand }) => {
     checkPicture(hand, 'hand photo');
     checkPicture(reference, 'reference picture');
-    kit ??= loadCanvasKit();
+    // Each load is awaited as soon as it starts (a rejection nobody awaits ends a Deno
+    // process), and one that failed is tried again by the next job.
+    kit ??= loadCanvasKit().catch((err) => {
+      kit = null;
+      throw err;
+    });
     const ck = await kit;
-    const handImage = decode(ck, hand, 'The hand photo could not be read');
-    let refImage: Image | null = null;
-    try {
-      refImage = decode(ck, reference, 'The reference picture could not be read');
-      return draw(ck, handImage, refImage);
-    } finally {
-      handImage.delete();
-      refImage?.delete();
-    }
+    const photo = readPicture(ck, hand, MAX_SIDE, 'The hand photo could not be read');
+    finder ??= loadFindNails().catch((err) => {
+      finder = null;
+      throw err;
+    });
+    const nails = await (await finder)(photo);
+    if (!nailsHoldUp(nails)) throw new Error(NAILS_NOT_FOUND);
+    const ref = readPicture(
+      ck,
+      reference,
+      MAX_REFERENCE_SIDE,
+      'The reference picture could not be read',
+    );
+    paintNails(photo, readReference(ref), nails);
+    return encodePng(ck, photo);
   };
 }
 
-function decode(ck: CanvasKit, bytes: Uint8Array, message: string): Image {
-  const image = ck.MakeImageFromEncoded(bytes);
-  if (!image || image.width() < 1 || image.height() < 1) throw new Error(message);
-  return image;
+/** The finder found all five nails, each with some evidence and the hand with enough. */
+export function nailsHoldUp(nails: readonly PhotoNail[] | null): nails is PhotoNail[] {
+  if (!nails || nails.length !== 5) return false;
+  if (new Set(nails.map((n) => n.finger)).size !== 5) return false;
+  const usable = (n: PhotoNail) =>
+    [n.x, n.y, n.axisX, n.axisY, n.length, n.width, n.score].every(Number.isFinite) &&
+    n.length > 0 &&
+    n.width > 0;
+  if (!nails.every(usable)) return false;
+  const mean = nails.reduce((s, n) => s + n.score, 0) / nails.length;
+  return nails.every((n) => n.score >= MIN_NAIL_SCORE) && mean >= MIN_MEAN_NAIL_SCORE;
 }
 
-/** The reference's main colour: a mean over a 16×16 reduction, weighted towards vivid pixels. */
-function meanColour(ck: CanvasKit, image: Image): [number, number, number] {
-  const surface = ck.MakeSurface(16, 16);
-  if (!surface) return [0.8, 0.4, 0.5];
-  const canvas = surface.getCanvas();
-  const paint = new ck.Paint();
-  canvas.drawImageRectOptions(
-    image,
-    ck.XYWHRect(0, 0, image.width(), image.height()),
-    ck.XYWHRect(0, 0, 16, 16),
-    ck.FilterMode.Linear,
-    ck.MipmapMode.None,
-    paint,
-  );
-  paint.delete();
-  const snap = surface.makeImageSnapshot();
-  const pixels = snap.readPixels(0, 0, {
-    width: 16,
-    height: 16,
-    colorType: ck.ColorType.RGBA_8888,
-    alphaType: ck.AlphaType.Unpremul,
-    colorSpace: ck.ColorSpace.SRGB,
-  }) as Uint8Array | null;
-  snap.delete();
-  surface.delete();
-  if (!pixels) return [0.8, 0.4, 0.5];
-  const sum = [0, 0, 0];
-  let total = 0;
-  for (let i = 0; i < pixels.length; i += 4) {
-    const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
-    const weight = Math.max(r, g, b) - Math.min(r, g, b) + 4;
-    sum[0] += r * weight;
-    sum[1] += g * weight;
-    sum[2] += b * weight;
-    total += weight;
+const PIXELS = (ck: CanvasKit, width: number, height: number) => ({
+  width,
+  height,
+  colorType: ck.ColorType.RGBA_8888,
+  alphaType: ck.AlphaType.Unpremul,
+  colorSpace: ck.ColorSpace.SRGB,
+});
+
+/**
+ * A picture decoded and scaled to fit within `maxSide`, as unpremultiplied RGBA over white
+ * (a transparent photo or reference reads as on paper). Everything CanvasKit allocated for it
+ * is freed before this returns: a surface's pixels only by `dispose()`.
+ */
+function readPicture(ck: CanvasKit, bytes: Uint8Array, maxSide: number, message: string) {
+  const image: Image | null = ck.MakeImageFromEncoded(bytes);
+  if (!image || image.width() < 1 || image.height() < 1) {
+    image?.delete();
+    throw new Error(message);
   }
-  return [sum[0] / total / 255, sum[1] / total / 255, sum[2] / total / 255];
+  const scale = Math.min(1, maxSide / Math.max(image.width(), image.height()));
+  const width = Math.max(1, Math.round(image.width() * scale));
+  const height = Math.max(1, Math.round(image.height() * scale));
+  const surface = ck.MakeSurface(width, height);
+  const paint = new ck.Paint();
+  try {
+    if (!surface) throw new Error(message);
+    const canvas = surface.getCanvas();
+    canvas.clear(ck.WHITE);
+    canvas.drawImageRectOptions(
+      image,
+      ck.XYWHRect(0, 0, image.width(), image.height()),
+      ck.XYWHRect(0, 0, width, height),
+      ck.FilterMode.Linear,
+      ck.MipmapMode.None,
+      paint,
+    );
+    const rgba = canvas.readPixels(0, 0, PIXELS(ck, width, height)) as Uint8Array | null;
+    if (!rgba) throw new Error(message);
+    return { width, height, rgba } satisfies RgbaPicture;
+  } finally {
+    paint.delete();
+    surface?.dispose();
+    image.delete();
+  }
 }
 
-function draw(ck: CanvasKit, hand: Image, reference: Image): Uint8Array {
-  const scale = Math.min(1, MAX_SIDE / Math.max(hand.width(), hand.height()));
-  const w = Math.max(1, Math.round(hand.width() * scale));
-  const h = Math.max(1, Math.round(hand.height() * scale));
-  const surface = ck.MakeSurface(w, h);
-  if (!surface) throw new Error('The try-on could not be drawn');
-  const canvas = surface.getCanvas();
-  const paint = new ck.Paint();
-  paint.setAntiAlias(true);
-  canvas.drawImageRectOptions(
-    hand,
-    ck.XYWHRect(0, 0, hand.width(), hand.height()),
-    ck.XYWHRect(0, 0, w, h),
-    ck.FilterMode.Linear,
-    ck.MipmapMode.None,
-    paint,
+function encodePng(ck: CanvasKit, picture: RgbaPicture): Uint8Array {
+  const image = ck.MakeImage(
+    PIXELS(ck, picture.width, picture.height),
+    picture.rgba,
+    picture.width * 4,
   );
-
-  // The wash: strongest where a hand's nails usually are, fading to nothing at the edges.
-  const [r, g, b] = meanColour(ck, reference);
-  const wash = new ck.Paint();
-  wash.setBlendMode(ck.BlendMode.Multiply);
-  const shader = ck.Shader.MakeRadialGradient(
-    [w * 0.5, h * 0.42],
-    Math.max(w, h) * 0.6,
-    [ck.Color4f(r, g, b, 0.4), ck.Color4f(r, g, b, 0)],
-    [0, 1],
-    ck.TileMode.Clamp,
-  );
-  wash.setShader(shader);
-  canvas.drawRect(ck.XYWHRect(0, 0, w, h), wash);
-  shader.delete();
-  wash.delete();
-
-  // The reference card, bottom right, cropped to a square.
-  const side = Math.round(Math.min(w, h) * 0.3);
-  const margin = Math.round(Math.min(w, h) * 0.04);
-  const border = Math.max(2, Math.round(side * 0.04));
-  const x = w - side - margin;
-  const y = h - side - margin;
-  const outer = ck.RRectXY(ck.XYWHRect(x, y, side, side), side * 0.14, side * 0.14);
-  const shadow = new ck.Paint();
-  shadow.setAntiAlias(true);
-  shadow.setColor(ck.Color4f(0, 0, 0, 0.28));
-  shadow.setMaskFilter(ck.MaskFilter.MakeBlur(ck.BlurStyle.Normal, side * 0.04, true));
-  canvas.save();
-  canvas.translate(0, side * 0.03);
-  canvas.drawRRect(outer, shadow);
-  canvas.restore();
-  shadow.delete();
-  const frame = new ck.Paint();
-  frame.setAntiAlias(true);
-  frame.setColor(ck.Color4f(1, 1, 1, 1));
-  canvas.drawRRect(outer, frame);
-  frame.delete();
-  const inner = ck.RRectXY(
-    ck.XYWHRect(x + border, y + border, side - 2 * border, side - 2 * border),
-    side * 0.11,
-    side * 0.11,
-  );
-  const crop = Math.min(reference.width(), reference.height());
-  canvas.save();
-  canvas.clipRRect(inner, ck.ClipOp.Intersect, true);
-  canvas.drawImageRectOptions(
-    reference,
-    ck.XYWHRect((reference.width() - crop) / 2, (reference.height() - crop) / 2, crop, crop),
-    ck.XYWHRect(x + border, y + border, side - 2 * border, side - 2 * border),
-    ck.FilterMode.Linear,
-    ck.MipmapMode.None,
-    paint,
-  );
-  canvas.restore();
-  paint.delete();
-
-  const snapshot = surface.makeImageSnapshot();
-  const png = snapshot.encodeToBytes();
-  snapshot.delete();
-  surface.delete();
-  if (!png) throw new Error('The try-on could not be encoded');
-  return png;
+  if (!image) throw new Error('The try-on could not be drawn');
+  try {
+    const png = image.encodeToBytes();
+    if (!png) throw new Error('The try-on could not be encoded');
+    return png;
+  } finally {
+    image.delete();
+  }
 }

@@ -4,8 +4,9 @@ import { createClient } from '@supabase/supabase-js';
 import type { CanvasKit } from 'canvaskit-wasm';
 import CanvasKitModule from 'canvaskit-wasm';
 
-import { makeCompositor, type Compose } from './compositor.ts';
+import { NO_NAIL_FINDER, makeCompositor, type Compose } from './compositor.ts';
 import { handle, type FunctionName } from './handlers.ts';
+import type { FindNails } from './nailFinder.ts';
 
 declare const Deno: {
   env: { get(name: string): string | undefined };
@@ -13,12 +14,16 @@ declare const Deno: {
 };
 declare const EdgeRuntime: { waitUntil(task: Promise<unknown>): void } | undefined;
 
-// A project with an image-generation service plugs it in here; until then the
-// deterministic compositor makes the result, with the WebAssembly file of the pinned package.
-// The package is CommonJS: its init function is the module itself.
+// The compositor paints with the WebAssembly file of the pinned package. The package is
+// CommonJS: its init function is the module itself.
 const CanvasKitInit = ((CanvasKitModule as unknown as { default?: unknown }).default ??
   CanvasKitModule) as unknown as () => Promise<CanvasKit>;
-const compose: Compose = makeCompositor(() => CanvasKitInit());
+
+// The hand-landmark models (about 130 MB of packages with their own WebAssembly runtime) do
+// not fit the edge runtime: here the nail finder is missing, and each try-on fails with this
+// message until the project routes compositing to a worker that has them (backend/README.md).
+const loadFindNails = (): Promise<FindNails> => Promise.reject(new Error(NO_NAIL_FINDER));
+const compose: Compose = makeCompositor(() => CanvasKitInit(), loadFindNails);
 
 export function serve(name: FunctionName): void {
   const url = Deno.env.get('SUPABASE_URL');
