@@ -2,7 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 
 import { loginOneSignal } from '@/services/push/oneSignal';
 
-import { supabase } from './client';
+import { backendClient } from './backend';
 import { isStoredSessionUnreadable } from './sessionStorage';
 
 export const NO_SESSION_MESSAGE = 'Anonymous sign-in returned no session';
@@ -11,6 +11,7 @@ export const SESSION_UNREADABLE_MESSAGE = 'The stored session cannot be read at 
 let pending: Promise<Session> | null = null;
 
 async function establish(): Promise<Session> {
+  const supabase = await backendClient();
   const { data, error } = await supabase.auth.getSession();
   if (error) throw error;
   let session = data.session;

@@ -1,6 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-
-import { supabase } from '@/services/supabase/client';
+import { backendClient } from '@/services/supabase/backend';
 
 // The contact and feedback forms: one row each, inserted and never read back (the tables grant
 // the app no reads). The backend checks the row's user id against the session as well.
@@ -22,12 +20,10 @@ export interface FeedbackInput {
   userId?: string | null;
 }
 
-const client = (): SupabaseClient => supabase;
-
 async function insertRow(table: string, row: Record<string, unknown>): Promise<FormResult> {
   try {
     // No select after the insert: it would ask for a read the table refuses.
-    const { error } = await client().from(table).insert(row);
+    const { error } = await (await backendClient()).from(table).insert(row);
     return error ? { success: false, error: error.message } : { success: true };
   } catch (error) {
     return { success: false, error: error instanceof Error ? error.message : String(error) };
@@ -61,7 +57,7 @@ export function submitFeedback({
 
 /** The current session's user id, without signing in: null when there is no session. */
 export async function currentBackendUserId(): Promise<string | null> {
-  const { data, error } = await client().auth.getSession();
+  const { data, error } = await (await backendClient()).auth.getSession();
   if (error) throw error;
   return data.session?.user.id ?? null;
 }
