@@ -1,5 +1,5 @@
-import { CameraScreen } from '@/screens/tryon/CameraScreen';
+import { LazyCameraScreen } from '@/screens/tryon/LazyCamera';
 
 export default function Camera() {
-  return <CameraScreen />;
+  return <LazyCameraScreen />;
 }
