@@ -1,12 +1,13 @@
 import { Redirect } from 'expo-router';
 import { TabList, Tabs, TabSlot, TabTrigger } from 'expo-router/ui';
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { useAppState } from '@/utils/appState';
 import { tabBarBottomMargin, useBottomInset } from '@/components/useTabBarOffset';
 
 import type { IconTypes } from '../Icon';
+import { Loader } from '../Loader';
 import { CustomTabButton } from './CustomTabButton';
 
 export const TAB_TRIGGERS: readonly { name: string; href: string; icon: IconTypes }[] = [
@@ -35,15 +36,36 @@ const $tabList: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
 // scroll (seen on the web); bound it to the space the group has.
 const $slot: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 };
 
+const $loading: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** The five main screens under a floating bar; the onboarding comes first. */
 export function TabLayout() {
   const bottomInset = useBottomInset();
   const { persistedState } = useAppState();
-  const { themed } = useAppTheme();
+  const { theme, themed } = useAppTheme();
   if (!persistedState.onboardingCompleted) return <Redirect href="/onboarding" />;
 
   return (
     <Tabs>
+      {/* Under the screens: a tab whose code is still loading shows nothing of its own (the
+          router draws no fallback), so the app's loader shows through until it arrives. */}
+      <View
+        testID="tab-loading"
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={[$loading, { backgroundColor: theme.colors.background }]}
+      >
+        <Loader />
+      </View>
       <TabSlot style={$slot} />
       <TabList
         accessibilityRole="tablist"
