@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 import { TabList, Tabs, TabSlot, TabTrigger } from 'expo-router/ui';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme, type ThemedFn } from '@/theme';
 import { useAppState } from '@/utils/appState';
@@ -36,15 +36,7 @@ const $tabList: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
 // scroll (seen on the web); bound it to the space the group has.
 const $slot: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 };
 
-const $loading: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $loading: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
 /** The five main screens under a floating bar; the onboarding comes first. */
 export function TabLayout() {
@@ -62,7 +54,7 @@ export function TabLayout() {
         pointerEvents="none"
         aria-hidden
         importantForAccessibility="no-hide-descendants"
-        style={[$loading, { backgroundColor: theme.colors.background }]}
+        style={[StyleSheet.absoluteFill, $loading, { backgroundColor: theme.colors.background }]}
       >
         <Loader />
       </View>
