@@ -14,7 +14,7 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 
 async function designSomething(page) {
   await page.getByTestId('editor-tool-pattern').click();
-  await page.getByTestId('pattern-french').click();
+  await page.getByTestId('pattern-frenchLong').click();
   await page.getByTestId('editor-tool-draw').click();
   const box = await page.getByTestId('editor-canvas').boundingBox();
   await page.mouse.move(box.x + box.width / 2 - 30, box.y + box.height / 2 - 60);

@@ -141,7 +141,7 @@ test('shape, length, base colour, polish and pattern each change the nail', asyn
   await changed('polish');
 
   await tool(page, 'pattern');
-  await page.getByTestId('pattern-french').click();
+  await page.getByTestId('pattern-frenchLong').click();
   await settle(page, 900);
   await changed('pattern');
   await screenshot('editor-designed');

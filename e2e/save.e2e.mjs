@@ -33,7 +33,7 @@ test('a saved design is listed first and reopens as it was, also after a reload'
   await tool(page, 'backgroundColor');
   await page.getByTestId('base-color-#064b56ff').click();
   await tool(page, 'pattern');
-  await page.getByTestId('pattern-french').click();
+  await page.getByTestId('pattern-frenchLong').click();
   await settle(page, 900);
   await tool(page, 'draw');
   const box = await area.boundingBox();

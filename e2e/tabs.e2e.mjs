@@ -56,3 +56,41 @@ test("a stacked screen's header arrow leads home when opened directly", async ({
   await page.waitForURL((url) => url.pathname === '/');
   await waitForTab(page, 'home');
 });
+
+test("a tab whose code is held back shows the app's loader, then its screen over it", async ({
+  page,
+  screenshot,
+}) => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  // The gallery route's script (also when the tabs fetch it ahead) waits until released.
+  await page.route(/\/_expo\/static\/js\/web\/gallery-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openTabs(page, '/');
+  await page.getByTestId('tab-gallery').click();
+  await waitForTab(page, 'gallery');
+  const spinner = page.getByTestId('tab-loading').getByTestId('loader-image');
+  await spinner.waitFor();
+  await page.waitForTimeout(300);
+  assertEqual(await page.getByTestId('screen-gallery').count(), 0, 'gallery screens');
+  await screenshot('tab-loading');
+  // Nothing of the home screen is left over the loader.
+  const box = await spinner.boundingBox();
+  const over = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid^="screen-"]')?.dataset.testid ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assertEqual(over, null, 'a screen over the loader while the code is held');
+
+  release();
+  await page.getByTestId('screen-gallery').waitFor();
+  const cover = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid^="screen-"]')?.dataset.testid ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assertEqual(cover, 'screen-gallery', 'what covers the loader once the code is in');
+});

@@ -24,6 +24,11 @@ export function appOnTestBackend(load: () => void): AppOnBackend {
     started.app = app;
     jest.isolateModules(() => {
       jest.doMock('@/services/supabase/client', () => ({ supabase: app.supabase }));
+      // Public object addresses are built from the settings, without the client.
+      jest.doMock('@/services/supabase/backendSettings', () => ({
+        ...jest.requireActual('@/services/supabase/backendSettings'),
+        backendSettings: () => ({ url: started.backend.url, publishableKey: PUBLISHABLE_KEY }),
+      }));
       jest.doMock('@/services/supabase/anonSession', () => ({
         ensureAnonSession: app.ensureAnonSession,
       }));

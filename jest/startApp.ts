@@ -30,9 +30,15 @@ export function startApp(
     const { OneSignal } = require('react-native-onesignal');
     const { storage } = require('@/utils/storage');
     for (const [key, value] of Object.entries(stored)) storage.set(key, value);
+    const { supabase } = require('@/services/supabase/client');
+    // The app loads its client lazily, after this start's module registry is gone.
+    jest.doMock('@/services/supabase/backend', () => ({
+      ...jest.requireActual('@/services/supabase/backend'),
+      backendClient: async () => supabase,
+    }));
     app = {
       ensureAnonSession: require('@/services/supabase/anonSession').ensureAnonSession,
-      supabase: require('@/services/supabase/client').supabase,
+      supabase,
       storage,
       logins: OneSignal.__calls.login,
     };

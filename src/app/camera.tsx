@@ -1,6 +1,6 @@
-import { CameraScreen } from '@/screens/tryon/CameraScreen';
+import { LazyCameraScreen } from '@/screens/tryon/LazyCamera';
 export { RouteErrorBoundary as ErrorBoundary } from '@/screens/RouteErrorBoundary';
 
 export default function Camera() {
-  return <CameraScreen />;
+  return <LazyCameraScreen />;
 }

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { usePictureUri, type PictureSource } from '@/services/pictures/pictureSource';
 
@@ -14,7 +21,8 @@ export interface FadeInPictureProps {
 
 /**
  * Any picture the app holds (built-in, stored file, remote address), through the one picture
- * resolver, fading in once it has loaded; an empty box of the same size until then.
+ * resolver, fading in once it has loaded; an empty box of the same size until then (the box
+ * keeps its own background meanwhile: only the picture fades in, over it).
  */
 export function FadeInPicture({
   source,
@@ -30,18 +38,22 @@ export function FadeInPicture({
   }, [uri, opacity]);
   if (!uri) return <View testID={testID} style={style as never} />;
   return (
-    <Animated.Image
-      testID={testID}
-      source={{ uri }}
-      resizeMode={resizeMode}
-      style={[style, { opacity }]}
-      onLoad={() =>
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration,
-          useNativeDriver: Platform.OS !== 'web',
-        }).start()
-      }
-    />
+    <View style={[style as never, $box]}>
+      <Animated.Image
+        testID={testID}
+        source={{ uri }}
+        resizeMode={resizeMode}
+        style={[StyleSheet.absoluteFill, { opacity }]}
+        onLoad={() =>
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration,
+            useNativeDriver: Platform.OS !== 'web',
+          }).start()
+        }
+      />
+    </View>
   );
 }
+
+const $box = { overflow: 'hidden' } as const;

@@ -23,12 +23,21 @@ jest.mock('@/nail/skiaEngine', () => ({
 const mockPainter: {
   props?: NailPainterProps;
   pending: ((jewels: unknown[]) => void)[];
-} = { pending: [] };
+  /** Painters mounted in all, and unmounted. */
+  mounts: number;
+  unmounts: number;
+} = { pending: [], mounts: 0, unmounts: 0 };
 jest.mock('@/nail/NailPainter', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
+  const { useEffect, useImperativeHandle } = jest.requireActual('react');
   return {
     NailPainter: (props: NailPainterProps) => {
       mockPainter.props = props;
+      useEffect(() => {
+        mockPainter.mounts += 1;
+        return () => {
+          mockPainter.unmounts += 1;
+        };
+      }, []);
       useImperativeHandle(props.ref, (): Partial<NailPainterHandle> => ({
         getPatternSnapshot: () => null,
         getBackgroundImageSnapshot: () => null,
@@ -94,6 +103,22 @@ it('draws the user’s defaults on a painter of the measured size', async () => 
     name: 'V1_SCR_Editor_Shown',
     params: { source: 'new' },
   });
+});
+
+it('keeps its painter while the tab is out of view, and follows a new size', async () => {
+  await renderEditor();
+  const mounted = { mounts: mockPainter.mounts, unmounts: mockPainter.unmounts };
+  // A tab out of view is laid out at no size (the web build hides it): the painter stays, so
+  // coming back to the tab draws nothing anew.
+  await fireEvent(screen.getByTestId('editor-canvas'), 'layout', {
+    nativeEvent: { layout: { width: 0, height: 0 } },
+  });
+  expect({ mounts: mockPainter.mounts, unmounts: mockPainter.unmounts }).toEqual(mounted);
+  expect(painter()).toMatchObject({ width: 300, height: 420 });
+  await fireEvent(screen.getByTestId('editor-canvas'), 'layout', {
+    nativeEvent: { layout: { width: 280, height: 400 } },
+  });
+  expect(painter()).toMatchObject({ width: 280, height: 400 });
 });
 
 it.each([

@@ -307,6 +307,9 @@ export function EditorScreen() {
   const onCanvasLayout = useCallback((event: LayoutChangeEvent) => {
     const width = Math.floor(event.nativeEvent.layout.width);
     const height = Math.floor(event.nativeEvent.layout.height);
+    // A tab out of view is laid out at no size (the web build hides it): the painter keeps its
+    // size, or every return to the tab would build it and draw it anew.
+    if (width === 0 || height === 0) return;
     setCanvasSize((size) =>
       size.width === width && size.height === height ? size : { width, height },
     );

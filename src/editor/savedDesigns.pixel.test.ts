@@ -7,6 +7,7 @@ import type { Stroke } from '@/nail/types';
 import { loadSkiaEngine } from '@/nail/skiaEngine';
 
 import { createBaseEditorRuntimeState, type EditorStateRuntime } from './editorState';
+import { pathSvgText } from './pathText';
 import {
   deserializeStrokes,
   loadManicureEditorStateRuntime,
@@ -69,7 +70,43 @@ describe('path text', () => {
     const curved = curve.build().toSVGString();
     expect(svgTextToPath(curved)!.toSVGString()).toBe(curved);
     expect(svgTextToPath('M1,2 L3 4')!.toSVGString()).toBe('M1 2L3 4');
+    // Numbers in every form the text may hold, read to the same values as the library reads them.
+    for (const text of [
+      'M.5 -.25L5. 0',
+      'M-0 0L007.50 1',
+      'M1.2345678901234567 98765432109876543L0.1 0.2',
+      'M0.30000001 1e2L2 3',
+      'M1 2L3 4.5.6',
+      'M1 2L3',
+      'M1 2L3 4 ',
+    ]) {
+      expect([text, svgTextToPath(text)?.toSVGString()]).toEqual([
+        text,
+        Skia.Path.MakeFromSVGString(text)?.toSVGString(),
+      ]);
+    }
     expect(svgTextToPath('no path')).toBeNull();
+  });
+});
+
+describe('path text written', () => {
+  it('is the text the library writes', () => {
+    let seed = 11;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    // Tiny, huge, negative zero, whole numbers, values half-way at the ninth digit, and
+    // values that round up to the next power of ten.
+    const odd = [0.00003, 123456789, -0, 0, 40, 1.00390625, 100.0009765625, -7.5, 1e-4, 9.9999999];
+    const value = (n: number) =>
+      n % 5 === 0 ? odd[n % odd.length] : (random() * 2 - 1) * 10 ** Math.floor(random() * 8 - 2);
+    for (let n = 0; n < 400; n += 1) {
+      const builder = Skia.PathBuilder.Make();
+      builder.moveTo(value(n), value(n + 1));
+      for (let i = 0; i < 1 + (n % 25); i += 1) builder.lineTo(value(n + i), value(n + 2 * i));
+      if (n % 40 === 0) builder.quadTo(1, 2, 3, 4);
+      if (n % 45 === 0) builder.close();
+      const path = builder.build();
+      expect(pathSvgText(path)).toBe(path.toSVGString());
+    }
   });
 });
 

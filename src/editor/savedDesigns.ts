@@ -23,6 +23,7 @@ import {
   type EditorStateRuntime,
 } from './editorState';
 import { readStoredFingerState, sanitisedBrush } from './storedFingerState';
+import { pathSvgText } from './pathText';
 
 // The editor's designs to and from their stored form. Strokes are vector paths here and SVG
 // path text on disk, so this side of the saved-design store needs the painter's library.
@@ -32,18 +33,65 @@ function storedBrush(brush: DrawBrush | undefined): StoredBrush | undefined {
   return brush && brush.type !== 'solid' ? { ...brush } : undefined;
 }
 
-// Freehand strokes are a move and straight segments: such text is read here, several times
-// faster than the library's text reader, which still reads any other path.
+// Freehand strokes are a move and straight segments ("M20 20L20.68 22.84…", numbers as
+// `-?(\d+\.?\d*|\.\d+)`, x and y parted by a space or a comma): such text is read here in one
+// pass, several times faster than the library's text reader, which still reads any other path.
 const MOVE = 0;
 const LINE = 1;
-const NUMBER = '-?(?:\\d+\\.?\\d*|\\.\\d+)';
-const SIMPLE_PATH = new RegExp(`^M${NUMBER}[ ,]${NUMBER}(?:L${NUMBER}[ ,]${NUMBER})*$`);
+const CODE_0 = 48;
+const CODE_DOT = 46;
+const CODE_MINUS = 45;
+const POWERS = Array.from({ length: 23 }, (_, i) => 10 ** i);
+
+/**
+ * The numbers of moves-and-lines text, x and y in turn, or null for any other text. A number
+ * of at most 15 digits is its digits over a power of ten (one correctly rounded division, as
+ * `Number` reads it); a longer one is read by `Number`.
+ */
+function movesAndLines(text: string): number[] | null {
+  const numbers: number[] = [];
+  const end = text.length;
+  let at = 0;
+  while (at < end) {
+    // A command letter before each pair: M first, L after.
+    if (text.charCodeAt(at) !== (numbers.length === 0 ? 77 : 76)) return null;
+    at += 1;
+    for (let half = 0; half < 2; half += 1) {
+      if (half === 1) {
+        const separator = text.charCodeAt(at);
+        if (separator !== 32 && separator !== 44) return null;
+        at += 1;
+      }
+      const start = at;
+      const negative = text.charCodeAt(at) === CODE_MINUS;
+      if (negative) at += 1;
+      let digits = 0;
+      let count = 0;
+      let decimals = -1;
+      for (; at < end; at += 1) {
+        const code = text.charCodeAt(at);
+        if (code === CODE_DOT && decimals < 0) decimals = 0;
+        else if (code >= CODE_0 && code <= CODE_0 + 9) {
+          digits = digits * 10 + (code - CODE_0);
+          count += 1;
+          if (decimals >= 0) decimals += 1;
+        } else break;
+      }
+      if (count === 0) return null;
+      let value: number;
+      if (count <= 15) value = decimals > 0 ? digits / POWERS[decimals] : digits;
+      else value = Math.abs(Number(text.slice(start, at)));
+      numbers.push(negative ? -value : value);
+    }
+  }
+  return numbers.length >= 2 ? numbers : null;
+}
 
 /** The path of SVG path text, or null when the text is no path. */
 export function svgTextToPath(text: string): SkPath | null {
   const { Skia } = skiaEngine();
-  if (!SIMPLE_PATH.test(text)) return Skia.Path.MakeFromSVGString(text);
-  const numbers = text.slice(1).split(/[ ,L]/).map(Number);
+  const numbers = movesAndLines(text);
+  if (!numbers) return Skia.Path.MakeFromSVGString(text);
   const commands: number[][] = [];
   for (let i = 0; i < numbers.length; i += 2) {
     commands.push([i === 0 ? MOVE : LINE, numbers[i], numbers[i + 1]]);
@@ -53,7 +101,7 @@ export function svgTextToPath(text: string): SkPath | null {
 
 function pathText(stroke: Stroke): string {
   try {
-    return stroke.path?.toSVGString() ?? '';
+    return stroke.path ? pathSvgText(stroke.path) : '';
   } catch {
     return '';
   }

@@ -27,6 +27,7 @@ import { resetStoredValuesOfInterruptedDeletion } from '@/utils/dataDeletion';
 import { loadDateLocale } from '@/utils/formatDate';
 import { useScreenViewLogging } from '@/utils/screenViews';
 import { storedThemeScheme } from '@/utils/themeScheme';
+import { whenIdle } from '@/utils/useIdlePrefetch';
 
 // A build without the backend's address and key stops here, at start (the client loads later).
 backendSettings();
@@ -118,16 +119,6 @@ export function Root() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
-
-/** Runs `task` when the script thread is next idle (within a second), unless cancelled. */
-function whenIdle(task: () => void): { cancel(): void } {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 1000 });
-    return { cancel: () => cancelIdleCallback(handle) };
-  }
-  const timer = setTimeout(task, 0);
-  return { cancel: () => clearTimeout(timer) };
 }
 
 /**

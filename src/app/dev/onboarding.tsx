@@ -1,6 +1,11 @@
-import { OnboardingStepsPreview } from '@/screens/dev/OnboardingStepsPreview';
+import { lazyModule } from '@/components/lazyModule';
+import { Loader } from '@/components/Loader';
 export { RouteErrorBoundary as ErrorBoundary } from '@/screens/RouteErrorBoundary';
 
+// The steps come with the onboarding route's own script (see there).
+const onboarding = lazyModule(() => import('../onboarding'));
+
 export default function DevOnboardingRoute() {
-  return <OnboardingStepsPreview />;
+  const module = onboarding.useModule();
+  return module ? <module.OnboardingStepsPreview /> : <Loader />;
 }

@@ -7,6 +7,7 @@ import { useAppState } from '@/utils/appState';
 import { tabBarBottomMargin, useBottomInset } from '@/components/useTabBarOffset';
 
 import type { IconTypes } from '../Icon';
+import { Loader } from '../Loader';
 import { CustomTabButton } from './CustomTabButton';
 import { useTabBarHeld } from './tabBarBlock';
 
@@ -36,6 +37,8 @@ const $tabList: ThemedFn<ViewStyle> = ({ colors, spacing }) => ({
 // scroll (seen on the web); bound it to the space the group has.
 const $slot: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 };
 
+const $loading: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+
 /** The five main screens under a floating bar; the onboarding comes first. */
 export function TabLayout() {
   const bottomInset = useBottomInset();
@@ -46,6 +49,17 @@ export function TabLayout() {
 
   return (
     <Tabs>
+      {/* Under the screens: a tab whose code is still loading shows nothing of its own (the
+          router draws no fallback), so the app's loader shows through until it arrives. */}
+      <View
+        testID="tab-loading"
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={[StyleSheet.absoluteFill, $loading, { backgroundColor: theme.colors.background }]}
+      >
+        <Loader />
+      </View>
       <TabSlot style={$slot} />
       <TabList
         accessibilityRole="tablist"

@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import ColorPicker, {
-  HueSlider,
-  OpacitySlider,
-  Panel1,
-  type ColorFormatsObject,
-} from 'reanimated-color-picker';
+import type { ColorFormatsObject } from 'reanimated-color-picker';
 
-import { useAppTheme } from '@/theme';
+import { lazyModule } from '@/components/lazyModule';
 
 export interface PanelColorPickerProps {
   /** The colour shown; the picker keeps its own while a drag is under way. */
@@ -25,8 +20,11 @@ export interface PanelColorPickerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const GAP = 8;
-const OPACITY_THICKNESS = 20;
+export const PICKER_GAP = 8;
+export const OPACITY_THICKNESS = 20;
+
+/** The pickers' drawing library, loaded when a picker first shows (or ahead, by `preload`). */
+export const colorPickers = lazyModule(() => import('./colorPickerViews'));
 
 /**
  * The value to seed a picker with, and its two callbacks. The owner stores each reported colour
@@ -75,47 +73,25 @@ export function PanelColorPicker({
   testID,
   style,
 }: PanelColorPickerProps) {
-  const { theme } = useAppTheme();
   const { seed, handleChange, handleComplete } = usePickerValue(value, onChange, onGestureEnd);
 
-  const $thumb = { borderColor: theme.colors.palette.neutral100 };
+  const views = colorPickers.useModule();
   return (
     <View testID={testID} style={style}>
-      <ColorPicker
-        value={seed}
-        onChangeJS={handleChange}
-        onCompleteJS={handleComplete}
-        thumbSize={thumbSize}
-        thumbColor={theme.colors.palette.neutral100}
-        thumbShape="ring"
-        thumbStyle={$thumb}
-        boundedThumb
-        enableColorAnnouncements={false}
-        style={{ flexDirection: 'row', gap: GAP }}
-      >
-        {withOpacity ? (
-          <OpacitySlider
-            vertical
-            reverse
-            sliderThickness={OPACITY_THICKNESS}
-            style={{
-              height: fieldHeight + GAP + hueThickness,
-              borderRadius: OPACITY_THICKNESS / 2,
-            }}
-          />
-        ) : null}
-        <View style={{ flex: 1, gap: GAP }}>
-          <Panel1
-            style={{
-              height: fieldHeight,
-              borderRadius: 12,
-              borderWidth: 1,
-              borderColor: theme.colors.palette.neutral300,
-            }}
-          />
-          <HueSlider sliderThickness={hueThickness} style={{ borderRadius: hueThickness / 2 }} />
-        </View>
-      </ColorPicker>
+      {views ? (
+        <views.PanelPickerView
+          seed={seed}
+          onChange={handleChange}
+          onComplete={handleComplete}
+          withOpacity={withOpacity}
+          fieldHeight={fieldHeight}
+          hueThickness={hueThickness}
+          thumbSize={thumbSize}
+        />
+      ) : (
+        // The picker's height meanwhile, so the panel does not move when it arrives.
+        <View style={{ height: fieldHeight + PICKER_GAP + hueThickness }} />
+      )}
     </View>
   );
 }

@@ -1,5 +1,15 @@
-import { ColorMatrix, Group, LinearGradient, Rect, Turbulence } from '@shopify/react-native-skia';
-import React, { memo } from 'react';
+import {
+  BlendMode,
+  ColorMatrix,
+  createPicture,
+  Group,
+  LinearGradient,
+  Picture,
+  Rect,
+  Skia,
+  Turbulence,
+} from '@shopify/react-native-skia';
+import React, { memo, useEffect, useMemo } from 'react';
 
 import { clamp01 } from './color';
 import { black, boundsPoint, rgba, white } from './geometry';
@@ -67,12 +77,15 @@ function NoiseFills({
   blendMode?: BlendName;
 }) {
   const merge = blendMode === 'multiply' ? 'multiply' : 'screen';
+  const screenTogether =
+    blendMode === 'screen' && layers.length > 1 && !layers.some((layer) => layer.grey);
   const still = useStillNoise(
     bounds,
     layers.map((layer) => ({ ...layer, matrix: layer.grey ? GREY_MATRIX : undefined })),
     merge,
   );
   if (still) return <StillLayerImage still={still} blendMode={blendMode} />;
+  if (screenTogether) return <ScreenedNoise bounds={bounds} layers={layers} />;
   return (
     <>
       {layers.map(({ freqX, freqY, octaves, seed, opacity, grey }) => (
@@ -83,6 +96,42 @@ function NoiseFills({
       ))}
     </>
   );
+}
+
+const REPLACED_PICTURE_MS = 1000;
+
+/**
+ * Live screen layers in one fill: screening is order-free, so the layers screened together,
+ * each scaled by its opacity, and then screened onto the nail give their pixels (bar rounding)
+ * for one blended pass over the nail instead of one per layer.
+ */
+function ScreenedNoise({ bounds, layers }: { bounds: NailBounds; layers: readonly NoiseLayer[] }) {
+  const picture = useMemo(
+    () =>
+      createPicture((canvas) => {
+        const made = layers.map(({ freqX, freqY, octaves, seed, opacity }) =>
+          Skia.Shader.MakeBlend(
+            BlendMode.Modulate,
+            Skia.Shader.MakeTurbulence(freqX, freqY, octaves, seed, 0, 0),
+            Skia.Shader.MakeColor(Skia.Color(white(clamp01(opacity)))),
+          ),
+        );
+        const paint = Skia.Paint();
+        paint.setBlendMode(BlendMode.Screen);
+        const shader = made.reduce((together, layer) =>
+          Skia.Shader.MakeBlend(BlendMode.Screen, together, layer),
+        );
+        paint.setShader(shader);
+        canvas.drawRect(Skia.XYWHRect(bounds.x, bounds.y, bounds.width, bounds.height), paint);
+        // The picture holds what it drew with; the web build frees the rest only when told.
+        paint.dispose();
+        shader.dispose();
+      }),
+    [bounds, layers],
+  );
+  // Each change of the layers records a new picture: a replaced one goes once no frame shows it.
+  useEffect(() => () => void setTimeout(() => picture.dispose(), REPLACED_PICTURE_MS), [picture]);
+  return <Picture picture={picture} />;
 }
 
 function NoiseFill({

@@ -1,4 +1,4 @@
-import { Fill, Group, Image, type SkImage } from '@shopify/react-native-skia';
+import { Group, Image, type SkImage } from '@shopify/react-native-skia';
 
 import { fitHand, nailBoxForPlacement } from './handGeometry';
 import { type FingerId, getHandModelNailPlacements } from './handModels';
@@ -29,8 +29,10 @@ export function HandComposition({
 
   return (
     <>
-      <Fill color="#00000000" />
+      {/* The composition is its canvas's whole drawing, over nothing: the hand is copied in
+          rather than blended, the same pixels for a good part less work per pixel. */}
       <Image
+        blendMode="src"
         image={handImage}
         x={fit.x0}
         y={fit.y0}

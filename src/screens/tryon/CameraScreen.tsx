@@ -31,11 +31,9 @@ import {
 import { useAppTheme, type ThemedFn } from '@/theme';
 
 import { goBackOrHome } from '../goBack';
+import { TRYON_HAND_TARGET } from './cameraTargets';
 
 const CAMERA_ILLUSTRATION = require('../../../assets/images/cameraIllustration.png');
-
-/** The camera's one use today: the hand photo for the try-on screen. */
-export const TRYON_HAND_TARGET = 'tryon_hand';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

@@ -35,7 +35,7 @@ import { useAppTheme, type ThemedFn } from '@/theme';
 import { useAppState } from '@/utils/appState';
 
 import { goBackOrHome } from '../goBack';
-import { TRYON_HAND_TARGET } from './CameraScreen';
+import { TRYON_HAND_TARGET } from './cameraTargets';
 import { checkTryOnParams, type RawTryOnParams, type TryOnParams } from './tryOnParams';
 import { cropManicureReferenceForTryOn } from './tryOnPictures';
 import { markTryOnStep, NO_REFERENCE_TOAST, startTryOn } from './startTryOn';

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { supabase } from '@/services/supabase/client';
+import { backendClient, publicObjectUrl } from '@/services/supabase/backend';
 
 // The remote inspiration catalogue: categories holding sections holding pictures, read from
 // the backend's tables and the public "inspo" bucket. Plain reads only (one table each, no
@@ -76,10 +76,10 @@ function sortedBy<T>(rows: readonly T[], key: (row: T) => number[]): T[] {
   return keyed.map((k) => k.row);
 }
 
-/** The catalogue over one backend client (the app's own by default; tests hand in theirs). */
-export function inspoCatalogue(client: SupabaseClient) {
+/** The bucket's addresses, given how an object path becomes its public address. */
+export function inspoAddresses(objectUrl: (path: string) => string | null) {
   const objectsPrefix = (() => {
-    const probe = client.storage.from(INSPO_BUCKET).getPublicUrl('x').data.publicUrl;
+    const probe = objectUrl('x');
     return probe ? probe.slice(0, -1) : null;
   })();
 
@@ -98,9 +98,18 @@ export function inspoCatalogue(client: SupabaseClient) {
   /** The public address of an object path in the bucket; null for none or one outside it. */
   function publicUrl(path: string | null | undefined): string | null {
     if (!path) return null;
-    const url = client.storage.from(INSPO_BUCKET).getPublicUrl(path).data.publicUrl;
+    const url = objectUrl(path);
     return isInspoObjectUrl(url) ? url : null;
   }
+
+  return { isInspoObjectUrl, publicUrl };
+}
+
+/** The catalogue over one backend client (the app's own by default; tests hand in theirs). */
+export function inspoCatalogue(client: SupabaseClient) {
+  const { isInspoObjectUrl, publicUrl } = inspoAddresses(
+    (path) => client.storage.from(INSPO_BUCKET).getPublicUrl(path).data.publicUrl,
+  );
 
   function withUrls(rows: InspoImageRow[]): InspoImageRecord[] {
     const records: InspoImageRecord[] = [];
@@ -232,16 +241,20 @@ export function inspoCatalogue(client: SupabaseClient) {
   };
 }
 
-const remote = inspoCatalogue(supabase);
+/** The catalogue over the app's client, which loads with the first read. */
+const app = async () => inspoCatalogue(await backendClient());
 
-export const {
-  isInspoObjectUrl,
-  publicUrl,
-  fetchInspoCatalog,
-  fetchAllInspoImages,
-  fetchInspoImagesByCategory,
-  fetchInspoImagesBySection,
-  fetchInspoImagesByIds,
-  fetchInspoCategoryById,
-  fetchInspoSectionById,
-} = remote;
+export const { isInspoObjectUrl, publicUrl } = inspoAddresses((path) =>
+  publicObjectUrl(INSPO_BUCKET, path),
+);
+export const fetchInspoCatalog = async () => (await app()).fetchInspoCatalog();
+export const fetchAllInspoImages = async () => (await app()).fetchAllInspoImages();
+export const fetchInspoImagesByCategory = async (categoryId: string) =>
+  (await app()).fetchInspoImagesByCategory(categoryId);
+export const fetchInspoImagesBySection = async (sectionId: string) =>
+  (await app()).fetchInspoImagesBySection(sectionId);
+export const fetchInspoImagesByIds = async (ids: unknown) =>
+  (await app()).fetchInspoImagesByIds(ids);
+export const fetchInspoCategoryById = async (id: string) =>
+  (await app()).fetchInspoCategoryById(id);
+export const fetchInspoSectionById = async (id: string) => (await app()).fetchInspoSectionById(id);

@@ -56,8 +56,10 @@ function start(
     for (const [key, value] of Object.entries(stored)) storage.set(key, value);
     const secureStore = require('expo-secure-store');
     beforeClient?.(secureStore);
-    const { ensureAnonSession } = require('./anonSession');
     const { supabase } = require('./client');
+    // The client loads lazily, after this start's module registry is gone: hand it this one.
+    jest.doMock('./backend', () => ({ backendClient: async () => supabase }));
+    const { ensureAnonSession } = require('./anonSession');
 
     loaded = { ensureAnonSession, supabase, storage, secureStore, logins: OneSignal.__calls.login };
   });

@@ -2,8 +2,8 @@ import type { AuthError, Session } from '@supabase/supabase-js';
 
 import { loginOneSignal } from '@/services/push/oneSignal';
 
+import { backendClient } from './backend';
 import { clearSessionRefused, isSessionRefused } from './backendFetch';
-import { supabase } from './client';
 import { isStoredSessionUnreadable } from './sessionStorage';
 
 export const NO_SESSION_MESSAGE = 'Anonymous sign-in returned no session';
@@ -24,6 +24,7 @@ function isSessionInvalid(error: AuthError | null): boolean {
 
 /** The stored session, unless the backend has refused it and confirms that it is over. */
 async function storedSession(): Promise<Session | null> {
+  const supabase = await backendClient();
   const { data, error } = await supabase.auth.getSession();
   if (isSessionInvalid(error)) return null;
   if (error) throw error;
@@ -40,6 +41,7 @@ async function storedSession(): Promise<Session | null> {
 async function establish(): Promise<Session> {
   let session = await storedSession();
   if (!session) {
+    const supabase = await backendClient();
     // Signing in now would make a new user and leave the stored one's try-on jobs behind.
     if (isStoredSessionUnreadable()) throw new Error(SESSION_UNREADABLE_MESSAGE);
     const signIn = await supabase.auth.signInAnonymously();

@@ -1,5 +1,5 @@
 import { ensureAnonSession } from '@/services/supabase/anonSession';
-import { supabase } from '@/services/supabase/client';
+import { backendClient } from '@/services/supabase/backend';
 
 /**
  * Asks the backend to delete the session user's try-on jobs and their pictures. Throws when
@@ -7,6 +7,7 @@ import { supabase } from '@/services/supabase/client';
  */
 export async function deleteRemoteUserData(): Promise<void> {
   await ensureAnonSession();
+  const supabase = await backendClient();
   const { error } = await supabase.functions.invoke('user_delete_data', { body: {} });
   if (error) throw error;
 }

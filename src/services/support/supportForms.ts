@@ -1,7 +1,5 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-
+import { backendClient } from '@/services/supabase/backend';
 import { isBackendUnreachable } from '@/services/supabase/backendFetch';
-import { supabase } from '@/services/supabase/client';
 import { withoutControlCharacters as clean } from '@/utils/controlCharacters';
 
 // The contact and feedback forms: one row each, inserted and never read back (the tables grant
@@ -26,12 +24,10 @@ export interface FeedbackInput {
   userId?: string | null;
 }
 
-const client = (): SupabaseClient => supabase;
-
 async function insertRow(table: string, row: Record<string, unknown>): Promise<FormResult> {
   try {
     // No select after the insert: it would ask for a read the table refuses.
-    const { error } = await client().from(table).insert(row);
+    const { error } = await (await backendClient()).from(table).insert(row);
     if (!error) return { success: true };
     return { success: false, error: error.message, unreachable: isBackendUnreachable(error) };
   } catch (error) {
@@ -75,7 +71,7 @@ export function submitFeedback({
 
 /** The current session's user id, without signing in: null when there is no session. */
 export async function currentBackendUserId(): Promise<string | null> {
-  const { data, error } = await client().auth.getSession();
+  const { data, error } = await (await backendClient()).auth.getSession();
   if (error) throw error;
   return data.session?.user.id ?? null;
 }

@@ -2,7 +2,7 @@ import type { Session, SupabaseClient } from '@supabase/supabase-js';
 
 import { resolvePicture } from '@/services/pictures/pictureSource';
 import { ensureAnonSession } from '@/services/supabase/anonSession';
-import { supabase } from '@/services/supabase/client';
+import { backendClient, publicObjectUrl } from '@/services/supabase/backend';
 import { isRecord } from '@/utils/isRecord';
 
 export { ensureAnonSession } from '@/services/supabase/anonSession';
@@ -173,7 +173,7 @@ function wrapped(prefix: string, bucket: string, path: string, cause: unknown): 
 
 export interface TryOnClientDeps {
   /** The backend client; asked for at each call. */
-  backend: () => SupabaseClient;
+  backend: () => SupabaseClient | Promise<SupabaseClient>;
   ensureSession: () => Promise<Session>;
   /** A picture's bytes by its address; null when it cannot be read. */
   readBytes: (uri: string) => Promise<Uint8Array | null>;
@@ -195,7 +195,9 @@ export interface UploadTryOnInputBytes {
 export function createTryOnClient({ backend, ensureSession, readBytes }: TryOnClientDeps) {
   async function createTryOnJob(): Promise<CreatedTryOnJob> {
     await ensureSession();
-    const { data, error } = await backend().functions.invoke('tryon_create_job', { body: {} });
+    const { data, error } = await (
+      await backend()
+    ).functions.invoke('tryon_create_job', { body: {} });
     if (error) throw error;
     const job = data as Partial<CreatedTryOnJob> | null;
     if (
@@ -208,8 +210,10 @@ export function createTryOnClient({ backend, ensureSession, readBytes }: TryOnCl
   }
 
   async function store(bucket: string, path: string, body: Uint8Array | ArrayBuffer, type: string) {
-    const { error } = await backend()
-      .storage.from(bucket)
+    const { error } = await (
+      await backend()
+    ).storage
+      .from(bucket)
       .upload(path, body, { contentType: type, upsert: true });
     if (error) throw error;
   }
@@ -238,7 +242,9 @@ export function createTryOnClient({ backend, ensureSession, readBytes }: TryOnCl
 
   /** The job's row, when it shows the job started although the submit's answer was lost. */
   async function startedRow(jobId: string, userId: string) {
-    const { data, error } = await backend()
+    const { data, error } = await (
+      await backend()
+    )
       .from(TRYON_JOBS_TABLE)
       .select('id, status')
       .eq('id', jobId)
@@ -259,7 +265,9 @@ export function createTryOnClient({ backend, ensureSession, readBytes }: TryOnCl
     if (nonEmpty(prompt)) body.prompt = prompt;
     let failure: unknown;
     try {
-      const { data, error } = await backend().functions.invoke('tryon_submit_job', { body });
+      const { data, error } = await (
+        await backend()
+      ).functions.invoke('tryon_submit_job', { body });
       if (error) throw error;
       if (!isRecord(data) || !nonEmpty(data.jobId)) throw new Error(INVALID_SUBMIT_RESPONSE);
       return data as SubmittedTryOnJob;
@@ -275,7 +283,9 @@ export function createTryOnClient({ backend, ensureSession, readBytes }: TryOnCl
   /** Removes a job, its pictures and any result at the backend. */
   async function deleteTryOnJob(jobId: string): Promise<void> {
     await ensureSession();
-    const { error } = await backend().functions.invoke('tryon_delete_job', { body: { jobId } });
+    const { error } = await (
+      await backend()
+    ).functions.invoke('tryon_delete_job', { body: { jobId } });
     if (error) throw error;
   }
 
@@ -329,7 +339,7 @@ export function createTryOnClient({ backend, ensureSession, readBytes }: TryOnCl
 export type TryOnClient = ReturnType<typeof createTryOnClient>;
 
 const appClient = createTryOnClient({
-  backend: () => supabase,
+  backend: backendClient,
   ensureSession: ensureAnonSession,
   readBytes: (uri) => resolvePicture(uri, 'bytes'),
 });
@@ -346,6 +356,5 @@ export const {
 
 /** The public address of an object in the "inspo" bucket; null for an empty path. */
 export function publicInspoUrl(path: string): string | null {
-  if (!path) return null;
-  return supabase.storage.from('inspo').getPublicUrl(path).data?.publicUrl || null;
+  return publicObjectUrl('inspo', path);
 }

@@ -1,4 +1,4 @@
-import { supabase } from '@/services/supabase/client';
+import { backendClient, publicObjectUrl } from '@/services/supabase/backend';
 import { ensureAnonSession } from '@/services/supabase/anonSession';
 
 import { TRYON_JOBS_TABLE } from './tryonClient';
@@ -41,6 +41,7 @@ export const isFailedJob = (row: TryOnJobRow) => row.status === 'failed';
 /** The caller's jobs in the statuses the gallery knows, newest first; throws on failure. */
 export async function fetchTryOnJobs(): Promise<TryOnJobRow[]> {
   await ensureAnonSession();
+  const supabase = await backendClient();
   const { data, error } = await supabase
     .from(TRYON_JOBS_TABLE)
     .select(JOB_COLUMNS)
@@ -52,12 +53,12 @@ export async function fetchTryOnJobs(): Promise<TryOnJobRow[]> {
 
 /** The result picture's public address; null for an empty path. */
 export function getTryOnPublicUrl(path: string | null | undefined): string | null {
-  if (!path) return null;
-  return supabase.storage.from(TRYON_OUTPUTS_BUCKET).getPublicUrl(path).data?.publicUrl || null;
+  return publicObjectUrl(TRYON_OUTPUTS_BUCKET, path);
 }
 
 /** A signed address of the hand photo, valid for an hour; null when the backend gives none. */
 export async function getTryOnBeforeUrl(path: string): Promise<string | null> {
+  const supabase = await backendClient();
   const { data } = await supabase.storage.from(TRYON_INPUTS_BUCKET).createSignedUrl(path, 3600);
   return data?.signedUrl ?? null;
 }
@@ -75,6 +76,7 @@ export async function requestTryOnDeletion(body: {
   const request: { jobId?: string; resultPath?: string } = {};
   if (body.jobId) request.jobId = body.jobId;
   if (body.resultPath) request.resultPath = body.resultPath;
+  const supabase = await backendClient();
   const { error } = await supabase.functions.invoke('tryon_delete_job', { body: request });
   if (!error) return 'deleted';
   const status = (error as { context?: { status?: unknown } }).context?.status;
@@ -90,15 +92,28 @@ export function subscribeTryOnJobs(
   onChange: () => void,
   onStatus: (status: FeedStatus) => void,
 ): () => void {
-  const channel = supabase
-    .channel(`tryon_jobs:${userId}`)
-    .on(
-      'postgres_changes',
-      { event: '*', schema: 'public', table: TRYON_JOBS_TABLE, filter: `user_id=eq.${userId}` },
-      () => onChange(),
-    )
-    .subscribe((status) => onStatus(status as FeedStatus));
+  // The client may still be loading: a teardown before it arrives subscribes nothing.
+  let closed = false;
+  let teardown = () => {};
+  backendClient().then(
+    (supabase) => {
+      if (closed) return;
+      const channel = supabase
+        .channel(`tryon_jobs:${userId}`)
+        .on(
+          'postgres_changes',
+          { event: '*', schema: 'public', table: TRYON_JOBS_TABLE, filter: `user_id=eq.${userId}` },
+          () => onChange(),
+        )
+        .subscribe((status) => onStatus(status as FeedStatus));
+      teardown = () => void supabase.removeChannel(channel);
+    },
+    () => {
+      if (!closed) onStatus('CHANNEL_ERROR');
+    },
+  );
   return () => {
-    void supabase.removeChannel(channel);
+    closed = true;
+    teardown();
   };
 }

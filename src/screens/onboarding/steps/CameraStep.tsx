@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { CameraCapture } from '@/screens/tryon/CameraScreen';
+import { LazyCameraCapture } from '@/screens/tryon/LazyCamera';
 import {
   persistTryOnDefaultHandPhotoUri,
   setTryOnPendingHandUri,
@@ -22,7 +22,7 @@ export function CameraStep({ onAnswer, onNext, onBack, step }: OnboardingStepPro
   };
   return (
     <View testID={`onboarding-step-${step.id}`} style={{ flex: 1 }}>
-      <CameraCapture
+      <LazyCameraCapture
         onBack={onBack}
         onPhoto={accept}
         gradient={false}
