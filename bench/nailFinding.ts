@@ -1,11 +1,15 @@
 // The try-on's nail finding on its own, per job: the models' load (once per compose worker),
 // then the time and the CPU time of finding the nails on scenes made from the app's open-hand
 // pictures at 1024 px, and how many found nails lie within 0.3 of a nail's length of the
-// true one. Prints figures; asserts nothing about time.
+// true one, and on how many scenes the compositor would paint them (and how many of the
+// painted nails lie off their place). Prints figures; asserts nothing about time.
 import { loadNailFinder } from '../backend/local/handLandmarks';
+import { nailsHoldUp } from '../backend/supabase/functions/_shared/compositor';
 import { renderScene, sceneGrid, trueNails } from '../backend/test/support/handScenes';
 
 const TOLERANCE = 0.3;
+/** A painted nail this far off its place (in nail lengths) is on the wrong part of the finger. */
+const MISPLACED = 0.45;
 
 const ms = (n: number) => `${String(Math.round(n)).padStart(6)} ms`;
 const quantile = (values: number[], q: number) => {
@@ -22,6 +26,8 @@ export async function benchNailFinding(): Promise<void> {
   let near = 0;
   let total = 0;
   let missed = 0;
+  let painted = 0;
+  let paintedOff = 0;
   for (const scene of sceneGrid()) {
     const photo = await renderScene(scene);
     start = performance.now();
@@ -30,11 +36,18 @@ export async function benchNailFinding(): Promise<void> {
     const used = process.cpuUsage(before);
     wall.push(performance.now() - start);
     cpu.push((used.user + used.system) / 1000);
+    const paints = nailsHoldUp(nails);
+    if (paints) painted++;
     for (const truth of trueNails(scene)) {
       total++;
       const nail = nails?.find((n) => n.finger === truth.finger);
-      if (!nail) missed++;
-      else if (Math.hypot(nail.x - truth.x, nail.y - truth.y) < TOLERANCE * truth.length) near++;
+      if (!nail) {
+        missed++;
+        continue;
+      }
+      const off = Math.hypot(nail.x - truth.x, nail.y - truth.y) / truth.length;
+      if (off < TOLERANCE) near++;
+      if (paints && off >= MISPLACED) paintedOff++;
     }
   }
   console.log(`nail finding, ${wall.length} scenes at 1024 px`);
@@ -50,5 +63,8 @@ export async function benchNailFinding(): Promise<void> {
   );
   console.log(
     `  nails within ${TOLERANCE} of a nail's length: ${near} of ${total} (${missed} not found)`,
+  );
+  console.log(
+    `  scenes the compositor paints: ${painted} of ${wall.length}, with ${paintedOff} nails ${MISPLACED} or more of a nail's length off`,
   );
 }

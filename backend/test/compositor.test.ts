@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import CanvasKitInit, { type CanvasKit } from 'canvaskit-wasm';
 
 import { startComposePool, type PoolWorker } from '../local/compose-pool';
+import { loadNailFinder } from '../local/handLandmarks';
 import {
   NAILS_NOT_FOUND,
   makeCompositor,
@@ -147,6 +148,30 @@ describe('a try-on', () => {
     REFERENCES.map(([label, options]) => [scene.label, label, scene, options] as const),
   );
 
+  /** Each finger's design colour at the scene's true nails, by the finger it was made for. */
+  const wornBy = (scene: HandScene, out: { width: number; height: number; rgba: Uint8Array }) => {
+    const k = Math.min(1, 1024 / Math.max(scene.width, scene.height));
+    return Object.fromEntries(
+      trueNails(scene).map((nail) => [
+        nail.finger,
+        fingerOfColour(
+          patch(
+            out,
+            (nail.x + nail.axisX * nail.length * 0.1) * k,
+            (nail.y + nail.axisY * nail.length * 0.1) * k,
+          ),
+        ),
+      ]),
+    );
+  };
+  const EACH_OWN = {
+    thumb: 'thumb',
+    index: 'index',
+    middle: 'middle',
+    ring: 'ring',
+    pinky: 'pinky',
+  };
+
   it.each(CASES)(
     'on %s, from a reference of %s, paints each finger its own design',
     async (_s, _r, scene, options) => {
@@ -165,25 +190,51 @@ describe('a try-on', () => {
         Math.round(photo.width * k),
         Math.round(photo.height * k),
       ]);
-      const worn = trueNails(scene).map((nail) => [
-        nail.finger,
-        fingerOfColour(
-          patch(
-            out,
-            (nail.x + nail.axisX * nail.length * 0.1) * k,
-            (nail.y + nail.axisY * nail.length * 0.1) * k,
-          ),
-        ),
-      ]);
-      expect(Object.fromEntries(worn)).toEqual({
-        thumb: 'thumb',
-        index: 'index',
-        middle: 'middle',
-        ring: 'ring',
-        pinky: 'pinky',
-      });
+      expect(wornBy(scene, out)).toEqual(EACH_OWN);
     },
   );
+
+  // The finder itself, on photos whose arm leaves the picture (so the model cannot tell the
+  // hand's side): an open hand composes; the loose fist's index, which the landmarks put a
+  // nail above its place on bare skin, fails the job rather than being painted there.
+  it.each([
+    [
+      'a hanging hand on its side, on clutter',
+      'composes',
+      {
+        label: 'hanging',
+        model: 'model3',
+        tone: 'light',
+        width: 1024,
+        height: 768,
+        scale: 0.9,
+        turnDeg: 100,
+        background: 'clutter',
+      },
+    ],
+    [
+      'a loose fist, fair',
+      'fails',
+      {
+        label: 'fist',
+        model: 'model1',
+        tone: 'fair',
+        width: 768,
+        height: 1024,
+        scale: 0.7,
+        turnDeg: 0,
+      },
+    ],
+  ] as const)('with the nail finder, on %s, %s', async (_label, outcome, scene: HandScene) => {
+    const compose = makeCompositor(() => CanvasKitInit(), loadNailFinder);
+    const job = compose({
+      hand: await jpegOf(await renderScene(scene)),
+      reference: await designReference({ model: 'model2' }),
+      prompt: null,
+    });
+    if (outcome === 'fails') await expect(job).rejects.toThrow(NAILS_NOT_FOUND);
+    else expect(wornBy(scene, await pixelsOf(await job))).toEqual(EACH_OWN);
+  });
 
   it('leaves the photo as it was away from the nails', async () => {
     const scene = SCENES[0];
@@ -219,10 +270,24 @@ describe('a try-on', () => {
     ['no hand is found', null],
     ['the nails are found with weak evidence', 0.15],
     ['only four nails are found', 'four'],
+    ['one nail is put a nail above its place, where no plate shows', 'misplaced'],
   ] as const)('fails with a message the user can act on when %s', async (_label, finding) => {
     const scene = SCENES[0];
+    // As the finder reports a nail its landmarks misplaced onto bare skin: the others sure.
+    const misplaced = () =>
+      sure(scene).map((n) =>
+        n.finger === 'index'
+          ? { ...n, x: n.x - n.axisX * n.length, y: n.y - n.axisY * n.length, score: 0.5 }
+          : n,
+      );
     const nails =
-      finding === null ? null : finding === 'four' ? sure(scene).slice(1) : sure(scene, finding);
+      finding === null
+        ? null
+        : finding === 'four'
+          ? sure(scene).slice(1)
+          : finding === 'misplaced'
+            ? misplaced()
+            : sure(scene, finding);
     const compose = makeCompositor(() => CanvasKitInit(), finderOf(nails));
     await expect(
       compose({

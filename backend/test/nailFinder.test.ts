@@ -12,6 +12,7 @@ import {
   type DetectedBox,
   type HandModelRunner,
 } from '../supabase/functions/_shared/handNails';
+import { MIN_NAIL_SCORE, nailsHoldUp } from '../supabase/functions/_shared/compositor';
 import type { FindNails, RgbaPicture } from '../supabase/functions/_shared/nailFinder';
 import { renderEmptyScene, renderScene, trueNails, type HandScene } from './support/handScenes';
 
@@ -72,11 +73,20 @@ describe('the nail finder', () => {
       };
     });
     expect(nails!.map((n) => n.finger)).toEqual(['thumb', 'index', 'middle', 'ring', 'pinky']);
-    // The nails off their mark, listed whole so a failure shows what was found.
+    // The nails off their mark, or too unsure for the compositor to paint, listed whole so a
+    // failure shows what was found.
     const wrong = measured.filter(
-      (m) => !(m.off < FAR && m.turnDeg < 20 && m.size > 0.7 && m.size < 1.5 && m.score >= 0.5),
+      (m) =>
+        !(
+          m.off < FAR &&
+          m.turnDeg < 20 &&
+          m.size > 0.7 &&
+          m.size < 1.5 &&
+          m.score >= MIN_NAIL_SCORE
+        ),
     );
     expect(wrong).toEqual([]);
+    expect(nailsHoldUp(nails)).toBe(true);
     expect(measured.filter((m) => m.off >= NEAR).length).toBeLessThanOrEqual(1);
   });
 
@@ -316,6 +326,9 @@ describe('the side of the hand the camera sees', () => {
     ['outstretched, seen from the palm (pads only)', false, 0.05, 0],
     ['curled, seen from the palm', true, 0.05, 1],
     ['curled, seen from the back (a fist)', true, 0.95, 0],
+    // The model reads handedness from the forearm: with none in the picture it cannot tell.
+    ['outstretched, the side undecided', false, 0.5, 1],
+    ['outstretched, leaning to the palm', false, 0.375, 0.5],
   ])('counts the nails of fingers %s', (_, curled, back, expected) => {
     const photo = { width: 200, height: 240, rgba: new Uint8Array(200 * 240 * 4).fill(200) };
     const hand = { points: fingers(curled), presence: 1, backFacing: back };

@@ -26,7 +26,7 @@ const PLATE_START = 0.09;
 const PLATE_END = 1.0;
 const PLATE_WIDTH = 0.72;
 
-export type SceneModel = 'model2' | 'model3';
+export type SceneModel = 'model1' | 'model2' | 'model3';
 
 export interface HandScene {
   label: string;
@@ -67,6 +67,8 @@ const TONE_PART: Record<HandScene['tone'], string> = {
 };
 
 function picturePath(model: SceneModel, tone: HandScene['tone']) {
+  if (model === 'model1')
+    return join(ROOT, 'assets/images/handModels', `handModel${TONE_PART[tone]}.png`);
   const stem = tone === 'light' ? 'handModel' : 'handMode';
   const m = model === 'model2' ? 'M2' : 'M3';
   return join(ROOT, 'assets/images/handModels', model, `${stem}${TONE_PART[tone]}${m}.png`);

@@ -27,9 +27,13 @@ export const NAILS_NOT_FOUND =
   "We couldn't find the nails in this photo. Try again with your hand flat, fingers apart, nails towards the camera.";
 /** The job's message where the runtime has no nail finder (the hosted edge functions). */
 export const NO_NAIL_FINDER = 'Try-ons are not available on this server yet';
-/** Below these the finder's evidence is too weak to paint on. */
-export const MIN_NAIL_SCORE = 0.3;
-export const MIN_MEAN_NAIL_SCORE = 0.5;
+/**
+ * Below these the finder's evidence is too weak to paint on. A nail whose plate the finder
+ * could not tell from the skin scores at most half (see handNails.ts): its landmarks alone
+ * may put it a nail off its place, so a nail is painted only with some plate seen there.
+ */
+export const MIN_NAIL_SCORE = 0.55;
+export const MIN_MEAN_NAIL_SCORE = 0.7;
 // What a picture may hold before it is decoded: a decoded picture takes four bytes a pixel,
 // and the WebAssembly heap it lands in never shrinks again.
 export const MAX_PICTURE_PIXELS = 24_000_000;

@@ -123,7 +123,9 @@ const LITTLE_KNUCKLE = 17;
  * centre lies (a fraction of the way from the tip back to the joint) and that bone's length
  * over the nail's; how sure the finder stays, at least, that the nail faces the camera. The
  * thumb's last bone is long for its nail, whose centre sits at the tip; the thumb turns a
- * quarter against the fingers, so its nail shows at least edge-on from either side.
+ * quarter against the fingers, so its nail shows at least edge-on from either side, and its
+ * tip landmark often lies on the nail's side rather than its middle: its plate is looked for
+ * further across (`reachAcross`, in nail widths to either side).
  */
 export const FINGER_JOINTS: readonly {
   finger: NailFingerId;
@@ -134,9 +136,30 @@ export const FINGER_JOINTS: readonly {
   back: number;
   perNail: number;
   minFacing: number;
+  reachAcross: number;
 }[] = [
-  { finger: 'thumb', root: 1, mid: 2, joint: 3, tip: 4, back: 0, perNail: 1.95, minFacing: 0.6 },
-  { finger: 'index', root: 5, mid: 6, joint: 7, tip: 8, back: 0.08, perNail: 1.6, minFacing: 0 },
+  {
+    finger: 'thumb',
+    root: 1,
+    mid: 2,
+    joint: 3,
+    tip: 4,
+    back: 0,
+    perNail: 1.95,
+    minFacing: 0.6,
+    reachAcross: 0.6,
+  },
+  {
+    finger: 'index',
+    root: 5,
+    mid: 6,
+    joint: 7,
+    tip: 8,
+    back: 0.08,
+    perNail: 1.6,
+    minFacing: 0,
+    reachAcross: 0.3,
+  },
   {
     finger: 'middle',
     root: 9,
@@ -146,8 +169,19 @@ export const FINGER_JOINTS: readonly {
     back: 0.08,
     perNail: 1.6,
     minFacing: 0,
+    reachAcross: 0.3,
   },
-  { finger: 'ring', root: 13, mid: 14, joint: 15, tip: 16, back: 0.08, perNail: 1.6, minFacing: 0 },
+  {
+    finger: 'ring',
+    root: 13,
+    mid: 14,
+    joint: 15,
+    tip: 16,
+    back: 0.08,
+    perNail: 1.6,
+    minFacing: 0,
+    reachAcross: 0.3,
+  },
   {
     finger: 'pinky',
     root: 17,
@@ -157,8 +191,12 @@ export const FINGER_JOINTS: readonly {
     back: 0.08,
     perNail: 1.6,
     minFacing: 0,
+    reachAcross: 0.3,
   },
 ];
+/** How sure that a nail faces the camera (see `nailFacing`) counts as not at all, and as fully. */
+const FACING_NONE = 0.25;
+const FACING_ALL = 0.5;
 /** Nail width over its length. */
 const NAIL_WIDTH_RATIO = 0.8;
 
@@ -496,12 +534,14 @@ const PULL = 0.02;
 
 /**
  * The plate near a guessed nail: the offset (up to 0.3 of the nail's length back, 0.1 towards
- * the tip, 0.3 of its width across) where the nail is most unlike the skin below it and beside it, and the
- * evidence there (0..1): how far the plate stands out from the finger's skin below it.
+ * the tip, `reachAcross` of its width to either side) where the nail is most unlike the skin
+ * below it and beside it, and the evidence there (0..1): how far the plate stands out from
+ * the finger's skin below it.
  */
 export function searchPlate(
   photo: RgbaPicture,
   g: NailGuess,
+  reachAcross = 0.3,
 ): { nail: NailGuess; evidence: number } {
   const L = g.length;
   const W = g.width;
@@ -520,8 +560,9 @@ export function searchPlate(
   let best = { along: 0, across: 0, rank: -Infinity, evidence: 0 };
   // Not past the fingertip landmark, which lies on the plate: beyond it is often background
   // lighter and greyer than skin.
+  const steps = round(reachAcross * 10);
   for (let i = -3; i <= 1; i++) {
-    for (let j = -3; j <= 3; j++) {
+    for (let j = -steps; j <= steps; j++) {
       const along = (i / 10) * L;
       const across = (j / 10) * W;
       const m = measure(along, across);
@@ -558,8 +599,10 @@ export function nailGuess(tip: Point, joint: Point, back = 0.08, perNail = 1.6):
 /**
  * How sure the finder is (0..1) that a finger's nail faces the camera: an outstretched finger
  * shows it on a hand seen from its back, a finger curled towards the palm on a hand seen from
- * its palm (where an outstretched finger shows only its pad). Below 0.35 of that nothing
- * (but the finger's own least), from 0.75 all.
+ * its palm (where an outstretched finger shows only its pad). The model reads handedness
+ * largely from the forearm: where a photo shows little of it (an arm out of the picture, a
+ * sleeve) it answers about 0.5, which tells neither side, so only a lean towards the other
+ * side counts against a nail: from 0.5 all, below 0.25 nothing (but the finger's own least).
  */
 export function nailFacing(
   points: readonly Point[],
@@ -578,18 +621,19 @@ export function nailFacing(
   // 1 when the last bone carries on the first one's way, 0 when it folds back.
   const outstretched = lengths > 0 ? (1 + (ax * bx + ay * by) / lengths) / 2 : 0.5;
   const seen = outstretched * backFacing + (1 - outstretched) * (1 - backFacing);
-  return max(finger.minFacing, min(1, (seen - 0.35) / 0.4));
+  return max(finger.minFacing, min(1, (seen - FACING_NONE) / (FACING_ALL - FACING_NONE)));
 }
 
 /**
  * The five nails of a found hand, thumb first. Each score is the hand's presence, weighed by
  * how sure the finder is that the nail faces the camera (`nailFacing`) and by the plate's own
- * evidence (a nail whose plate cannot be told from the skin keeps half).
+ * evidence (a nail whose plate cannot be told from the skin keeps half: the compositor paints
+ * none that low, as the landmarks alone may put it a nail away from its place).
  */
 export function nailsFromLandmarks(photo: RgbaPicture, hand: HandLandmarks): PhotoNail[] {
   return FINGER_JOINTS.map((f) => {
     const guess = nailGuess(hand.points[f.tip], hand.points[f.joint], f.back, f.perNail);
-    const { nail, evidence } = searchPlate(photo, guess);
+    const { nail, evidence } = searchPlate(photo, guess, f.reachAcross);
     const facing = nailFacing(hand.points, hand.backFacing, f);
     return { finger: f.finger, ...nail, score: hand.presence * facing * (0.5 + 0.5 * evidence) };
   });
