@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { FUNCTION_NAMES } from '../supabase/functions/_shared/handlers.ts';
-import { NO_NAIL_FINDER } from '../supabase/functions/_shared/compositor.ts';
 import {
   anonymousUser,
   makeClient,
@@ -15,6 +14,7 @@ import {
   type TestBackend,
 } from './support/backend';
 import { startHostedFunctions, type HostedFunctions } from './support/deno';
+import { EACH_OWN_DESIGN, designReference, designsWorn, pixelsOf } from './support/designReference';
 import { createJob, errorBody, readJob, upload } from './support/tryon';
 
 // The same try-on, asked of each runtime that serves the functions: the local backend's own
@@ -39,17 +39,15 @@ afterAll(async () => {
   await backend?.stop();
 });
 
-// Where the hand models load (the local backend's compose workers) a try-on paints the nails;
-// the hosted entries have no nail finder, so there a try-on ends failed with its message.
-const ENGINES: [string, () => string, boolean][] = [
-  ['Node', () => backend.url, true],
-  ['Deno', () => hosted.url, false],
+const ENGINES: [string, () => string][] = [
+  ['Node', () => backend.url],
+  ['Deno', () => hosted.url],
 ];
 
 /** A submitted try-on, once it has ended (completed or failed). */
 async function endedJob(client: SupabaseClient) {
   const job = await createJob(client);
-  await upload(client, job);
+  await upload(client, job, { reference: await designReference({ model: 'model1' }) });
   const { data, error } = await client.functions.invoke('tryon_submit_job', {
     body: { jobId: job.jobId },
   });
@@ -72,22 +70,16 @@ async function objectsOf(userId: string): Promise<number> {
   });
 }
 
-describe.each(ENGINES)('the functions on %s', (_engine, urlOf, paints) => {
-  it('take a try-on from its creation to its end: a result picture, or the message why not', async () => {
+describe.each(ENGINES)('the functions on %s', (_engine, urlOf) => {
+  it("take a try-on to a result in tryon-outputs with each nail wearing its finger's design", async () => {
     const user = await anonymousUser(urlOf());
     const { row } = await endedJob(user.client);
-    if (!paints) {
-      expect(row).toEqual(
-        expect.objectContaining({
-          status: 'failed',
-          result_path: null,
-          error_message: NO_NAIL_FINDER,
-        }),
-      );
-      return;
-    }
     expect(row).toEqual(
-      expect.objectContaining({ progress_stage: 'completed', error_message: null }),
+      expect.objectContaining({
+        status: 'completed',
+        progress_stage: 'completed',
+        error_message: null,
+      }),
     );
     expect(row.result_path).toContain(user.userId);
     const { publicUrl } = user.client.storage
@@ -96,17 +88,15 @@ describe.each(ENGINES)('the functions on %s', (_engine, urlOf, paints) => {
     const picture = await fetch(publicUrl);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    const bytes = new Uint8Array(await picture.arrayBuffer());
-    expect(String.fromCharCode(...bytes.slice(1, 4))).toBe('PNG');
+    const result = await pixelsOf(new Uint8Array(await picture.arrayBuffer()));
+    expect(designsWorn(result)).toEqual(EACH_OWN_DESIGN);
   });
 
   it('delete one try-on with its row and files, then all of the user’s data', async () => {
     const user = await anonymousUser(urlOf());
     const { job, row } = await endedJob(user.client);
     const deleted = await user.client.functions.invoke('tryon_delete_job', {
-      body: row.result_path
-        ? { jobId: job.jobId, resultPath: row.result_path }
-        : { jobId: job.jobId },
+      body: { jobId: job.jobId, resultPath: row.result_path },
     });
     expect(deleted.error).toBeNull();
     expect(await readJob(user.client, job.jobId)).toBeNull();

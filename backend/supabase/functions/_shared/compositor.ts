@@ -25,8 +25,6 @@ const MAX_REFERENCE_SIDE = 1280;
 /** The job's message when the photo shows no hand whose nails can be painted. */
 export const NAILS_NOT_FOUND =
   "We couldn't find the nails in this photo. Try again with your hand flat, fingers apart, nails towards the camera.";
-/** The job's message where the runtime has no nail finder (the hosted edge functions). */
-export const NO_NAIL_FINDER = 'Try-ons are not available on this server yet';
 /**
  * Below these the finder's evidence is too weak to paint on. A nail whose plate the finder
  * could not tell from the skin scores at most half (see handNails.ts): its landmarks alone

@@ -4,9 +4,9 @@ import { createClient } from '@supabase/supabase-js';
 import type { CanvasKit } from 'canvaskit-wasm';
 import CanvasKitModule from 'canvaskit-wasm';
 
-import { NO_NAIL_FINDER, makeCompositor, type Compose } from './compositor.ts';
+import { makeCompositor, type Compose } from './compositor.ts';
 import { handle, type FunctionName } from './handlers.ts';
-import type { FindNails } from './nailFinder.ts';
+import { loadNailFinder } from './hostedHandModels.ts';
 
 declare const Deno: {
   env: { get(name: string): string | undefined };
@@ -19,11 +19,8 @@ declare const EdgeRuntime: { waitUntil(task: Promise<unknown>): void } | undefin
 const CanvasKitInit = ((CanvasKitModule as unknown as { default?: unknown }).default ??
   CanvasKitModule) as unknown as () => Promise<CanvasKit>;
 
-// The hand-landmark models (about 130 MB of packages with their own WebAssembly runtime) do
-// not fit the edge runtime: here the nail finder is missing, and each try-on fails with this
-// message until the project routes compositing to a worker that has them (backend/README.md).
-const loadFindNails = (): Promise<FindNails> => Promise.reject(new Error(NO_NAIL_FINDER));
-const compose: Compose = makeCompositor(() => CanvasKitInit(), loadFindNails);
+// The nail finder's models load at the first try-on of this instance and stay loaded.
+const compose: Compose = makeCompositor(() => CanvasKitInit(), loadNailFinder);
 
 export function serve(name: FunctionName): void {
   const url = Deno.env.get('SUPABASE_URL');
