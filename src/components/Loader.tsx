@@ -35,6 +35,11 @@ export function Loader({ fullScreen = false, size, style, imageStyle }: LoaderPr
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver,
+        // A spinner is no interaction: counted as one (the default without the native driver,
+        // so on the web build), a loader that stays mounted (the tabs' own, under their
+        // screens) holds back every task waiting for interactions to end, the lists' rendering
+        // of their further rows among them.
+        isInteraction: false,
       }),
     );
     spin.start();
