@@ -62,7 +62,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // Push: OneSignal's entitlements and notification service extension; the sandbox push
       // environment only for development builds.
-      ['onesignal-expo-plugin', { mode: variant === 'development' ? 'development' : 'production' }],
+      [
+        './tools/plugins/withOneSignal',
+        { mode: variant === 'development' ? 'development' : 'production' },
+      ],
       // Analytics: the Firebase clients, configured from the service files above. Without
       // them the build has no analytics client, and analytics stays silent.
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),

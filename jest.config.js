@@ -4,8 +4,12 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|reanimated-color-picker|@shopify/flash-list|@supabase/.*|standard-navigation|@noble/.*))',
 ];
 
+// Reanimated's Jest resolver picks its web modules where Jest runs them.
+const resolver = 'react-native-reanimated/jest/resolver';
+
 const pixel = {
   preset: 'jest-expo/node',
+  resolver,
   testEnvironment: '<rootDir>/jest/skia-environment.js',
   transform: {
     '\\.[jt]sx?$': [
@@ -38,13 +42,19 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
+      resolver,
       testEnvironment: '<rootDir>/jest/unit-environment.js',
       testMatch: [
         '<rootDir>/*.test.ts',
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/tools/**/*.test.{ts,tsx}',
       ],
-      testPathIgnorePatterns: ['\\.pixel\\.test\\.', '\\.backend\\.test\\.', '/node_modules/'],
+      testPathIgnorePatterns: [
+        '\\.pixel\\.test\\.',
+        '\\.backend\\.test\\.',
+        '\\.dom\\.test\\.',
+        '/node_modules/',
+      ],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transformIgnorePatterns,
       // The asset generator's data lists are plain ES modules; tests read them too.
@@ -59,6 +69,15 @@ module.exports = {
         '<rootDir>/tools/**/*.pixel.test.{ts,tsx}',
       ],
     },
+    {
+      // The web twins that draw with the page's own DOM: the web preset's jsdom (the phone
+      // preset's set-up redefines `window`, which Jest 30's jsdom refuses).
+      displayName: 'dom',
+      preset: 'jest-expo/web',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.dom.test.{ts,tsx}'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
     // Benchmarks that render the painter: `npm run bench` runs them; test runs leave them out.
     { ...pixel, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'] },
     {
@@ -66,6 +85,7 @@ module.exports = {
       // the app's own modules, paths and mocks: `X.backend.test.ts` beside the service.
       displayName: 'services',
       preset: 'jest-expo',
+      resolver,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.backend.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.js'],
