@@ -4,6 +4,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -76,7 +77,7 @@ const $accessory: ViewStyle = { height: 40, justifyContent: 'center', alignItems
 /** The app's labelled text input; a press anywhere on it focuses the input. */
 export const TextField = forwardRef(function TextField(
   props: TextFieldProps,
-  ref: Ref<TextInput | null>,
+  ref: Ref<TextInputInstance | null>,
 ) {
   const {
     status,
@@ -98,9 +99,9 @@ export const TextField = forwardRef(function TextField(
     RightAccessory,
     ...inputProps
   } = props;
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { theme, themed } = useAppTheme();
-  useImperativeHandle(ref, () => input.current as TextInput);
+  useImperativeHandle(ref, () => input.current as TextInputInstance);
 
   const disabled = inputProps.editable === false || status === 'disabled';
   const multiline = !!inputProps.multiline;
