@@ -69,6 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Analytics: the Firebase clients, configured from the service files above. Without
       // them the build has no analytics client, and analytics stays silent.
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
+      // Firebase's own plugin cannot start it in this SDK's iOS app delegate.
+      ...(googleServiceInfoPlist ? ['./tools/plugins/withFirebaseConfigure'] : []),
       // The Firebase pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
