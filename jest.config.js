@@ -4,6 +4,14 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|reanimated-color-picker|@shopify/flash-list|@supabase/.*|standard-navigation|@noble/.*))',
 ];
 
+// Plain TypeScript for the Node-only projects, without the app's Babel set-up.
+const typeScriptInNode = {
+  babelrc: false,
+  configFile: false,
+  presets: ['@babel/preset-typescript'],
+  plugins: ['@babel/plugin-transform-modules-commonjs'],
+};
+
 // Reanimated's Jest resolver picks its web modules where Jest runs them.
 const resolver = 'react-native-reanimated/jest/resolver';
 
@@ -53,6 +61,7 @@ module.exports = {
         '\\.pixel\\.test\\.',
         '\\.backend\\.test\\.',
         '\\.dom\\.test\\.',
+        '\\.prebuild\\.test\\.',
         '/node_modules/',
       ],
       setupFiles: ['<rootDir>/jest/setup.js'],
@@ -78,6 +87,14 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.dom.test.{ts,tsx}'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
+    {
+      // The native projects that `expo prebuild` generates from the app config (a few seconds
+      // per platform): the test command runs them as a step of their own.
+      displayName: 'prebuild',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/*.prebuild.test.ts'],
+      transform: { '^.+\\.ts$': ['babel-jest', typeScriptInNode] },
+    },
     // Benchmarks that render the painter: `npm run bench` runs them; test runs leave them out.
     { ...pixel, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'] },
     {
@@ -102,17 +119,7 @@ module.exports = {
       globalSetup: '<rootDir>/backend/test/support/global-setup.cjs',
       globalTeardown: '<rootDir>/backend/test/support/global-teardown.cjs',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
-      transform: {
-        '^.+\\.ts$': [
-          'babel-jest',
-          {
-            babelrc: false,
-            configFile: false,
-            presets: ['@babel/preset-typescript'],
-            plugins: ['@babel/plugin-transform-modules-commonjs'],
-          },
-        ],
-      },
+      transform: { '^.+\\.ts$': ['babel-jest', typeScriptInNode] },
     },
   ],
 };
