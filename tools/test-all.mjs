@@ -59,7 +59,7 @@ counted(
   [
     '--ci',
     '--selectProjects',
-    ...jestProjects().filter((p) => !['backend', 'services', 'bench'].includes(p)),
+    ...jestProjects().filter((p) => !['backend', 'services', 'bench', 'prebuild'].includes(p)),
     '--json',
     `--outputFile=${join(RESULTS, 'jest.json')}`,
   ],
@@ -70,6 +70,28 @@ if (jestProjects().includes('backend')) {
 }
 check('web export', 'npm', ['run', '--silent', 'export:web']);
 counted('browser', 'node', ['e2e/run.mjs'], join(RESULTS, 'e2e.json'));
+// The phone's JavaScript: an import only the web resolves fails here, not on a phone.
+for (const platform of ['android', 'ios']) {
+  check(`${platform} bundle`, 'node_modules/.bin/expo', [
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    `.tmp/native/${platform}`,
+  ]);
+}
+counted(
+  'prebuild',
+  jestBin,
+  [
+    '--ci',
+    '--selectProjects',
+    'prebuild',
+    '--json',
+    `--outputFile=${join(RESULTS, 'prebuild.json')}`,
+  ],
+  join(RESULTS, 'prebuild.json'),
+);
 
 console.log('\n=== summary ===');
 for (const line of lines) console.log(line);
