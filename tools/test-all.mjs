@@ -50,6 +50,8 @@ function counted(name, command, args, resultFile) {
 }
 
 const jestBin = 'node_modules/.bin/jest';
+// Every package at the version the Expo SDK pins (read from the installed SDK, offline).
+check('expo versions', 'node_modules/.bin/expo', ['install', '--check']);
 check('typecheck', 'node_modules/.bin/tsc', ['--noEmit']);
 check('lint', 'node_modules/.bin/eslint', ['.', '--max-warnings', '0']);
 check('format', 'node_modules/.bin/prettier', ['--check', '.', '--log-level', 'warn']);
