@@ -34,7 +34,7 @@ it('configures push, analytics and their native build settings for the phone', (
   });
   expect(exp.plugins).toEqual(
     expect.arrayContaining([
-      ['onesignal-expo-plugin', { mode: 'production' }],
+      ['./tools/plugins/withOneSignal', { mode: 'production' }],
       '@react-native-firebase/app',
       '@react-native-firebase/analytics',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
@@ -51,7 +51,7 @@ it('configures push, analytics and their native build settings for the phone', (
 it('uses the push sandbox in development builds and builds without analytics files', () => {
   const exp = resolvedConfig({ APP_VARIANT: 'development' });
   expect(exp.plugins).toEqual(
-    expect.arrayContaining([['onesignal-expo-plugin', { mode: 'development' }]]),
+    expect.arrayContaining([['./tools/plugins/withOneSignal', { mode: 'development' }]]),
   );
   expect(pluginNames(exp.plugins)).not.toContain('@react-native-firebase/app');
   expect(exp.android?.googleServicesFile).toBeUndefined();

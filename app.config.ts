@@ -16,6 +16,20 @@ const SPLASH_BACKGROUND = '#FFF9F5';
 
 const setting = (name: string) => process.env[name]?.trim() ?? '';
 
+// What the phone asks for, and why, in the words the system shows. The camera takes stills and
+// the library gives pictures only: no microphone, no audio or video files.
+const CAMERA_PURPOSE =
+  'Tintaly Studio uses the camera to take a photo of your hand to try designs on, and pictures for your designs and visits.';
+const PHOTOS_PURPOSE =
+  'Tintaly Studio opens your photos so that you can pick a hand photo to try designs on, and pictures for your designs and visits.';
+const SAVE_PHOTOS_PURPOSE =
+  'Tintaly Studio saves a design to your photos when you choose to save it.';
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = setting('APP_VARIANT');
   // The push and analytics services' files for the phone build: paths given per build (they
@@ -45,12 +59,38 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         setting('PLAY_STORE_URL') ||
         'https://play.google.com/store/apps/details?id=studio.tintaly.app',
       ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+      // Also when a library's own manifest would bring them in.
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       // The web build loads each route's code when it is first shown (the phone bundles all).
       ['expo-router', { asyncRoutes: { web: true } }],
       'expo-font',
+      [
+        'expo-camera',
+        {
+          cameraPermission: CAMERA_PURPOSE,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PHOTOS_PURPOSE,
+          cameraPermission: CAMERA_PURPOSE,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-media-library',
+        {
+          photosPermission: PHOTOS_PURPOSE,
+          savePhotosPermission: SAVE_PHOTOS_PURPOSE,
+          granularPermissions: ['photo'],
+        },
+      ],
       [
         'expo-splash-screen',
         {
@@ -62,10 +102,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // Push: OneSignal's entitlements and notification service extension; the sandbox push
       // environment only for development builds.
-      ['onesignal-expo-plugin', { mode: variant === 'development' ? 'development' : 'production' }],
+      [
+        './tools/plugins/withOneSignal',
+        { mode: variant === 'development' ? 'development' : 'production' },
+      ],
       // Analytics: the Firebase clients, configured from the service files above. Without
       // them the build has no analytics client, and analytics stays silent.
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
+      // Firebase's own plugin cannot start it in this SDK's iOS app delegate.
+      ...(googleServiceInfoPlist ? ['./tools/plugins/withFirebaseConfigure'] : []),
       // The Firebase pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],

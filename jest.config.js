@@ -4,8 +4,20 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|sonner-native|@shopify/react-native-skia|@gorhom/.*|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|reanimated-color-picker|@shopify/flash-list|@supabase/.*|standard-navigation|@noble/.*))',
 ];
 
+// Plain TypeScript for the Node-only projects, without the app's Babel set-up.
+const typeScriptInNode = {
+  babelrc: false,
+  configFile: false,
+  presets: ['@babel/preset-typescript'],
+  plugins: ['@babel/plugin-transform-modules-commonjs'],
+};
+
+// Reanimated's Jest resolver picks its web modules where Jest runs them.
+const resolver = 'react-native-reanimated/jest/resolver';
+
 const pixel = {
   preset: 'jest-expo/node',
+  resolver,
   testEnvironment: '<rootDir>/jest/skia-environment.js',
   transform: {
     '\\.[jt]sx?$': [
@@ -38,13 +50,20 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
+      resolver,
       testEnvironment: '<rootDir>/jest/unit-environment.js',
       testMatch: [
         '<rootDir>/*.test.ts',
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/tools/**/*.test.{ts,tsx}',
       ],
-      testPathIgnorePatterns: ['\\.pixel\\.test\\.', '\\.backend\\.test\\.', '/node_modules/'],
+      testPathIgnorePatterns: [
+        '\\.pixel\\.test\\.',
+        '\\.backend\\.test\\.',
+        '\\.dom\\.test\\.',
+        '\\.prebuild\\.test\\.',
+        '/node_modules/',
+      ],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transformIgnorePatterns,
       // The asset generator's data lists are plain ES modules; tests read them too.
@@ -59,6 +78,23 @@ module.exports = {
         '<rootDir>/tools/**/*.pixel.test.{ts,tsx}',
       ],
     },
+    {
+      // The web twins that draw with the page's own DOM: the web preset's jsdom (the phone
+      // preset's set-up redefines `window`, which Jest 30's jsdom refuses).
+      displayName: 'dom',
+      preset: 'jest-expo/web',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.dom.test.{ts,tsx}'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      // The native projects that `expo prebuild` generates from the app config (a few seconds
+      // per platform): the test command runs them as a step of their own.
+      displayName: 'prebuild',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/*.prebuild.test.ts'],
+      transform: { '^.+\\.ts$': ['babel-jest', typeScriptInNode] },
+    },
     // Benchmarks that render the painter: `npm run bench` runs them; test runs leave them out.
     { ...pixel, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'] },
     {
@@ -66,6 +102,7 @@ module.exports = {
       // the app's own modules, paths and mocks: `X.backend.test.ts` beside the service.
       displayName: 'services',
       preset: 'jest-expo',
+      resolver,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.backend.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.js'],
@@ -82,17 +119,7 @@ module.exports = {
       globalSetup: '<rootDir>/backend/test/support/global-setup.cjs',
       globalTeardown: '<rootDir>/backend/test/support/global-teardown.cjs',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
-      transform: {
-        '^.+\\.ts$': [
-          'babel-jest',
-          {
-            babelrc: false,
-            configFile: false,
-            presets: ['@babel/preset-typescript'],
-            plugins: ['@babel/plugin-transform-modules-commonjs'],
-          },
-        ],
-      },
+      transform: { '^.+\\.ts$': ['babel-jest', typeScriptInNode] },
     },
   ],
 };

@@ -58,6 +58,8 @@ const HOSTED_ENTRIES = readdirSync('backend/supabase/functions', { withFileTypes
     (d) => d.isDirectory() && existsSync(join('backend/supabase/functions', d.name, 'index.ts')),
   )
   .map((d) => join('backend/supabase/functions', d.name, 'index.ts'));
+// Every package at the version the Expo SDK pins (read from the installed SDK, offline).
+check('expo versions', 'node_modules/.bin/expo', ['install', '--check']);
 check('typecheck', 'node_modules/.bin/tsc', ['--noEmit']);
 check('lint', 'node_modules/.bin/eslint', ['.', '--max-warnings', '0']);
 check('format', 'node_modules/.bin/prettier', ['--check', '.', '--log-level', 'warn']);
@@ -74,7 +76,7 @@ counted(
   [
     '--ci',
     '--selectProjects',
-    ...jestProjects().filter((p) => !['backend', 'services', 'bench'].includes(p)),
+    ...jestProjects().filter((p) => !['backend', 'services', 'bench', 'prebuild'].includes(p)),
     '--json',
     `--outputFile=${join(RESULTS, 'jest.json')}`,
   ],
@@ -107,6 +109,28 @@ if (jestProjects().includes('backend')) {
 }
 check('web export', 'npm', ['run', '--silent', 'export:web']);
 counted('browser', 'node', ['e2e/run.mjs'], join(RESULTS, 'e2e.json'));
+// The phone's JavaScript: an import only the web resolves fails here, not on a phone.
+for (const platform of ['android', 'ios']) {
+  check(`${platform} bundle`, 'node_modules/.bin/expo', [
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    `.tmp/native/${platform}`,
+  ]);
+}
+counted(
+  'prebuild',
+  jestBin,
+  [
+    '--ci',
+    '--selectProjects',
+    'prebuild',
+    '--json',
+    `--outputFile=${join(RESULTS, 'prebuild.json')}`,
+  ],
+  join(RESULTS, 'prebuild.json'),
+);
 
 console.log('\n=== summary ===');
 for (const line of lines) console.log(line);

@@ -21,7 +21,7 @@ import {
   type KeyboardAvoidingViewProps,
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
-import { NavigationContext } from 'expo-router/build/react-navigation/core';
+import { NavigationContext } from 'expo-router/react-navigation';
 
 import { useAppTheme } from '@/theme';
 import { contentFits, type ScrollThreshold } from '@/utils/contentFits';

@@ -4,6 +4,7 @@ import {
   Text as RNText,
   type TextProps as RNTextProps,
   type StyleProp,
+  type TextInstance,
   type TextStyle,
 } from 'react-native';
 
@@ -74,7 +75,7 @@ export function resolveContent(
   return children;
 }
 
-export const Text = forwardRef(function Text(props: TextProps, ref: Ref<RNText>) {
+export const Text = forwardRef(function Text(props: TextProps, ref: Ref<TextInstance>) {
   const { tx, txOptions, text, children, preset, size, weight, style, ...rest } = props;
   const { themed } = useAppTheme();
   const content = resolveContent(tx, txOptions, text, children);

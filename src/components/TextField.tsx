@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -93,7 +94,7 @@ const $accessory: ViewStyle = { height: 40, justifyContent: 'center', alignItems
 /** The app's labelled text input; a press anywhere on it focuses the input. */
 export const TextField = forwardRef(function TextField(
   props: TextFieldProps,
-  ref: Ref<TextInput | null>,
+  ref: Ref<TextInputInstance | null>,
 ) {
   const {
     status,
@@ -115,9 +116,9 @@ export const TextField = forwardRef(function TextField(
     RightAccessory,
     ...inputProps
   } = props;
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { theme, themed } = useAppTheme();
-  useImperativeHandle(ref, () => input.current as TextInput);
+  useImperativeHandle(ref, () => input.current as TextInputInstance);
 
   const disabled = inputProps.editable === false || status === 'disabled';
   const multiline = !!inputProps.multiline;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { InteractionManager, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { preloadSkia, SkiaLazy } from '@/nail/SkiaLazy';
@@ -29,15 +29,26 @@ export function LazyEditorScreen() {
   );
 }
 
+/** Runs `task` once the script thread is idle (Safari has no idle callbacks: soon after). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 200);
+  return () => clearTimeout(handle);
+}
+
 /**
  * Once the tabs have settled, fetches the drawing library and the editor in the background,
  * so the editor tab opens without the wait. A failure is left to the tab's own load.
  */
 export function usePreloadEditorScreen() {
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      preloadSkia(load).catch(() => {});
-    });
-    return () => task.cancel();
-  }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadSkia(load).catch(() => {});
+      }),
+    [],
+  );
 }

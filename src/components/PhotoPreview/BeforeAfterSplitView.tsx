@@ -3,11 +3,10 @@ import {
   Image,
   StyleSheet,
   View,
-  type ImageLoadEventData,
+  type ImageLoadEvent,
   type ImageStyle,
   type ImageSourcePropType,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -21,7 +20,7 @@ export interface BeforeAfterSplitViewProps {
   beforeUrl: ImageSourcePropType | string;
   afterUrl: ImageSourcePropType | string;
   onBeforeLoad?: () => void;
-  onAfterLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  onAfterLoad?: (event: ImageLoadEvent) => void;
   /** Read once, when the view is made. */
   initialSplit?: number;
   testID?: string;

@@ -5,7 +5,7 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
-  type View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -41,7 +41,7 @@ function spring(value: Animated.Value, toValue: number) {
 /** One button of the floating tab bar: the trigger drives it through the forwarded reference. */
 export const CustomTabButton = forwardRef(function CustomTabButton(
   { icon, isFocused = false, extraStyle, style, ...pressableProps }: CustomTabButtonProps,
-  ref: Ref<View>,
+  ref: Ref<ViewInstance>,
 ) {
   const { theme, themed } = useAppTheme();
   const scale = useState(() => new Animated.Value(1))[0];

@@ -1,9 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
-/** One built-in background: its id (unique in the catalogue) and its bundled picture. */
+/** One built-in background: its id (unique in the catalogue) and its bundled picture's id. */
 export interface BackgroundItem {
   id: string;
-  asset: ImageSourcePropType;
+  asset: number;
 }
 
 export interface BackgroundCollection {

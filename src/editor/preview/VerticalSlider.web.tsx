@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent, type ViewInstance } from 'react-native';
 
 import type { VerticalSliderProps } from './VerticalSlider.types';
 import { VERTICAL_SLIDER_THICKNESS, VerticalSliderTrack } from './VerticalSliderTrack';
@@ -13,7 +13,7 @@ export { VERTICAL_SLIDER_THICKNESS } from './VerticalSliderTrack';
  */
 export function VerticalSlider(props: VerticalSliderProps) {
   const { minimumValue, maximumValue, step, length, onValueChange, disabled, testID } = props;
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   const top = useRef(0);
 
   const valueAt = (pageY: number) => {

@@ -4,7 +4,7 @@
 import { useCallback, useMemo } from 'react';
 import {
   Gesture,
-  type ComposedGesture,
+  type LegacyComposedGesture,
   type GestureStateChangeEvent,
   type GestureType,
   type TapGestureHandlerEventPayload,
@@ -57,7 +57,7 @@ export type JewelGestureContext = {
 };
 
 export type JewelInteraction = {
-  gestures: (GestureType | ComposedGesture)[];
+  gestures: (GestureType | LegacyComposedGesture)[];
   /** The selection frame may show. */
   overlayVisible: boolean;
   deleteSelectedJewel: () => void;

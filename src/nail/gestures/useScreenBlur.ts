@@ -1,4 +1,4 @@
-import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useRef } from 'react';
 
 /**

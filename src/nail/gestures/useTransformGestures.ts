@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import { Gesture, type ComposedGesture, type GestureType } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  type GestureType,
+  type LegacyComposedGesture,
+} from 'react-native-gesture-handler';
 import { runOnJS, type SharedValue } from 'react-native-reanimated';
 
 import type { NailFit } from '../nailGeometry';
@@ -129,7 +133,7 @@ export function useTransformGestures({
   zoomLevelSV,
   pattern,
   background,
-}: TransformGestureContext): (GestureType | ComposedGesture)[] {
+}: TransformGestureContext): (GestureType | LegacyComposedGesture)[] {
   const patternStarts = [useMotionStart(), useMotionStart(), useMotionStart(), useMotionStart()];
   const backgroundStarts = [useMotionStart(), useMotionStart(), useMotionStart()];
 

@@ -75,12 +75,8 @@ function PlacedStencil({
   return (
     <Group clip={clipPath}>
       <Group transform={transform}>
-        {/* Without the mask's own clip pass the colour's alpha counts once, not squared. */}
-        <Mask
-          mode="alpha"
-          clip={false}
-          mask={<StencilDraw picture={picture} width={width} height={height} />}
-        >
+        {/* The stencil keeps the colour where it is opaque; the colour's alpha counts once. */}
+        <Mask mode="alpha" mask={<StencilDraw picture={picture} width={width} height={height} />}>
           <Rect x={0} y={0} width={width} height={height} color={pattern.color} />
         </Mask>
       </Group>

@@ -50,7 +50,7 @@ function Host({ onComplete }: { onComplete: (answers: OnboardingAnswers) => void
   );
 }
 
-const backListeners: (() => boolean | null | undefined)[] = [];
+const backListeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 beforeEach(() => {
   backListeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
@@ -76,7 +76,7 @@ const pressHeaderBack = () => fireEvent.press(screen.getByTestId('header-left-ac
 async function pressBack() {
   let handled: boolean | null | undefined;
   await act(async () => {
-    handled = backListeners[backListeners.length - 1]();
+    handled = backListeners[backListeners.length - 1]({ type: 'backPress', timeStamp: 0 });
   });
   return handled;
 }

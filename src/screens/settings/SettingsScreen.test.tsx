@@ -91,7 +91,9 @@ describe('the settings screen', () => {
   });
 
   it('shares the store page with its title', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await renderSettings();
     await fireEvent.press(screen.getByTestId('settings-share-us'));
     const title = 'Check out this amazing Tintaly Studio app!';

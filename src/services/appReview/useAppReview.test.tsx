@@ -157,7 +157,7 @@ describe('goToStoreReview', () => {
   afterEach(() => open.mockRestore());
 
   it('opens the store page on its reviews', async () => {
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await goToStoreReview();
     expect(open).toHaveBeenCalledWith(
       'https://play.example/store/apps/details?id=studio.tintaly.app&showAllReviews=true',

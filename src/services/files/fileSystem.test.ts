@@ -58,6 +58,17 @@ describe('an atomic write', () => {
     expect(new File(partialUri(doc())).exists).toBe(false);
   });
 
+  it('failed by the platform after the write call returned answers false, the old file whole', async () => {
+    await writeText(doc(), OLD);
+    jest.spyOn(File.prototype, 'write').mockImplementationOnce(async function (this: File) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      throw new Error('No space left on device');
+    });
+    expect(await writeText(doc(), NEW)).toBe(false);
+    expect(await readText(doc())).toBe(OLD);
+    expect(await names()).toEqual(['document.json']);
+  });
+
   it('refused by the final move answers false and leaves the old file whole', async () => {
     await writeText(doc(), OLD);
     jest

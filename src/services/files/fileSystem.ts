@@ -115,7 +115,7 @@ async function write(uri: string, content: string | Uint8Array): Promise<boolean
   try {
     await replaceWhole(uri, async (partial) => {
       partial.create();
-      partial.write(content);
+      await partial.write(content);
     });
     return true;
   } catch {

@@ -10,7 +10,7 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue();
 });
 
 it('names the privacy page under the site of the build, or nothing without one', () => {

@@ -266,8 +266,9 @@ function nailBounds(shape: NailShapeId, length: number) {
 function strokesOf(lines: Line[], shape: NailShapeId, length: number): Stroke[] {
   const b = nailBounds(shape, length);
   return lines.map(([d, color, width], i) => {
-    const path = Skia.Path.MakeFromSVGString(d)!;
-    path.transform(Skia.Matrix().translate(b.x, b.y).scale(b.width, b.height));
+    const path = Skia.PathBuilder.MakeFromPath(Skia.Path.MakeFromSVGString(d)!)
+      .transform(Skia.Matrix().translate(b.x, b.y).scale(b.width, b.height))
+      .detach();
     return { path, color, strokeWidth: width, brush: { type: 'solid' }, order: i };
   });
 }

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { NavigationContext } from 'expo-router/build/react-navigation/core';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { use, useEffect, useState } from 'react';
 import { View } from 'react-native';
 

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { showSystemAlert } from './systemAlert.web';
 
 afterEach(() => {
