@@ -430,6 +430,9 @@ export function EditorScreen() {
 
 export default EditorScreen;
 
+// The panels' preview page loads it from this module, so that the panels stay in this script.
+export { PanelsPreview } from './dev/PanelsPreview';
+
 const SOLID_BRUSH: DrawBrush = { type: 'solid' };
 
 const $content: ThemedFn<ViewStyle> = ({ spacing }) => ({

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { tryOnCropRect } from '@/nail/hand/handGeometry';
 import { DEFAULT_HAND_MODEL_ID, getHandModelTryOnCrop } from '@/nail/hand/handModels';
 import { toPictureAddress } from '@/services/pictures/pictureAddress';
@@ -51,6 +49,8 @@ export async function cropManicureReferenceForTryOn(
   uri: string,
   handModelId: string = DEFAULT_HAND_MODEL_ID,
 ): Promise<string> {
+  // The manipulator's own script on the web build, shared with the picture compression.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const crop = getHandModelTryOnCrop(handModelId);
   // The manipulator opens what an <Image> opens (on the web build, not a stored file).
   const input = (await resolvePicture(uri, 'display')) ?? uri;

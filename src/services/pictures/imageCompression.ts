@@ -1,6 +1,10 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type * as Manipulator from 'expo-image-manipulator';
 
 import { resolvePicture } from './pictureSource';
+
+// The manipulator comes on the first picture to compress (on the web build its own script):
+// the screens that compress are several, and none is a first screen.
+const loadManipulator = (): Promise<typeof Manipulator> => import('expo-image-manipulator');
 
 export interface CompressImageOptions {
   /** Widest the result may be, in pixels; 1280 when not given. */
@@ -22,18 +26,24 @@ export function isPngUri(uri: string): boolean {
   return /\.png(\?|$)/i.test(uri) || /^data:image\/png[;,]/i.test(uri);
 }
 
-type Decoded = Awaited<ReturnType<ReturnType<typeof ImageManipulator.manipulate>['renderAsync']>>;
+type Decoded = Manipulator.ImageRef;
 
 /** The picture decoded; throws when it is none (an empty file, text under a picture's name). */
-async function decode(uri: string): Promise<Decoded> {
+async function decode(lib: typeof Manipulator, uri: string): Promise<Decoded> {
   // The manipulator opens what an <Image> opens (on the web build, not a stored file).
   const input = (await resolvePicture(uri, 'display')) ?? uri;
-  const image = await ImageManipulator.manipulate(input).renderAsync();
+  const image = await lib.ImageManipulator.manipulate(input).renderAsync();
   if (!(image.width > 0 && image.height > 0)) throw new Error('The picture has no pixels');
   return image;
 }
 
-async function encode(uri: string, decoded: Decoded, options?: CompressImageOptions) {
+async function encode(
+  lib: typeof Manipulator,
+  uri: string,
+  decoded: Decoded,
+  options?: CompressImageOptions,
+) {
+  const { ImageManipulator, SaveFormat } = lib;
   const maxWidth = options?.maxWidth ?? 1280;
   const quality = options?.quality ?? 0.8;
   let image = decoded;
@@ -57,7 +67,8 @@ async function encode(uri: string, decoded: Decoded, options?: CompressImageOpti
  */
 export async function compressImage(uri: string, options?: CompressImageOptions): Promise<string> {
   try {
-    return await encode(uri, await decode(uri), options);
+    const lib = await loadManipulator();
+    return await encode(lib, uri, await decode(lib, uri), options);
   } catch (error) {
     console.error('Error compressing image:', error);
     return uri;
@@ -73,15 +84,23 @@ export async function compressPickedImage(
   uri: string,
   options?: CompressImageOptions,
 ): Promise<string | null> {
+  let lib: typeof Manipulator;
+  try {
+    lib = await loadManipulator();
+  } catch (error) {
+    // No verdict on the picture itself: it is kept as it came, as one that does not re-encode.
+    console.error('Error compressing image:', error);
+    return uri;
+  }
   let decoded: Decoded;
   try {
-    decoded = await decode(uri);
+    decoded = await decode(lib, uri);
   } catch (error) {
     console.warn('The picked picture does not decode:', error);
     return null;
   }
   try {
-    return await encode(uri, decoded, options);
+    return await encode(lib, uri, decoded, options);
   } catch (error) {
     console.error('Error compressing image:', error);
     return uri;
