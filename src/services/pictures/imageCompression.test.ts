@@ -92,4 +92,16 @@ describe('a picked picture', () => {
     await expect(compressPickedImage('file:///a/photo.jpg')).resolves.toBe('file:///a/photo.jpg');
     error.mockRestore();
   });
+
+  it('is kept as it came when the manipulator cannot be loaded: no verdict on the picture', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.resetModules();
+    jest.doMock('expo-image-manipulator', () => {
+      throw new Error('script failed to load');
+    });
+    const fresh = jest.requireActual<typeof import('./imageCompression')>('./imageCompression');
+    await expect(fresh.compressPickedImage('blob:x')).resolves.toBe('blob:x');
+    expect(error).toHaveBeenCalledWith('Error compressing image:', expect.any(Error));
+    error.mockRestore();
+  });
 });
