@@ -9,7 +9,6 @@ import { Header } from '@/components/Header';
 import { useModalService } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { EDITOR_TIPS_DISABLED_KEY } from '@/editor/useEditorToolHints';
 import { translate } from '@/i18n/translate';
 import { goToStoreReview } from '@/services/appReview/useAppReview';
 import { openPrivacyPolicy } from '@/services/links/appLinks';
@@ -17,11 +16,16 @@ import { useAppTheme } from '@/theme';
 import { logGenericEvent } from '@/utils/analytics';
 import { useAppState } from '@/utils/appState';
 import { load, remove, save } from '@/utils/storage';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 import { goBackOrHome } from '../goBack';
 import { deleteAllData } from './deleteAllData';
 import { SettingsSection } from './SettingsSection';
 import type { SettingsListItemProps } from './SettingsListItem';
+
+// The editor's own flag, from the key table: through the editor's hints this screen would share
+// them, and their toasts, with the editor, and they would join the scripts every page loads first.
+const EDITOR_TIPS_DISABLED_KEY = STORAGE_KEYS.editorTipsDisabled;
 
 const APP_NAME = 'Tintaly Studio';
 
