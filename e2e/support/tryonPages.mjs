@@ -75,7 +75,7 @@ export async function asTryOnUser(page) {
 
 /** The requests of one try-on: the job's creation, its two uploads and its submit. */
 export function followTryOnRequests(page) {
-  const seen = { create: [], uploads: [], submit: [], other: [] };
+  const seen = { create: [], uploads: [], submit: [], auth: [], other: [] };
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/functions/v1/tryon_create_job')) seen.create.push(request);
@@ -85,6 +85,10 @@ export function followTryOnRequests(page) {
         path: decodeURIComponent(url.pathname.split('/storage/v1/object/tryon-inputs/')[1]),
         type: request.headers()['content-type'],
       });
+    } else if (url.pathname.includes('/auth/v1/')) {
+      // The anonymous session: made when the app first needs it, which a busy page may leave
+      // until the try-on itself.
+      seen.auth.push(request.url());
     } else if (!url.pathname.startsWith('/assets') && url.origin !== new URL(page.url()).origin) {
       seen.other.push(request.url());
     }
