@@ -293,3 +293,33 @@ export function sceneGrid(): HandScene[] {
   }
   return scenes;
 }
+
+/**
+ * The default pose (model 1, a loose fist seen from its palm side, the nails on the curled
+ * fingertips) at 1024 px: either hand, four turns, two sizes, each with its own tone and
+ * background.
+ */
+export function curledSceneGrid(): HandScene[] {
+  const scenes: HandScene[] = [];
+  let i = 0;
+  for (const mirror of [false, true]) {
+    for (const turnDeg of [0, 30, -45, 120]) {
+      for (const scale of [0.9, 0.6]) {
+        i++;
+        const wide = i % 2 === 1;
+        scenes.push({
+          label: `model1${mirror ? ' mirrored' : ''} turned ${turnDeg}°, ${scale === 0.9 ? 'large' : 'small'}`,
+          model: 'model1',
+          mirror,
+          tone: TONES[i % TONES.length],
+          width: wide ? 1024 : 768,
+          height: wide ? 768 : 1024,
+          scale,
+          turnDeg,
+          background: BACKGROUNDS[i % BACKGROUNDS.length],
+        });
+      }
+    }
+  }
+  return scenes;
+}
