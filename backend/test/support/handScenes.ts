@@ -256,25 +256,22 @@ function finish(ck: CanvasKit, surface: Surface, scene: HandScene, paint: Paint)
 const TONES = ['fair', 'light', 'tan', 'medium', 'deepBrown', 'dark'] as const;
 const BACKGROUNDS = ['plain', 'clutter', 'dark'] as const;
 
-/**
- * A spread of scenes at 1024 px: both open-hand models as either hand, six turns, two sizes,
- * each with its own tone and background, and every few dimmed, tinted or blurred.
- */
-export function sceneGrid(): HandScene[] {
+/** Each hand at each turn and size, each scene with its own tone and background. */
+function grid(
+  hands: readonly (readonly [SceneModel, boolean])[],
+  turns: readonly number[],
+  scales: readonly [number, number],
+  effects: boolean,
+): HandScene[] {
   const scenes: HandScene[] = [];
   let i = 0;
-  for (const [model, mirror] of [
-    ['model2', false],
-    ['model3', false],
-    ['model2', true],
-    ['model3', true],
-  ] as const) {
-    for (const turnDeg of [0, 35, -60, 100, 180, 250]) {
-      for (const scale of [0.9, 0.5]) {
+  for (const [model, mirror] of hands) {
+    for (const turnDeg of turns) {
+      for (const scale of scales) {
         i++;
         const wide = i % 2 === 1;
         scenes.push({
-          label: `${model}${mirror ? ' mirrored' : ''} turned ${turnDeg}°, ${scale === 0.9 ? 'large' : 'small'}`,
+          label: `${model}${mirror ? ' mirrored' : ''} turned ${turnDeg}°, ${scale === scales[0] ? 'large' : 'small'}`,
           model,
           mirror,
           tone: TONES[i % TONES.length],
@@ -284,9 +281,9 @@ export function sceneGrid(): HandScene[] {
           turnDeg,
           at: scale < 0.6 ? [0.45, 0.55] : undefined,
           background: BACKGROUNDS[i % BACKGROUNDS.length],
-          dim: i % 4 === 0 ? 0.6 : undefined,
-          cast: i % 5 === 0 ? [1.1, 0.95, 0.8] : undefined,
-          blur: i % 7 === 0 ? 1.5 : undefined,
+          dim: effects && i % 4 === 0 ? 0.6 : undefined,
+          cast: effects && i % 5 === 0 ? [1.1, 0.95, 0.8] : undefined,
+          blur: effects && i % 7 === 0 ? 1.5 : undefined,
         });
       }
     }
@@ -295,31 +292,28 @@ export function sceneGrid(): HandScene[] {
 }
 
 /**
+ * A spread of scenes at 1024 px: both open-hand models as either hand, six turns, two sizes,
+ * each with its own tone and background, and every few dimmed, tinted or blurred.
+ */
+export function sceneGrid(): HandScene[] {
+  const hands = [
+    ['model2', false],
+    ['model3', false],
+    ['model2', true],
+    ['model3', true],
+  ] as const;
+  return grid(hands, [0, 35, -60, 100, 180, 250], [0.9, 0.5], true);
+}
+
+/**
  * The default pose (model 1, a loose fist seen from its palm side, the nails on the curled
  * fingertips) at 1024 px: either hand, four turns, two sizes, each with its own tone and
  * background.
  */
 export function curledSceneGrid(): HandScene[] {
-  const scenes: HandScene[] = [];
-  let i = 0;
-  for (const mirror of [false, true]) {
-    for (const turnDeg of [0, 30, -45, 120]) {
-      for (const scale of [0.9, 0.6]) {
-        i++;
-        const wide = i % 2 === 1;
-        scenes.push({
-          label: `model1${mirror ? ' mirrored' : ''} turned ${turnDeg}°, ${scale === 0.9 ? 'large' : 'small'}`,
-          model: 'model1',
-          mirror,
-          tone: TONES[i % TONES.length],
-          width: wide ? 1024 : 768,
-          height: wide ? 768 : 1024,
-          scale,
-          turnDeg,
-          background: BACKGROUNDS[i % BACKGROUNDS.length],
-        });
-      }
-    }
-  }
-  return scenes;
+  const hands = [
+    ['model1', false],
+    ['model1', true],
+  ] as const;
+  return grid(hands, [0, 30, -45, 120], [0.9, 0.6], false);
 }
