@@ -18,8 +18,9 @@ import TABLE from '../../../src/nail/hand/handModelTable.json';
 // Photos made from the app's own hand pictures: a hand picture turned, scaled and moved onto
 // a cluttered background, optionally dimmed, tinted or blurred, with each nail's true place
 // carried through the same transform. The natural nails on the pictures are drawn from the
-// hand model table (tools/assets/lib/handAnatomy.mjs): base on the placement's anchor, plate
-// from 0.09 to 1.0 of the placement's width along the nail's turn, 0.72 of it wide.
+// hand model table (tools/assets/lib/handAnatomy.mjs): base on the placement's anchor (moved
+// across by its own anchor point), plate from 0.09 to 1.0 of the placement's width along the
+// nail's turn, 0.72 of its box wide.
 
 const ROOT = resolve(__dirname, '..', '..', '..');
 const PLATE_START = 0.09;
@@ -80,6 +81,8 @@ interface Placement {
   ay: number;
   w: number;
   rotateDeg: number;
+  anchorX?: number;
+  scaleX?: number;
 }
 
 let kit: Promise<CanvasKit> | null = null;
@@ -117,7 +120,13 @@ export function trueNails(scene: HandScene): TrueNail[] {
     const tipX = Math.sin(turn);
     const dy = -Math.cos(turn);
     const mid = ((PLATE_START + PLATE_END) / 2) * b;
-    const centre = map(p.ax * pic.width + tipX * mid, p.ay * pic.height + dy * mid);
+    // A placement that moves its own anchor point (model 1's thumb) draws its nail's base
+    // that much across from the anchor, and its box, so its plate, narrower.
+    const boxW = b * (p.scaleX ?? 1);
+    const shift = ((p.anchorX ?? 0.5) - 0.5) * boxW;
+    const baseX = p.ax * pic.width - Math.cos(turn) * shift;
+    const baseY = p.ay * pic.height - Math.sin(turn) * shift;
+    const centre = map(baseX + tipX * mid, baseY + dy * mid);
     const dx = tipX * flip;
     return {
       finger,
@@ -126,7 +135,7 @@ export function trueNails(scene: HandScene): TrueNail[] {
       axisX: dx * Math.cos(r) - dy * Math.sin(r),
       axisY: dx * Math.sin(r) + dy * Math.cos(r),
       length: (PLATE_END - PLATE_START) * b * k,
-      width: PLATE_WIDTH * b * k,
+      width: PLATE_WIDTH * boxW * k,
     };
   });
 }
