@@ -1,11 +1,18 @@
 // The try-on's nail finding on its own, per job: the models' load (once per compose worker),
-// then the time and the CPU time of finding the nails on scenes made from the app's open-hand
-// pictures at 1024 px, and how many found nails lie within 0.3 of a nail's length of the
-// true one, and on how many scenes the compositor would paint them (and how many of the
-// painted nails lie off their place). Prints figures; asserts nothing about time.
+// then, on scenes at 1024 px made from the app's open-hand pictures and from its default
+// curled pose, the time and the CPU time of finding the nails, how many found nails lie within
+// 0.3 of a nail's length of the true one, and on how many scenes the compositor would paint
+// them (and how many of the painted nails lie off their place). Asserts nothing about time.
 import { loadNailFinder } from '../backend/local/handLandmarks';
 import { nailsHoldUp } from '../backend/supabase/functions/_shared/compositor';
-import { renderScene, sceneGrid, trueNails } from '../backend/test/support/handScenes';
+import {
+  curledSceneGrid,
+  renderScene,
+  sceneGrid,
+  trueNails,
+  type HandScene,
+} from '../backend/test/support/handScenes';
+import type { FindNails } from '../backend/supabase/functions/_shared/nailFinder';
 
 const TOLERANCE = 0.3;
 /** A painted nail this far off its place (in nail lengths) is on the wrong part of the finger. */
@@ -18,9 +25,15 @@ const quantile = (values: number[], q: number) => {
 };
 
 export async function benchNailFinding(): Promise<void> {
-  let start = performance.now();
+  const start = performance.now();
   const find = await loadNailFinder();
-  const load = performance.now() - start;
+  console.log(`  ${'load the models'.padEnd(26)} ${ms(performance.now() - start)}`);
+  await benchScenes(find, 'open hands (models 2 and 3)', sceneGrid());
+  await benchScenes(find, 'the default pose (model 1, curled)', curledSceneGrid());
+}
+
+async function benchScenes(find: FindNails, title: string, scenes: HandScene[]): Promise<void> {
+  let start: number;
   const wall: number[] = [];
   const cpu: number[] = [];
   let near = 0;
@@ -28,7 +41,7 @@ export async function benchNailFinding(): Promise<void> {
   let missed = 0;
   let painted = 0;
   let paintedOff = 0;
-  for (const scene of sceneGrid()) {
+  for (const scene of scenes) {
     const photo = await renderScene(scene);
     start = performance.now();
     const before = process.cpuUsage();
@@ -50,8 +63,7 @@ export async function benchNailFinding(): Promise<void> {
       if (paints && off >= MISPLACED) paintedOff++;
     }
   }
-  console.log(`nail finding, ${wall.length} scenes at 1024 px`);
-  console.log(`  ${'load the models'.padEnd(26)} ${ms(load)}`);
+  console.log(`nail finding, ${title}, ${wall.length} scenes at 1024 px`);
   console.log(
     `  ${'per job, median'.padEnd(26)} ${ms(quantile(wall, 0.5))}  cpu ${ms(quantile(cpu, 0.5))}`,
   );

@@ -16,8 +16,9 @@ import { MIN_NAIL_SCORE, nailsHoldUp } from '../supabase/functions/_shared/compo
 import type { FindNails, RgbaPicture } from '../supabase/functions/_shared/nailFinder';
 import { renderEmptyScene, renderScene, trueNails, type HandScene } from './support/handScenes';
 
-// Photos made from the app's open-hand pictures (models 2 and 3, as either hand) through known
-// transforms; each found nail is held to the true one carried through the same transform.
+// Photos made from the app's hand pictures (the open hands, models 2 and 3, and the curled
+// default pose, model 1, as either hand) through known transforms; each found nail is held to
+// the true one carried through the same transform.
 // prettier-ignore
 const SCENES: HandScene[] = [
   { label: 'model 2 upright', model: 'model2', tone: 'light', width: 768, height: 1024, scale: 0.9, turnDeg: 0 },
@@ -31,6 +32,11 @@ const SCENES: HandScene[] = [
   { label: 'model 2 as the other hand', model: 'model2', tone: 'fair', width: 768, height: 1024, scale: 0.85, turnDeg: -20, mirror: true, background: 'clutter' },
   { label: 'model 3 as the other hand, on its side', model: 'model3', tone: 'dark', width: 1024, height: 768, scale: 0.7, turnDeg: 80, mirror: true },
   { label: 'model 2 as the other hand, small, tinted', model: 'model2', tone: 'medium', width: 1024, height: 1024, scale: 0.45, turnDeg: 140, mirror: true, at: [0.55, 0.45], cast: [0.9, 1, 1.1], background: 'dark' },
+  // The default pose: a loose fist from its palm side, the nails on the curled fingertips.
+  { label: 'model 1 upright', model: 'model1', tone: 'light', width: 768, height: 1024, scale: 0.9, turnDeg: 0 },
+  { label: 'model 1 turned 30°', model: 'model1', tone: 'medium', width: 1024, height: 768, scale: 0.9, turnDeg: 30 },
+  { label: 'model 1 turned 30°, small, deep tone, on clutter', model: 'model1', tone: 'deepBrown', width: 768, height: 1024, scale: 0.6, turnDeg: 30, background: 'clutter' },
+  { label: 'model 1 as the other hand', model: 'model1', tone: 'medium', width: 1024, height: 768, scale: 0.9, turnDeg: 0, mirror: true },
 ];
 
 /**

@@ -18,8 +18,9 @@ import TABLE from '../../../src/nail/hand/handModelTable.json';
 // Photos made from the app's own hand pictures: a hand picture turned, scaled and moved onto
 // a cluttered background, optionally dimmed, tinted or blurred, with each nail's true place
 // carried through the same transform. The natural nails on the pictures are drawn from the
-// hand model table (tools/assets/lib/handAnatomy.mjs): base on the placement's anchor, plate
-// from 0.09 to 1.0 of the placement's width along the nail's turn, 0.72 of it wide.
+// hand model table (tools/assets/lib/handAnatomy.mjs): base on the placement's anchor (moved
+// across by its own anchor point), plate from 0.09 to 1.0 of the placement's width along the
+// nail's turn, 0.72 of its box wide.
 
 const ROOT = resolve(__dirname, '..', '..', '..');
 const PLATE_START = 0.09;
@@ -80,6 +81,8 @@ interface Placement {
   ay: number;
   w: number;
   rotateDeg: number;
+  anchorX?: number;
+  scaleX?: number;
 }
 
 let kit: Promise<CanvasKit> | null = null;
@@ -117,7 +120,13 @@ export function trueNails(scene: HandScene): TrueNail[] {
     const tipX = Math.sin(turn);
     const dy = -Math.cos(turn);
     const mid = ((PLATE_START + PLATE_END) / 2) * b;
-    const centre = map(p.ax * pic.width + tipX * mid, p.ay * pic.height + dy * mid);
+    // A placement that moves its own anchor point (model 1's thumb) draws its nail's base
+    // that much across from the anchor, and its box, so its plate, narrower.
+    const boxW = b * (p.scaleX ?? 1);
+    const shift = ((p.anchorX ?? 0.5) - 0.5) * boxW;
+    const baseX = p.ax * pic.width - Math.cos(turn) * shift;
+    const baseY = p.ay * pic.height - Math.sin(turn) * shift;
+    const centre = map(baseX + tipX * mid, baseY + dy * mid);
     const dx = tipX * flip;
     return {
       finger,
@@ -126,7 +135,7 @@ export function trueNails(scene: HandScene): TrueNail[] {
       axisX: dx * Math.cos(r) - dy * Math.sin(r),
       axisY: dx * Math.sin(r) + dy * Math.cos(r),
       length: (PLATE_END - PLATE_START) * b * k,
-      width: PLATE_WIDTH * b * k,
+      width: PLATE_WIDTH * boxW * k,
     };
   });
 }
@@ -256,25 +265,22 @@ function finish(ck: CanvasKit, surface: Surface, scene: HandScene, paint: Paint)
 const TONES = ['fair', 'light', 'tan', 'medium', 'deepBrown', 'dark'] as const;
 const BACKGROUNDS = ['plain', 'clutter', 'dark'] as const;
 
-/**
- * A spread of scenes at 1024 px: both open-hand models as either hand, six turns, two sizes,
- * each with its own tone and background, and every few dimmed, tinted or blurred.
- */
-export function sceneGrid(): HandScene[] {
+/** Each hand at each turn and size, each scene with its own tone and background. */
+function grid(
+  hands: readonly (readonly [SceneModel, boolean])[],
+  turns: readonly number[],
+  scales: readonly [number, number],
+  effects: boolean,
+): HandScene[] {
   const scenes: HandScene[] = [];
   let i = 0;
-  for (const [model, mirror] of [
-    ['model2', false],
-    ['model3', false],
-    ['model2', true],
-    ['model3', true],
-  ] as const) {
-    for (const turnDeg of [0, 35, -60, 100, 180, 250]) {
-      for (const scale of [0.9, 0.5]) {
+  for (const [model, mirror] of hands) {
+    for (const turnDeg of turns) {
+      for (const scale of scales) {
         i++;
         const wide = i % 2 === 1;
         scenes.push({
-          label: `${model}${mirror ? ' mirrored' : ''} turned ${turnDeg}°, ${scale === 0.9 ? 'large' : 'small'}`,
+          label: `${model}${mirror ? ' mirrored' : ''} turned ${turnDeg}°, ${scale === scales[0] ? 'large' : 'small'}`,
           model,
           mirror,
           tone: TONES[i % TONES.length],
@@ -284,12 +290,39 @@ export function sceneGrid(): HandScene[] {
           turnDeg,
           at: scale < 0.6 ? [0.45, 0.55] : undefined,
           background: BACKGROUNDS[i % BACKGROUNDS.length],
-          dim: i % 4 === 0 ? 0.6 : undefined,
-          cast: i % 5 === 0 ? [1.1, 0.95, 0.8] : undefined,
-          blur: i % 7 === 0 ? 1.5 : undefined,
+          dim: effects && i % 4 === 0 ? 0.6 : undefined,
+          cast: effects && i % 5 === 0 ? [1.1, 0.95, 0.8] : undefined,
+          blur: effects && i % 7 === 0 ? 1.5 : undefined,
         });
       }
     }
   }
   return scenes;
+}
+
+/**
+ * A spread of scenes at 1024 px: both open-hand models as either hand, six turns, two sizes,
+ * each with its own tone and background, and every few dimmed, tinted or blurred.
+ */
+export function sceneGrid(): HandScene[] {
+  const hands = [
+    ['model2', false],
+    ['model3', false],
+    ['model2', true],
+    ['model3', true],
+  ] as const;
+  return grid(hands, [0, 35, -60, 100, 180, 250], [0.9, 0.5], true);
+}
+
+/**
+ * The default pose (model 1, a loose fist seen from its palm side, the nails on the curled
+ * fingertips) at 1024 px: either hand, four turns, two sizes, each with its own tone and
+ * background.
+ */
+export function curledSceneGrid(): HandScene[] {
+  const hands = [
+    ['model1', false],
+    ['model1', true],
+  ] as const;
+  return grid(hands, [0, 30, -45, 120], [0.9, 0.6], false);
 }

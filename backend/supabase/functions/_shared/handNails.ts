@@ -20,16 +20,21 @@
 // little back from it towards the last joint (8 % of the bone; the thumb's at the tip), and
 // its size follows the last bone's length (a nail is 1/1.6 of it; the thumb's 1/1.95). A small
 // search round that guess then finds the plate itself, lighter, greyer and pinker than the
-// finger's skin below and beside it. Each nail's score is the hand's presence weighed by that
-// plate's evidence and by whether the nail faces the camera (the model's handedness against
-// the order of the knuckles tells the back of the hand from the palm, whose outstretched
-// fingers show only pads), so the compositor can refuse to paint on weak evidence.
+// finger's skin below and beside it. A finger curled towards the palm (a loose fist from its
+// palm side) is placed otherwise: its folded last bone is foreshortened, often collapsed to a
+// few pixels, so the nail's size follows the knuckles' spacing and its axis the first bone,
+// and its plate is looked for further round the tip, rimmed by skin on every side; a curled
+// nail out of its fellows' row, or a finger read straight in a fist, is not trusted. Each
+// nail's score is the hand's presence weighed by that plate's evidence and by whether the
+// nail faces the camera (the model's handedness against the order of the knuckles tells the
+// back of the hand from the palm, whose outstretched fingers show only pads), so the
+// compositor can refuse to paint on weak evidence.
 
 import type { FindNails, NailFingerId, PhotoNail, RgbaPicture } from './nailFinder.ts';
 
 // Held locally: the pixel loops call these millions of times, and a global lookup per call is
 // slow where the module runs in a VM context (Jest).
-const { PI, atan2, cos, floor, hypot, max, min, round, sin } = Math;
+const { PI, abs, atan2, cos, floor, hypot, max, min, round, sin } = Math;
 
 /** Side of the square crop the landmark model reads. */
 export const LANDMARK_INPUT_SIZE = 224;
@@ -197,6 +202,18 @@ export const FINGER_JOINTS: readonly {
 /** How sure that a nail faces the camera (see `nailFacing`) counts as not at all, and as fully. */
 const FACING_NONE = 0.25;
 const FACING_ALL = 0.5;
+/** Below this `outstretched`, a finger is curled: its tip folds back towards the palm. */
+const CURLED = 0.35;
+/** A curled finger's nail length over the mean spacing of the knuckles. */
+const CURLED_NAIL_PER_GAP = 0.55;
+/**
+ * How far round a curled finger's guess its plate is looked for: along the finger (nail
+ * lengths each way) and across it (nail widths each way; the model often slips a curled tip
+ * towards the gap beside it).
+ */
+const CURLED_REACH = { back: 0.5, forward: 0.5, across: 1 };
+/** How far (nail lengths) a curled nail may lie from its fellows' row along the hand. */
+const OUT_OF_ROW = 1.1;
 /** Nail width over its length. */
 const NAIL_WIDTH_RATIO = 0.8;
 
@@ -542,6 +559,8 @@ export function searchPlate(
   photo: RgbaPicture,
   g: NailGuess,
   reachAcross = 0.3,
+  reach: { back: number; forward: number } = { back: 0.3, forward: 0.1 },
+  sidesCount = false,
 ): { nail: NailGuess; evidence: number } {
   const L = g.length;
   const W = g.width;
@@ -555,13 +574,18 @@ export function searchPlate(
     const left = meanPlateness(photo, g, along - L * 0.2, across - W * 0.62, L * 0.3, W * 0.12);
     const right = meanPlateness(photo, g, along - L * 0.2, across + W * 0.62, L * 0.3, W * 0.12);
     const side = max(left ?? -Infinity, right ?? -Infinity);
-    return { rank: min(plate - below, plate - side), evidence: plate - below };
+    if (!sidesCount) return { rank: min(plate - below, plate - side), evidence: plate - below };
+    // A curled fingertip rims its plate all round: the fold of skin and its shadow past the
+    // free edge, as well as the finger's sides.
+    const ahead = meanPlateness(photo, g, along + L * 0.75, across, L * 0.2, W * 0.4);
+    const rank = min(plate - below, plate - side, plate - (ahead ?? Infinity));
+    return { rank, evidence: rank };
   };
   let best = { along: 0, across: 0, rank: -Infinity, evidence: 0 };
   // Not past the fingertip landmark, which lies on the plate: beyond it is often background
   // lighter and greyer than skin.
   const steps = round(reachAcross * 10);
-  for (let i = -3; i <= 1; i++) {
+  for (let i = -round(reach.back * 10); i <= round(reach.forward * 10); i++) {
     for (let j = -steps; j <= steps; j++) {
       const along = (i / 10) * L;
       const across = (j / 10) * W;
@@ -597,6 +621,53 @@ export function nailGuess(tip: Point, joint: Point, back = 0.08, perNail = 1.6):
 }
 
 /**
+ * The thumb beside a fist: the model bends its last joint further than a thumb held up does,
+ * so the nail's axis is taken over both of the thumb's last bones.
+ */
+function thumbOfFist(tip: Point, joint: Point, mid: Point, perNail: number): NailGuess {
+  const g = nailGuess(tip, joint, 0, perNail);
+  const dx = tip.x - mid.x;
+  const dy = tip.y - mid.y;
+  const d = hypot(dx, dy) || 1;
+  return { ...g, axisX: dx / d, axisY: dy / d };
+}
+
+/** 1 when a finger's last bone carries on its first one's way, 0 when it folds back. */
+function outstretched(points: readonly Point[], finger: (typeof FINGER_JOINTS)[number]): number {
+  const tip = points[finger.tip];
+  const joint = points[finger.joint];
+  const mid = points[finger.mid];
+  const root = points[finger.root];
+  const ax = tip.x - joint.x;
+  const ay = tip.y - joint.y;
+  const bx = mid.x - root.x;
+  const by = mid.y - root.y;
+  const lengths = hypot(ax, ay) * hypot(bx, by);
+  return lengths > 0 ? (1 + (ax * bx + ay * by) / lengths) / 2 : 0.5;
+}
+
+/**
+ * A curled fingertip's nail: its last bone, folded towards the camera, is foreshortened and
+ * the model often collapses it to a few pixels, so neither its length nor its direction tell
+ * the nail's. The finger's first bone is long and well placed: the folded tip points back
+ * along it, and the nail is about as long as half the spacing of the knuckles.
+ */
+function curledNailGuess(tip: Point, mid: Point, root: Point, knuckleGap: number): NailGuess {
+  const dx = root.x - mid.x;
+  const dy = root.y - mid.y;
+  const bone = hypot(dx, dy) || 1;
+  const length = knuckleGap * CURLED_NAIL_PER_GAP;
+  return {
+    x: tip.x,
+    y: tip.y,
+    axisX: dx / bone,
+    axisY: dy / bone,
+    length,
+    width: length * NAIL_WIDTH_RATIO,
+  };
+}
+
+/**
  * How sure the finder is (0..1) that a finger's nail faces the camera: an outstretched finger
  * shows it on a hand seen from its back, a finger curled towards the palm on a hand seen from
  * its palm (where an outstretched finger shows only its pad). The model reads handedness
@@ -609,18 +680,8 @@ export function nailFacing(
   backFacing: number,
   finger: (typeof FINGER_JOINTS)[number],
 ): number {
-  const tip = points[finger.tip];
-  const joint = points[finger.joint];
-  const mid = points[finger.mid];
-  const root = points[finger.root];
-  const ax = tip.x - joint.x;
-  const ay = tip.y - joint.y;
-  const bx = mid.x - root.x;
-  const by = mid.y - root.y;
-  const lengths = hypot(ax, ay) * hypot(bx, by);
-  // 1 when the last bone carries on the first one's way, 0 when it folds back.
-  const outstretched = lengths > 0 ? (1 + (ax * bx + ay * by) / lengths) / 2 : 0.5;
-  const seen = outstretched * backFacing + (1 - outstretched) * (1 - backFacing);
+  const out = outstretched(points, finger);
+  const seen = out * backFacing + (1 - out) * (1 - backFacing);
   return max(finger.minFacing, min(1, (seen - FACING_NONE) / (FACING_ALL - FACING_NONE)));
 }
 
@@ -631,12 +692,51 @@ export function nailFacing(
  * none that low, as the landmarks alone may put it a nail away from its place).
  */
 export function nailsFromLandmarks(photo: RgbaPicture, hand: HandLandmarks): PhotoNail[] {
-  return FINGER_JOINTS.map((f) => {
-    const guess = nailGuess(hand.points[f.tip], hand.points[f.joint], f.back, f.perNail);
-    const { nail, evidence } = searchPlate(photo, guess, f.reachAcross);
+  const P = hand.points;
+  const gap =
+    (hypot(P[5].x - P[9].x, P[5].y - P[9].y) +
+      hypot(P[9].x - P[13].x, P[9].y - P[13].y) +
+      hypot(P[13].x - P[17].x, P[13].y - P[17].y)) /
+    3;
+  const isCurled = (f: (typeof FINGER_JOINTS)[number]) =>
+    f.finger !== 'thumb' && outstretched(P, f) < CURLED;
+  // A fist curls its fingers together: one the model reads straight among curled ones is a
+  // misread finger whose tip lies off its nail, and keeps at most half its score.
+  const fist = FINGER_JOINTS.filter(isCurled).length >= 3;
+  const nails = FINGER_JOINTS.map((f) => {
+    const curled = isCurled(f);
+    const misread = fist && !curled && f.finger !== 'thumb';
+    const guess = curled
+      ? curledNailGuess(P[f.tip], P[f.mid], P[f.root], gap)
+      : fist && f.finger === 'thumb'
+        ? thumbOfFist(P[f.tip], P[f.joint], P[f.mid], f.perNail)
+        : nailGuess(P[f.tip], P[f.joint], f.back, f.perNail);
+    const { nail, evidence } = curled
+      ? searchPlate(photo, guess, CURLED_REACH.across, CURLED_REACH, true)
+      : searchPlate(photo, guess, f.reachAcross);
     const facing = nailFacing(hand.points, hand.backFacing, f);
-    return { finger: f.finger, ...nail, score: hand.presence * facing * (0.5 + 0.5 * evidence) };
+    const sure = misread ? 0.5 : 0.5 + 0.5 * evidence;
+    const out: PhotoNail = { finger: f.finger, ...nail, score: hand.presence * facing * sure };
+    return out;
   });
+  // Curled fingertips sit alike from their knuckles along the hand: a plate found well out of
+  // that row was another light patch (the palm side's skin is light), not the nail, and keeps
+  // at most half its score.
+  const ux = P[MIDDLE_KNUCKLE].x - P[WRIST].x;
+  const uy = P[MIDDLE_KNUCKLE].y - P[WRIST].y;
+  const u = hypot(ux, uy) || 1;
+  const reach = nails.map((n, i) => {
+    const root = P[FINGER_JOINTS[i].root];
+    return ((n.x - root.x) * ux + (n.y - root.y) * uy) / u / n.length;
+  });
+  const row = reach.filter((_, i) => isCurled(FINGER_JOINTS[i]));
+  if (row.length < 3) return nails;
+  const usual = [...row].sort((a, b) => a - b)[floor(row.length / 2)];
+  return nails.map((n, i) =>
+    isCurled(FINGER_JOINTS[i]) && abs(reach[i] - usual) > OUT_OF_ROW
+      ? { ...n, score: min(n.score, hand.presence * 0.5) }
+      : n,
+  );
 }
 
 /** A nail finder over the given models. */
