@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import type { CanvasKit } from 'canvaskit-wasm';
 
+import { decodeRgba } from '../../supabase/functions/_shared/compositor';
 import type { NailFingerId, RgbaPicture } from '../../supabase/functions/_shared/nailFinder';
 import type { TryOnNailPlacement } from '../../supabase/functions/_shared/tryOnHandTypes';
 import TABLE from '../../../src/nail/hand/handModelTable.json';
@@ -178,19 +179,7 @@ export async function jpegOf(picture: RgbaPicture, quality = 90): Promise<Uint8A
 
 /** Decoded pixels of PNG or JPEG bytes. */
 export async function pixelsOf(bytes: Uint8Array): Promise<RgbaPicture> {
-  const ck = await canvasKit();
-  const image = ck.MakeImageFromEncoded(bytes)!;
-  const width = image.width();
-  const height = image.height();
-  const rgba = image.readPixels(0, 0, {
-    width,
-    height,
-    colorType: ck.ColorType.RGBA_8888,
-    alphaType: ck.AlphaType.Unpremul,
-    colorSpace: ck.ColorSpace.SRGB,
-  }) as Uint8Array;
-  image.delete();
-  return { width, height, rgba };
+  return decodeRgba(await canvasKit(), bytes)!;
 }
 
 /** The median colour of a small patch of the picture around (x, y). */

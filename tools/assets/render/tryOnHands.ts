@@ -8,6 +8,7 @@ import CanvasKitInit, { type CanvasKit } from 'canvaskit-wasm';
 import { handPicturePath } from '../lib/handGeometry.mjs';
 import { SKIN_TONE_COLORS } from '../lists/skinTones.mjs';
 
+import { decodeRgba } from '../../../backend/supabase/functions/_shared/compositor';
 import type { RgbaPicture } from '../../../backend/supabase/functions/_shared/nailFinder';
 import {
   BARE_ACROSS,
@@ -103,20 +104,7 @@ export async function buildTryOnHands(ck: CanvasKit): Promise<TryOnHandTable> {
     readFileSync(path.join(ROOT, 'src/nail/hand/handModelTable.json'), 'utf8'),
   ) as { models: Record<string, Omit<TryOnHandModel, 'silhouettes' | 'bare'>> };
   const models: Record<string, TryOnHandModel> = {};
-  const read = (file: string): RgbaPicture => {
-    const image = ck.MakeImageFromEncoded(readFileSync(path.join(ROOT, file)))!;
-    const width = image.width();
-    const height = image.height();
-    const rgba = image.readPixels(0, 0, {
-      width,
-      height,
-      colorType: ck.ColorType.RGBA_8888,
-      alphaType: ck.AlphaType.Unpremul,
-      colorSpace: ck.ColorSpace.SRGB,
-    }) as Uint8Array;
-    image.delete();
-    return { width, height, rgba };
-  };
+  const read = (file: string): RgbaPicture => decodeRgba(ck, readFileSync(path.join(ROOT, file)))!;
   for (const [id, row] of Object.entries(table.models)) {
     const model: TryOnHandModel = { ...row, silhouettes: { cropped: '', whole: '' }, bare: {} };
     const bare: Record<string, Record<string, string>> = {};

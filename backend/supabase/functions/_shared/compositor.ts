@@ -170,6 +170,20 @@ const PIXELS = (ck: CanvasKit, width: number, height: number) => ({
   colorSpace: ck.ColorSpace.SRGB,
 });
 
+/** An encoded picture's own pixels, unpremultiplied RGBA at its size; null when it does not decode. */
+export function decodeRgba(ck: CanvasKit, bytes: Uint8Array): RgbaPicture | null {
+  const image = ck.MakeImageFromEncoded(bytes);
+  if (!image) return null;
+  try {
+    const width = image.width();
+    const height = image.height();
+    const rgba = image.readPixels(0, 0, PIXELS(ck, width, height)) as Uint8Array | null;
+    return rgba && { width, height, rgba };
+  } finally {
+    image.delete();
+  }
+}
+
 /**
  * A picture decoded and scaled to fit within `maxSide`, as unpremultiplied RGBA over white
  * (a transparent photo or reference reads as on paper). Everything CanvasKit allocated for it
