@@ -14,8 +14,9 @@ import {
 } from './NailPolishSelector';
 
 const slider = () => screen.getByTestId('polish-intensity-slider');
-const showTab = (tab: 'Presets' | 'Effects') =>
-  fireEvent.press(screen.getByTestId(`polish-tabs-editor:polish${tab}`));
+const tabButton = (tab: 'Presets' | 'Effects') =>
+  screen.getByTestId(`polish-tabs-editor:polish${tab}`);
+const showTab = (tab: 'Presets' | 'Effects') => fireEvent.press(tabButton(tab));
 
 async function open(props: Partial<NailPolishSelectorProps> = {}) {
   const onSelect = jest.fn();
@@ -38,14 +39,15 @@ describe('NailPolishSelector', () => {
 
   it('opens on Effects for an effect, whose strength the slider sets; off on Polishes', async () => {
     const { onIntensityChange } = await open({ selectedId: 'chrome', intensity: 0.3 });
-    expect(screen.getByText('Chrome')).toBeTruthy();
+    // The tab, not a swatch: how many swatches a recycling list draws is its own affair.
+    expect(tabButton('Effects').props.accessibilityState.selected).toBe(true);
     expect(slider().props.disabled).toBe(false);
     expect(slider().props.value).toBe(0.3);
     await slide('polish-intensity-slider', 1.0000000000000002);
     expect(onIntensityChange).toHaveBeenCalledWith(1);
     await showTab('Presets');
     expect(slider().props.disabled).toBe(true);
-    expect(screen.queryByText('Chrome')).toBeNull();
+    expect(tabButton('Presets').props.accessibilityState.selected).toBe(true);
   });
 
   it('reports the whole row of a tapped swatch, also the selected one', async () => {
