@@ -96,9 +96,10 @@ export function NailFinishOverlays({
       intensityStrong: strongIntensity(throttledIntensity),
       scaleIntensity01: scaleIntensity,
       ...toneInputs(throttledLuma),
-      debouncedIntensity01: throttledIntensity,
+      // Grains keep their places through a drag, as the noise keeps its scale.
+      debouncedIntensity01: intensityDragging ? scaleIntensity : throttledIntensity,
     }),
-    [clipPath, nailBounds, throttledIntensity, scaleIntensity, throttledLuma],
+    [clipPath, nailBounds, throttledIntensity, scaleIntensity, intensityDragging, throttledLuma],
   );
 
   const place = useMemo(

@@ -92,29 +92,33 @@ describe.each([1, 2])('at density %d', (density) => {
   });
 });
 
-it('draws each step of a dragged intensity at once, and its scale as the drag ends', async () => {
-  const velvet = (intensity: number, finishDragging = false): Options => ({
-    finish: { type: 'velvet', intensity },
+it.each([
+  ['velvet', 'its noise', () => jest.spyOn(Skia.Shader, 'MakeTurbulence')],
+  ['sugar', 'its grains', () => jest.spyOn(Skia.PathBuilder, 'Make')],
+])('draws each step of a dragged %s at once, %s as the drag began', async (type, _what, spy) => {
+  const nailOf = (intensity: number, finishDragging = false): Options => ({
+    finish: { type, intensity },
     finishDragging,
     size: 80,
   });
-  const nail = await mountNailDrawing(velvet(0.5));
+  const nail = await mountNailDrawing(nailOf(0.5));
   await wait(STILL_MS + 100);
   let previous = nail.frame();
   for (const intensity of [0.55, 0.6, 0.65]) {
-    const noise = jest.spyOn(Skia.Shader, 'MakeTurbulence');
-    await nail.rerender(velvet(intensity, true));
-    // Never a stale picture, and no noise worked out per pixel on the way: the pictures of
-    // the noise at the scale the drag began with serve every step.
-    expect(workPerFrame(nail.frame)).toBe(plainWork);
-    expect(noise).not.toHaveBeenCalled();
-    noise.mockRestore();
+    const made = spy();
+    await nail.rerender(nailOf(intensity, true));
+    // Never a stale picture, and nothing laid out or worked out anew: the noise's pictures at
+    // the scale, and the grains in the places, that the drag began with serve every step.
+    expect(made).not.toHaveBeenCalled();
+    made.mockRestore();
+    if (type === 'velvet') expect(workPerFrame(nail.frame)).toBe(plainWork);
     const frame = nail.frame();
     expect(differingBytes(frame.data, previous.data)).toBeGreaterThan(0);
     previous = frame;
     await wait(STILL_MS / 5);
   }
-  await nail.rerender(velvet(0.65));
-  expectSamePixels(nail.frame(), await liveFrame(velvet(0.65)));
+  // As the drag ends the nail is drawn as it would be at that intensity from the start.
+  await nail.rerender(nailOf(0.65));
+  expectSamePixels(nail.frame(), await liveFrame(nailOf(0.65)));
   await nail.unmount();
 });
