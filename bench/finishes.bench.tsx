@@ -1,6 +1,6 @@
 // Frame cost of a nail under each finish at full strength, against a plain nail, as the
-// painter's layer stack draws it: while the nail is still (its noise drawn from pictures) and
-// while it changes (noise worked out every frame). Prints figures; asserts nothing about time.
+// painter's layer stack draws it: while the nail is still, and while its intensity is dragged
+// (each frame a new intensity, rendered and drawn). Prints figures; asserts nothing about time.
 import { Skia } from '@shopify/react-native-skia';
 
 import { mountNailDrawing, workPerFrame } from '../jest/nailDrawingHarness';
@@ -33,7 +33,15 @@ function median(values: number[]) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-type Scene = { name: string; draw: () => number; done: () => void; changing?: number };
+type Scene = {
+  name: string;
+  draw: () => number;
+  /** Renders the next step of an intensity drag and draws it; gives how long both took. */
+  dragStep: () => Promise<number>;
+  endDrag: () => Promise<unknown>;
+  done: () => void;
+  changing?: number;
+};
 
 async function mount(
   name: string,
@@ -42,7 +50,32 @@ async function mount(
   density: number,
 ): Promise<Scene> {
   const nail = await mountNailDrawing({ finish, size: points, density });
-  return { name, draw: nail.draw, done: nail.unmount };
+  let step = 0;
+  const dragStep = async () => {
+    step += 1;
+    const start = performance.now();
+    // From full strength down in small steps, as a finger moves the slider between frames.
+    const next = finish && { ...finish, intensity: 1 - 0.004 * step };
+    await nail.rerender({ finish: next, finishDragging: true, size: points, density });
+    nail.draw();
+    return performance.now() - start;
+  };
+  const endDrag = () =>
+    nail.rerender({
+      finish: finish && { ...finish, intensity: 1 - 0.004 * step },
+      size: points,
+      density,
+    });
+  return { name, draw: nail.draw, dragStep, endDrag, done: nail.unmount };
+}
+
+async function dragFrames(scene: Scene) {
+  const times: number[] = [];
+  for (let round = 0; round < WARMUP + FRAMES; round += 1) {
+    const time = await scene.dragStep();
+    if (round >= WARMUP) times.push(time);
+  }
+  return median(times);
 }
 
 /** Median frame of each scene; rounds interleave them, so a busy machine slows all alike. */
@@ -57,23 +90,13 @@ function frames(scenes: Scene[]) {
   return times.map(median);
 }
 
-/**
- * Waits until the scene does a plain nail's per-pixel work in a frame: every noise and grain
- * layer has its picture. Gives the bytes of the pictures made.
- */
-async function stillOf(scene: Scene, plainWork: number) {
-  const surfaces = jest.spyOn(Skia.Surface, 'Make');
-  try {
-    for (let waited = 0; waited < 20000; waited += 100) {
-      await new Promise((resolve) => setTimeout(resolve, waited === 0 ? STILL_MS : 100));
-      if (workPerFrame(scene.draw) === plainWork) {
-        return surfaces.mock.calls.reduce((sum, [w, h]) => sum + w * h * 4, 0);
-      }
-    }
-    throw new Error(`${scene.name} never turned into pictures`);
-  } finally {
-    surfaces.mockRestore();
+/** Waits until the scene does a plain nail's per-pixel work in a frame: it is still. */
+async function settle(scene: Scene, plainWork: number) {
+  for (let waited = 0; waited < 20000; waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, waited === 0 ? 2 * STILL_MS : 100));
+    if (workPerFrame(scene.draw) === plainWork) return;
   }
+  throw new Error(`${scene.name} never turned into pictures`);
 }
 
 async function report(points: number, density: number) {
@@ -81,11 +104,15 @@ async function report(points: number, density: number) {
   const pictureBytes: number[] = [];
   let plainWork = 0;
   for (const [name, finish] of CASES) {
+    // The pictures made from mounting through a drag to still again.
+    const surfaces = jest.spyOn(Skia.Surface, 'Make');
     const scene = await mount(name, finish, points, density);
     if (!finish) plainWork = workPerFrame(scene.draw);
-    // Right after mounting every layer is live, as while an intensity or colour is dragged.
-    const [changing] = frames([scene]);
-    pictureBytes.push(await stillOf(scene, plainWork));
+    const changing = await dragFrames(scene);
+    await scene.endDrag();
+    await settle(scene, plainWork);
+    pictureBytes.push(surfaces.mock.calls.reduce((sum, [w, h]) => sum + w * h * 4, 0));
+    surfaces.mockRestore();
     scenes.push({ ...scene, changing });
   }
   const moving = scenes.map((scene) => scene.changing);
@@ -101,18 +128,23 @@ async function report(points: number, density: number) {
       `changing ${moving[i]!.toFixed(2).padStart(7)} ms  x${ratio(i, moving).toFixed(2).padStart(5)}  ` +
       `pictures ${(pictureBytes[i] / 2 ** 20).toFixed(1).padStart(4)} MB`,
   );
-  const misses = scenes
-    .map(({ name }, i) => ({ name, x: ratio(i, still) }))
-    .filter((row) => row.x > TARGET);
+  const verdict = (label: string, of: (number | undefined)[]) => {
+    const misses = scenes
+      .map(({ name }, i) => ({ name, x: ratio(i, of) }))
+      .filter((row) => row.x > TARGET);
+    return misses.length === 0
+      ? `${label}: every finish within ${TARGET}x a plain nail (met)`
+      : `${label}: MISSED by ${misses.map((m) => `${m.name} ${(m.x - TARGET).toFixed(2)}x`).join(', ')}`;
+  };
   lines.push(
     '',
     `nail on a ${points}-point canvas at density ${density} (${px} x ${px} px), median of ` +
-      `${FRAMES} frames, every finish at intensity 1`,
-    misses.length === 0
-      ? `still: every finish within ${TARGET}x a plain nail (met)`
-      : `still: MISSED by ${misses.map((m) => `${m.name} ${(m.x - TARGET).toFixed(2)}x`).join(', ')}`,
-    'changing: noise is worked out every frame until the nail has been still for ' +
-      `${STILL_MS} ms`,
+      `${FRAMES} frames, every finish from intensity 1`,
+    verdict('still', still),
+    verdict('changing', moving),
+    'changing: each frame renders and draws the next intensity of a slider drag (1, 0.996, ...); ' +
+      "the noise's scale follows when the drag ends",
+    'pictures: all the nail made from mounting through the drag to still again, replaced ones too',
   );
   process.stdout.write(`\n${lines.join('\n')}\n`);
 }

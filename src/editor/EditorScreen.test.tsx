@@ -157,8 +157,14 @@ it('sets the strength a polish pick calls for', async () => {
   const pick = (preset: NailPolishPreset) => act(async () => card().onPolishSelect!(preset));
   await pick(findPolishPreset('matte')!);
   expect(card()).toMatchObject({ polishSelectedId: 'matte', polishIntensity: 0.7 });
+  await act(async () => card().onPolishIntensityDrag!(true));
   await act(async () => card().onPolishIntensityChange!(0.8));
-  expect(painter().finish).toEqual({ type: 'matte', intensity: 0.8 });
+  expect(painter()).toMatchObject({
+    finish: { type: 'matte', intensity: 0.8 },
+    finishDragging: true,
+  });
+  await act(async () => card().onPolishIntensityDrag!(false));
+  expect(painter().finishDragging).toBe(false);
   // An effect row without a strength of its own keeps the current one.
   await pick({ id: 'glitter', name: 'Glitter', finish: { type: 'glitter' } });
   expect(card().polishIntensity).toBe(0.8);

@@ -98,6 +98,8 @@ export function EditorScreen() {
   const [backgroundColor, setBackgroundColor] = useState(initialBaseState.backgroundColor);
   const [polishSelectedId, setPolishSelectedId] = useState<string | undefined>(undefined);
   const [polishIntensity, setPolishIntensity] = useState(DEFAULT_POLISH_INTENSITY);
+  // While the strength slider is dragged the painter draws the finish's noise from pictures.
+  const [polishDragging, setPolishDragging] = useState(false);
   const [pattern, setPattern] = useState<NailPatternInstance>(createDefaultPattern);
   const [backgroundImage, setBackgroundImage] = useState<BackgroundImageInstance | undefined>();
   const [jewels, setJewels] = useState<NailJewelInstance[]>([]);
@@ -144,6 +146,7 @@ export function EditorScreen() {
       setBackgroundColor(state.backgroundColor);
       setPolishSelectedId(state.polishSelectedId);
       setPolishIntensity(state.polishIntensity ?? DEFAULT_POLISH_INTENSITY);
+      setPolishDragging(false);
       setPattern(copyPattern(state.pattern));
       setBackgroundImage(state.backgroundImage);
       setJewels(state.jewels ?? []);
@@ -343,6 +346,7 @@ export function EditorScreen() {
                   isBackgroundImageEditEnabled={modes.isBackgroundImageEditEnabled}
                   onBackgroundImageChange={setBackgroundImage}
                   finish={finish}
+                  finishDragging={polishDragging}
                   pattern={pattern}
                   isPatternEditEnabled={modes.isPatternEditEnabled}
                   onPatternChange={setPattern}
@@ -399,6 +403,7 @@ export function EditorScreen() {
         onPolishSelect={onPolishSelect}
         polishIntensity={polishIntensity}
         onPolishIntensityChange={setPolishIntensity}
+        onPolishIntensityDrag={setPolishDragging}
         pattern={pattern}
         onPatternSelect={onPatternSelect}
         onPatternChange={setPattern}

@@ -41,6 +41,8 @@ export type NailDrawingProps = {
   backgroundImage?: BackgroundImageInstance;
   backgroundTransform: LiveTransform;
   finish: NailFinish;
+  /** The finish's intensity is being dragged (its noise keeps its scale meanwhile). */
+  finishDragging?: boolean;
   /** Given only while its id is not "none". */
   pattern?: NailPatternInstance;
   patternTransform: LiveTransform;
@@ -67,6 +69,7 @@ export function NailDrawing({
   backgroundImage,
   backgroundTransform,
   finish,
+  finishDragging,
   pattern,
   patternTransform,
   strokes,
@@ -97,6 +100,7 @@ export function NailDrawing({
         backgroundColor={backgroundColor}
         shapeKey={nailPath}
         canvas={{ nailScale, offsetX, offsetY, density }}
+        intensityDragging={finishDragging}
       />
       {pattern ? (
         <NailPatternLayer

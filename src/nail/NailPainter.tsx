@@ -43,6 +43,8 @@ export type NailPainterProps = {
   onJewelsChange?: (jewels: NailJewelInstance[]) => void;
   onSelectedJewelIdChange?: (id: string | null) => void;
   finish?: NailFinish;
+  /** The finish's intensity is being dragged on its slider. */
+  finishDragging?: boolean;
   pattern?: NailPatternInstance;
   isPatternEditEnabled?: boolean;
   onPatternChange?: (pattern: NailPatternInstance) => void;
@@ -83,6 +85,7 @@ export function NailPainter({
   onJewelsChange,
   onSelectedJewelIdChange,
   finish = SOLID_FINISH,
+  finishDragging = false,
   pattern,
   isPatternEditEnabled = false,
   onPatternChange,
@@ -179,6 +182,7 @@ export function NailPainter({
               backgroundImage={usableBackground(backgroundImage)}
               backgroundTransform={families.background.transform}
               finish={finish}
+              finishDragging={finishDragging}
               pattern={usablePattern(pattern)}
               patternTransform={families.pattern.transform}
               strokes={drawing.mergedStrokes}

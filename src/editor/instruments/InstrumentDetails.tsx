@@ -34,6 +34,7 @@ export type InstrumentDetailsProps = {
   onPolishSelect?: (preset: NailPolishPreset) => void;
   polishIntensity?: number;
   onPolishIntensityChange?: (intensity: number) => void;
+  onPolishIntensityDrag?: (dragging: boolean) => void;
   pattern?: NailPatternInstance;
   onPatternSelect?: (preset: NailPatternPreset) => void;
   onPatternChange?: (update: PatternUpdate) => void;
@@ -95,6 +96,7 @@ export function renderInstrumentControls(props: InstrumentDetailsProps): ReactNo
           previewColor={props.backgroundColor}
           intensity={props.polishIntensity}
           onIntensityChange={props.onPolishIntensityChange}
+          onIntensityDrag={props.onPolishIntensityDrag}
         />
       );
     case 'backgroundColor':

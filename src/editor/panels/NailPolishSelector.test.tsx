@@ -50,6 +50,18 @@ describe('NailPolishSelector', () => {
     expect(tabButton('Presets').props.accessibilityState.selected).toBe(true);
   });
 
+  it('tells when the strength slider is being dragged', async () => {
+    const onIntensityDrag = jest.fn();
+    await renderWithKit(
+      <NailPolishSelector selectedId="velvet" intensity={0.5} onIntensityDrag={onIntensityDrag} />,
+    );
+    const event = { nativeEvent: { value: 0.6 } };
+    await fireEvent(slider(), 'RNCSliderSlidingStart', event);
+    await slide('polish-intensity-slider', 0.6);
+    await fireEvent(slider(), 'RNCSliderSlidingComplete', event);
+    expect(onIntensityDrag.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('reports the whole row of a tapped swatch, also the selected one', async () => {
     const { onSelect } = await open({ selectedId: 'gold-glitter' });
     await fireEvent.press(screen.getByTestId('polish-gold-glitter'));

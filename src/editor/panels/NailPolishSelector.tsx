@@ -27,6 +27,8 @@ export interface NailPolishSelectorProps {
   /** The polish strength; the slider shows 0.5 when absent. */
   intensity?: number;
   onIntensityChange?: (intensity: number) => void;
+  /** True while the strength slider is being dragged. */
+  onIntensityDrag?: (dragging: boolean) => void;
 }
 
 export const POLISH_TABS = { presets: 'editor:polishPresets', effects: 'editor:polishEffects' };
@@ -114,6 +116,7 @@ export function NailPolishSelector({
   previewColor,
   intensity,
   onIntensityChange,
+  onIntensityDrag,
 }: NailPolishSelectorProps) {
   const { theme } = useAppTheme();
   const [tab, setTab] = useState<PolishTab>(() => initialPolishTab(selectedId));
@@ -163,6 +166,7 @@ export function NailPolishSelector({
         range={INTENSITY_RANGE}
         step={0.01}
         onChange={onIntensityChange}
+        onDragChange={onIntensityDrag}
         disabled={!sliderOn}
         before={before}
         after={after}

@@ -15,6 +15,8 @@ export interface PanelSliderProps {
   step: number;
   /** Called with every position while the thumb moves, held within the range and rounded. */
   onChange?: (value: number) => void;
+  /** Called with true when a drag (or a tap on the track) begins, and false when it ends. */
+  onDragChange?: (dragging: boolean) => void;
   disabled?: boolean;
   before?: SliderLabel;
   after?: SliderLabel;
@@ -40,6 +42,7 @@ export function PanelSlider({
   range,
   step,
   onChange,
+  onDragChange,
   disabled = false,
   before,
   after,
@@ -70,6 +73,8 @@ export function PanelSlider({
         maximumTrackTintColor={palette.neutral900}
         thumbTintColor={palette.neutral900}
         onValueChange={(next) => onChange?.(sliderReport(next, range))}
+        onSlidingStart={() => onDragChange?.(true)}
+        onSlidingComplete={() => onDragChange?.(false)}
       />
       {after ? <Label label={after} /> : null}
     </View>

@@ -3,6 +3,7 @@ import { pictureMemberKey } from './NailFinishOverlays';
 jest.mock('./layeredOverlays', () => ({}));
 jest.mock('./particleOverlays', () => ({}));
 jest.mock('./PhotoFixedFinishOverlay', () => ({}));
+jest.mock('./stillLayers', () => ({ STILL_MS: 250 }));
 
 describe('pictureMemberKey', () => {
   const gold = { uri: 'gold.png' };

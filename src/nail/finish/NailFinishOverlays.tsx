@@ -18,7 +18,8 @@ import { GlitterFinishOverlay, SugarFinishOverlay } from './particleOverlays';
 import { PhotoFixedFinishOverlay } from './PhotoFixedFinishOverlay';
 import { FinishCanvasContext, type FinishCanvas } from './finishCanvas';
 import type { FinishOverlayInputs, NailBounds } from './types';
-import { useThrottledValue } from './useThrottledValue';
+import { STILL_MS } from './stillLayers';
+import { useThrottledValue, useValueHeldWhileDragging } from './useThrottledValue';
 
 export type NailFinishOverlaysProps = {
   finish?: FinishLike | null;
@@ -29,6 +30,8 @@ export type NailFinishOverlaysProps = {
   shapeKey: string;
   /** Where the nail sits on the canvas: with it, still noise is drawn from pictures. */
   canvas?: FinishCanvas;
+  /** The intensity is being dragged: the noise keeps its scale until the drag rests. */
+  intensityDragging?: boolean;
 };
 
 const THROTTLE_MS = 24;
@@ -60,6 +63,7 @@ export function NailFinishOverlays({
   backgroundColor,
   shapeKey,
   canvas,
+  intensityDragging = false,
 }: NailFinishOverlaysProps) {
   const type = finish?.type;
   const overlayAsset = finish?.overlayAsset;
@@ -67,6 +71,9 @@ export function NailFinishOverlays({
 
   const throttledIntensity = useThrottledValue(intensity01, THROTTLE_MS);
   const throttledColor = useThrottledValue(backgroundColor, THROTTLE_MS);
+  // Through a drag the noise keeps its scale, drawn from pictures of it, while its strength
+  // follows at once; the scale catches up when the drag rests or ends.
+  const scaleIntensity = useValueHeldWhileDragging(intensity01, intensityDragging, STILL_MS);
   const liveLuma = useMemo(() => colorLuma01(backgroundColor), [backgroundColor]);
   const throttledLuma = useMemo(() => colorLuma01(throttledColor), [throttledColor]);
 
@@ -76,9 +83,10 @@ export function NailFinishOverlays({
       nailBounds,
       intensity01,
       intensityStrong: strongIntensity(intensity01),
+      scaleIntensity01: scaleIntensity,
       ...toneInputs(liveLuma),
     }),
-    [clipPath, nailBounds, intensity01, liveLuma],
+    [clipPath, nailBounds, intensity01, scaleIntensity, liveLuma],
   );
   const throttled = useMemo(
     (): FinishOverlayInputs => ({
@@ -86,10 +94,12 @@ export function NailFinishOverlays({
       nailBounds,
       intensity01: throttledIntensity,
       intensityStrong: strongIntensity(throttledIntensity),
+      scaleIntensity01: scaleIntensity,
       ...toneInputs(throttledLuma),
-      debouncedIntensity01: throttledIntensity,
+      // Grains keep their places through a drag, as the noise keeps its scale.
+      debouncedIntensity01: intensityDragging ? scaleIntensity : throttledIntensity,
     }),
-    [clipPath, nailBounds, throttledIntensity, throttledLuma],
+    [clipPath, nailBounds, throttledIntensity, scaleIntensity, intensityDragging, throttledLuma],
   );
 
   const place = useMemo(

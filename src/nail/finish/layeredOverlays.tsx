@@ -13,10 +13,10 @@ import React, { memo, useEffect, useMemo } from 'react';
 
 import { clamp01 } from './color';
 import { black, boundsPoint, rgba, white } from './geometry';
-import { layerOpacity } from './inputs';
+import { layerOpacity, strongIntensity } from './inputs';
 import { sandLayerOpacities } from './sandLayers';
 import { nearest } from './seededRand';
-import { StillLayerImage, useStillNoise } from './stillLayers';
+import { StillLayerImage, useNoiseTextures, useStillNoise } from './stillLayers';
 import type { FinishOverlayInputs, NailBounds } from './types';
 
 type Props = { inputs: FinishOverlayInputs };
@@ -79,12 +79,24 @@ function NoiseFills({
   const merge = blendMode === 'multiply' ? 'multiply' : 'screen';
   const screenTogether =
     blendMode === 'screen' && layers.length > 1 && !layers.some((layer) => layer.grey);
-  const still = useStillNoise(
-    bounds,
-    layers.map((layer) => ({ ...layer, matrix: layer.grey ? GREY_MATRIX : undefined })),
-    merge,
-  );
+  const specs = layers.map((layer) => ({ ...layer, matrix: layer.grey ? GREY_MATRIX : undefined }));
+  const textures = useNoiseTextures(bounds, specs);
+  const still = useStillNoise(bounds, specs, merge, textures);
   if (still) return <StillLayerImage still={still} blendMode={blendMode} />;
+  if (textures) {
+    return (
+      <>
+        {textures.map((texture, index) => (
+          <StillLayerImage
+            key={layers[index].seed}
+            still={texture}
+            blendMode={blendMode}
+            opacity={clamp01(layers[index].opacity)}
+          />
+        ))}
+      </>
+    );
+  }
   if (screenTogether) return <ScreenedNoise bounds={bounds} layers={layers} />;
   return (
     <>
@@ -264,10 +276,11 @@ export const MetallicFinishOverlay = memo(function MetallicFinishOverlay({ input
 });
 
 export const HolographicFinishOverlay = memo(function HolographicFinishOverlay({ inputs }: Props) {
-  const { nailBounds: b, intensity01, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensity01, scaleIntensity01, bgIsDark, midToneBoost } = inputs;
   const p = intensity01 ** 1.55;
-  const F = 0.015 + 0.06 * p;
-  const N = 1 + nearest(3 * p);
+  const scale = scaleIntensity01 ** 1.55;
+  const F = 0.015 + 0.06 * scale;
+  const N = 1 + nearest(3 * scale);
   const O = (a: number, k: number, cDark: number, cLight: number) =>
     layerOpacity(a, k, p, cDark, cLight, bgIsDark, midToneBoost);
   return (
@@ -310,11 +323,12 @@ export const HolographicFinishOverlay = memo(function HolographicFinishOverlay({
 });
 
 export const PearlFinishOverlay = memo(function PearlFinishOverlay({ inputs }: Props) {
-  const { nailBounds: b, intensity01, bgLuma01, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensity01, scaleIntensity01, bgLuma01, bgIsDark, midToneBoost } = inputs;
   const p = intensity01 ** 1.25;
+  const scale = scaleIntensity01 ** 1.25;
   const K = clamp01((bgLuma01 - 0.55) / 0.35);
-  const F = 0.015 + 0.075 * p;
-  const N = 2 + nearest(3 * p);
+  const F = 0.015 + 0.075 * scale;
+  const N = 2 + nearest(3 * scale);
   const M = midToneBoost;
   const G = Math.min(1, (0.075 + 0.48 * p) * (bgIsDark ? 0.38 : 0.48 + 0.95 * K) * M);
   return (
@@ -372,9 +386,10 @@ export const PearlFinishOverlay = memo(function PearlFinishOverlay({ inputs }: P
 });
 
 export const MarbleFinishOverlay = memo(function MarbleFinishOverlay({ inputs }: Props) {
-  const { nailBounds: b, intensityStrong: s, bgIsDark, midToneBoost } = inputs;
-  const F = 0.008 + 0.06 * s;
-  const N = 2 + nearest(5 * s);
+  const { nailBounds: b, intensityStrong: s, scaleIntensity01, bgIsDark, midToneBoost } = inputs;
+  const scale = strongIntensity(scaleIntensity01);
+  const F = 0.008 + 0.06 * scale;
+  const N = 2 + nearest(5 * scale);
   return (
     <NoiseFill
       bounds={b}
@@ -389,15 +404,15 @@ export const MarbleFinishOverlay = memo(function MarbleFinishOverlay({ inputs }:
 });
 
 export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }: Props) {
-  const { nailBounds: b, intensity01, intensityStrong, bgIsDark, midToneBoost } = inputs;
+  const { nailBounds: b, intensity01, scaleIntensity01, bgIsDark, midToneBoost } = inputs;
   const q = clamp01(intensity01) ** 1.1;
-  const v = clamp01(intensityStrong);
+  const v = clamp01(strongIntensity(scaleIntensity01));
   const F = 0.065 + 0.18 * v;
   const N = 2 + nearest(3 * v);
   const O = (a: number, k: number, cDark: number, cLight: number) =>
     layerOpacity(a, k, q, cDark, cLight, bgIsDark, midToneBoost);
   const o1 = O(0.045, 0.28, 1.8, 0.95);
-  const fibre = 1.5 + 4.5 * q;
+  const fibre = 1.5 + 4.5 * clamp01(scaleIntensity01) ** 1.1;
   return (
     <>
       <NoiseFills
@@ -434,7 +449,7 @@ export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }:
         bounds={b}
         freqX={fibre}
         freqY={fibre}
-        octaves={1 + nearest(2 * q)}
+        octaves={1 + nearest(2 * clamp01(scaleIntensity01) ** 1.1)}
         seed={21}
         blendMode={bgIsDark ? 'screen' : 'overlay'}
         opacity={O(0.012, 0.11, 1.35, 0.95)}

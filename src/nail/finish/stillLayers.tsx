@@ -13,7 +13,7 @@ import {
   type SkPaint,
   type SkPath,
 } from '@shopify/react-native-skia';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { clamp01 } from './color';
 import { FinishCanvasContext, type FinishCanvas } from './finishCanvas';
@@ -121,9 +121,11 @@ export function useStillLayer(bounds: NailBounds, inputs: string, draw: LayerDra
 export function StillLayerImage({
   still,
   blendMode,
+  opacity,
 }: {
   still: StillPicture;
   blendMode?: 'screen' | 'multiply' | 'overlay' | 'srcOver';
+  opacity?: number;
 }) {
   const { x, y, width, height } = still.rect;
   return (
@@ -135,6 +137,7 @@ export function StillLayerImage({
       height={height}
       fit="fill"
       blendMode={blendMode}
+      opacity={opacity}
       // The picture lies pixel on pixel over the canvas: the nearest pixel is the exact one,
       // and costs no filtering.
       sampling={{ filter: FilterMode.Nearest, mipmap: MipmapMode.None }}
@@ -152,15 +155,83 @@ export type NoiseSpec = {
   matrix?: readonly number[];
 };
 
+const textureKey = (layer: NoiseSpec) =>
+  [layer.freqX, layer.freqY, layer.octaves, layer.seed, layer.matrix ? 'grey' : ''].join('|');
+
+function drawNoise(canvas: SkCanvas, paint: SkPaint, bounds: NailBounds, layer: NoiseSpec) {
+  const shader = Skia.Shader.MakeTurbulence(
+    layer.freqX,
+    layer.freqY,
+    layer.octaves,
+    layer.seed,
+    0,
+    0,
+  );
+  const filter = layer.matrix ? Skia.ColorFilter.MakeMatrix([...layer.matrix]) : null;
+  paint.setShader(shader);
+  paint.setColorFilter(filter);
+  canvas.drawRect(Skia.XYWHRect(bounds.x, bounds.y, bounds.width, bounds.height), paint);
+  shader.dispose();
+  filter?.dispose();
+}
+
+/**
+ * Each noise layer at full strength in a picture of its own, made as soon as its texture
+ * (frequencies, octaves, seed, colour) or the nail's place changes and kept while only its
+ * strength or blending does. An intensity or colour being dragged then draws these pictures at
+ * the new opacity instead of working the noise out per pixel on every frame. Null outside the
+ * painter's stack.
+ */
+export function useNoiseTextures(
+  bounds: NailBounds,
+  layers: readonly NoiseSpec[],
+): readonly StillPicture[] | null {
+  const canvas = useContext(FinishCanvasContext);
+  const key = canvas
+    ? [
+        bounds.x,
+        bounds.y,
+        bounds.width,
+        bounds.height,
+        ...Object.values(canvas),
+        ...layers.map(textureKey),
+      ].join('|')
+    : null;
+  const textures = useMemo(
+    () => {
+      if (key === null || !canvas) return null;
+      const made = layers.map((layer) =>
+        rasterizeLayer(bounds, canvas, (c, paint) => drawNoise(c, paint, bounds, layer)),
+      );
+      if (made.every((picture): picture is StillPicture => picture !== null)) return made;
+      made.forEach((picture) => picture?.image.dispose());
+      return null;
+    },
+    // The key holds everything the pictures are drawn from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key],
+  );
+  // Replaced pictures, or the last ones when the layer goes, are freed once no frame shows them.
+  useEffect(
+    () => () => {
+      if (textures) setTimeout(() => textures.forEach(({ image }) => image.dispose()), GRACE_MS);
+    },
+    [textures],
+  );
+  return textures;
+}
+
 /**
  * Noise layers, turbulence over the bounds at each one's opacity, blended among themselves with
  * the layer's mode (screen and multiply are associative: the picture drawn back in that mode
- * gives the layers drawn one by one).
+ * gives the layers drawn one by one). Drawn from the layers' full-strength pictures when given,
+ * which lie on the same device pixels.
  */
 export function useStillNoise(
   bounds: NailBounds,
   layers: readonly NoiseSpec[],
   blendMode: 'screen' | 'multiply',
+  textures?: readonly StillPicture[] | null,
 ) {
   const inputs = [
     'noise',
@@ -175,25 +246,24 @@ export function useStillNoise(
     ]),
   ];
   return useStillLayer(bounds, inputs.join('|'), (canvas, paint) => {
-    const rect = Skia.XYWHRect(bounds.x, bounds.y, bounds.width, bounds.height);
     layers.forEach((layer, index) => {
-      const shader = Skia.Shader.MakeTurbulence(
-        layer.freqX,
-        layer.freqY,
-        layer.octaves,
-        layer.seed,
-        0,
-        0,
-      );
-      const filter = layer.matrix ? Skia.ColorFilter.MakeMatrix([...layer.matrix]) : null;
       // The first lands on a clear picture, where either mode draws it as it is.
       paint.setBlendMode(index === 0 ? BlendMode.SrcOver : blendOf(blendMode));
-      paint.setShader(shader);
-      paint.setColorFilter(filter);
       paint.setAlphaf(clamp01(layer.opacity));
-      canvas.drawRect(rect, paint);
-      shader.dispose();
-      filter?.dispose();
+      const texture = textures?.[index];
+      if (texture) {
+        const { image, rect } = texture;
+        canvas.drawImageRectOptions(
+          image,
+          Skia.XYWHRect(0, 0, image.width(), image.height()),
+          Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height),
+          FilterMode.Nearest,
+          MipmapMode.None,
+          paint,
+        );
+      } else {
+        drawNoise(canvas, paint, bounds, layer);
+      }
     });
   });
 }

@@ -10,6 +10,11 @@ export type FinishOverlayInputs = {
   nailBounds: NailBounds;
   intensity01: number;
   intensityStrong: number;
+  /**
+   * The intensity that sets the noise's scale (frequencies, octaves): the intensity once it has
+   * rested a moment, so that a drag only changes strengths, drawn from pictures of the noise.
+   */
+  scaleIntensity01: number;
   bgLuma01: number;
   bgIsDark: boolean;
   midToneBoost: number;

@@ -37,3 +37,19 @@ export function useThrottledValue<T>(value: T, maxWaitMs: number): T {
 
   return copy;
 }
+
+/**
+ * `value`, except while `dragging`: then the value from when the drag began, until the drag has
+ * rested on a value for `ms`; the current value again as soon as the drag ends.
+ */
+export function useValueHeldWhileDragging<T>(value: T, dragging: boolean, ms: number): T {
+  const [held, setHeld] = useState(value);
+  // Outside a drag the held copy follows, so a drag begins from the value it found.
+  if (!dragging && !Object.is(held, value)) setHeld(value);
+  useEffect(() => {
+    if (!dragging || Object.is(held, value)) return undefined;
+    const timer = setTimeout(() => setHeld(value), ms);
+    return () => clearTimeout(timer);
+  }, [dragging, held, value, ms]);
+  return dragging ? held : value;
+}
