@@ -14,6 +14,8 @@ import { NAIL_SHAPES } from '../src/nail/nailShapes';
 import { medianTime } from './timing';
 
 const RUNS = 15;
+/** Compose + PNG export of each hand, in plain nail frames, at most. */
+const TARGET_FRAMES = 5;
 const HANDS: Record<string, string> = {
   model1: 'handModelLight.png',
   model2: 'model2/handModelLightM2.png',
@@ -52,6 +54,7 @@ it('hand preview', async () => {
     ring: nails[3],
     pinky: nails[4],
   };
+  let worst = 0;
   for (const [model, file] of Object.entries(HANDS)) {
     const hand = decode(
       new Uint8Array(readFileSync(join(__dirname, '../assets/images/handModels', file))),
@@ -76,12 +79,17 @@ it('hand preview', async () => {
       image.encodeToBytes();
       sample();
     });
+    worst = Math.max(worst, both / plainFrame);
     const frames = (ms: number) => `${(ms / plainFrame).toFixed(1)} plain frames`;
     lines.push(
       `${model} ${W}×${H}: compose ${compose.toFixed(2)} ms (${frames(compose)}), ` +
         `compose + PNG export ${both.toFixed(2)} ms (${frames(both)})`,
     );
   }
+  lines.push(
+    `compose + PNG export, slowest hand: ${worst.toFixed(1)} plain frames ` +
+      `(target at most ${TARGET_FRAMES}: ${worst <= TARGET_FRAMES ? 'met' : 'MISSED'})`,
+  );
   lines.push(`peak memory (rss): ${(peak / 1024 / 1024).toFixed(0)} MB`);
   process.stdout.write(`\nhand preview (median of ${RUNS})\n  ${lines.join('\n  ')}\n`);
 });
