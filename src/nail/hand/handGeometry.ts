@@ -107,12 +107,13 @@ export function paintedBands(
     let first = -1;
     let last = -1;
     for (let y = top; y < Math.min(height, top + rowsPerBand); y++) {
-      const alphaAt = (x: number) => rgba[(y * width + x) * 4 + 3];
+      // Only the transparent ends of a row are read: the picture is read on the phone's JS thread.
+      const alpha = y * width * 4 + 3;
       let l = 0;
-      while (l < width && alphaAt(l) === 0) l++;
+      while (l < width && rgba[alpha + l * 4] === 0) l++;
       if (l === width) continue;
       let r = width - 1;
-      while (alphaAt(r) === 0) r--;
+      while (rgba[alpha + r * 4] === 0) r--;
       left = Math.min(left, l);
       right = Math.max(right, r);
       if (first < 0) first = y;
