@@ -11,7 +11,7 @@ import { makeFixturePng } from '../jest/pixels';
 import { nailDrawing } from '../jest/nailDrawingHarness';
 import { HandComposition } from '../src/nail/hand/HandComposition';
 import { NAIL_SHAPES } from '../src/nail/nailShapes';
-import { medianTime } from './timing';
+import { median, medianTime } from './timing';
 
 const RUNS = 15;
 /** Compose + PNG export of each hand, in plain nail frames, at most. */
@@ -61,15 +61,16 @@ it('hand preview', async () => {
     );
     const W = 390;
     const H = Math.round((W * hand.height()) / hand.width());
-    const element = (
+    const composition = (handImage: SkImage) => (
       <HandComposition
         width={W}
         height={H}
         handModelId={model}
-        handImage={hand}
+        handImage={handImage}
         nailImagesByFinger={byFinger}
       />
     );
+    const element = composition(hand);
     const compose = await time(async () => {
       await drawOffscreen(makeOffscreenSurface(W, H), element);
       sample();
@@ -79,11 +80,28 @@ it('hand preview', async () => {
       image.encodeToBytes();
       sample();
     });
+    // A picture the composition has not met yet, as after a tone or model change (already
+    // decoded: decoding is the picture loader's), one at a time and freed after its run.
+    const firsts: number[] = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const surface = makeOffscreenSurface(hand.width(), hand.height());
+      surface.getCanvas().drawImage(hand, 0, 0);
+      surface.flush();
+      const picture = surface.makeImageSnapshot();
+      const started = performance.now();
+      await drawOffscreen(makeOffscreenSurface(W, H), composition(picture));
+      if (run > 0) firsts.push(performance.now() - started);
+      sample();
+      picture.dispose();
+      surface.dispose();
+    }
+    const first = median(firsts);
     worst = Math.max(worst, both / plainFrame);
     const frames = (ms: number) => `${(ms / plainFrame).toFixed(1)} plain frames`;
     lines.push(
       `${model} ${W}×${H}: compose ${compose.toFixed(2)} ms (${frames(compose)}), ` +
-        `compose + PNG export ${both.toFixed(2)} ms (${frames(both)})`,
+        `compose + PNG export ${both.toFixed(2)} ms (${frames(both)}), ` +
+        `first compose of a new hand picture ${first.toFixed(2)} ms`,
     );
   }
   lines.push(
