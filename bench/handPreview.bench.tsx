@@ -11,9 +11,11 @@ import { makeFixturePng } from '../jest/pixels';
 import { nailDrawing } from '../jest/nailDrawingHarness';
 import { HandComposition } from '../src/nail/hand/HandComposition';
 import { NAIL_SHAPES } from '../src/nail/nailShapes';
-import { medianTime } from './timing';
+import { median, medianTime } from './timing';
 
 const RUNS = 15;
+/** Compose + PNG export of each hand, in plain nail frames, at most. */
+const TARGET_FRAMES = 5;
 const HANDS: Record<string, string> = {
   model1: 'handModelLight.png',
   model2: 'model2/handModelLightM2.png',
@@ -52,21 +54,23 @@ it('hand preview', async () => {
     ring: nails[3],
     pinky: nails[4],
   };
+  let worst = 0;
   for (const [model, file] of Object.entries(HANDS)) {
     const hand = decode(
       new Uint8Array(readFileSync(join(__dirname, '../assets/images/handModels', file))),
     );
     const W = 390;
     const H = Math.round((W * hand.height()) / hand.width());
-    const element = (
+    const composition = (handImage: SkImage) => (
       <HandComposition
         width={W}
         height={H}
         handModelId={model}
-        handImage={hand}
+        handImage={handImage}
         nailImagesByFinger={byFinger}
       />
     );
+    const element = composition(hand);
     const compose = await time(async () => {
       await drawOffscreen(makeOffscreenSurface(W, H), element);
       sample();
@@ -76,12 +80,34 @@ it('hand preview', async () => {
       image.encodeToBytes();
       sample();
     });
+    // A picture the composition has not met yet, as after a tone or model change (already
+    // decoded: decoding is the picture loader's), one at a time and freed after its run.
+    const firsts: number[] = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const surface = makeOffscreenSurface(hand.width(), hand.height());
+      surface.getCanvas().drawImage(hand, 0, 0);
+      surface.flush();
+      const picture = surface.makeImageSnapshot();
+      const started = performance.now();
+      await drawOffscreen(makeOffscreenSurface(W, H), composition(picture));
+      if (run > 0) firsts.push(performance.now() - started);
+      sample();
+      picture.dispose();
+      surface.dispose();
+    }
+    const first = median(firsts);
+    worst = Math.max(worst, both / plainFrame);
     const frames = (ms: number) => `${(ms / plainFrame).toFixed(1)} plain frames`;
     lines.push(
       `${model} ${W}×${H}: compose ${compose.toFixed(2)} ms (${frames(compose)}), ` +
-        `compose + PNG export ${both.toFixed(2)} ms (${frames(both)})`,
+        `compose + PNG export ${both.toFixed(2)} ms (${frames(both)}), ` +
+        `first compose of a new hand picture ${first.toFixed(2)} ms`,
     );
   }
+  lines.push(
+    `compose + PNG export, slowest hand: ${worst.toFixed(1)} plain frames ` +
+      `(target at most ${TARGET_FRAMES}: ${worst <= TARGET_FRAMES ? 'met' : 'MISSED'})`,
+  );
   lines.push(`peak memory (rss): ${(peak / 1024 / 1024).toFixed(0)} MB`);
   process.stdout.write(`\nhand preview (median of ${RUNS})\n  ${lines.join('\n  ')}\n`);
 });

@@ -1,4 +1,4 @@
-import { Skia, type SkImage } from '@shopify/react-native-skia';
+import { Image, Skia, type SkImage } from '@shopify/react-native-skia';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,6 +12,7 @@ import {
   rgb,
 } from '../../../jest/handFixtures';
 import { HandComposition } from './HandComposition';
+import { fitHand } from './handGeometry';
 import type { FingerId } from './handModels';
 
 // The shipped hand pictures, composed with five differently coloured nails.
@@ -90,6 +91,38 @@ describe.each(Object.keys(FILES))('%s', (model) => {
     expect(skinDiffers).toBeGreaterThan(100);
     // Where the picture is transparent, the composition is too.
     expect(light.px.at(0, H - 1)[3] === 0 || light.px.at(W - 1, 0)[3] === 0).toBe(true);
+  });
+});
+
+describe('the hand drawn only where it is painted', () => {
+  // Downscaled as in the bench, upscaled as on a dense screen, and letterboxed both ways.
+  it.each([
+    ['model1', 416, 640],
+    ['model2', 1100, 1467],
+    ['model3', 500, 500],
+    ['model1', 300, 700],
+  ])('gives every pixel of the whole %s picture at %i×%i', async (model, W, H) => {
+    const hand = handPicture(model, 'light');
+    const fit = fitHand(W, H, hand.width(), hand.height());
+    const whole = await renderToPixels(
+      <Image
+        blendMode="src"
+        image={hand}
+        x={fit.x0}
+        y={fit.y0}
+        width={fit.width}
+        height={fit.height}
+        fit="fill"
+      />,
+      W,
+      H,
+    );
+    const banded = await renderToPixels(
+      <HandComposition width={W} height={H} handModelId={model} handImage={hand} />,
+      W,
+      H,
+    );
+    expect(Buffer.from(banded.data).equals(Buffer.from(whole.data))).toBe(true);
   });
 });
 

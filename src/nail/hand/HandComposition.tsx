@@ -1,6 +1,12 @@
-import { Group, Image, type SkImage } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, Group, Image, type SkImage } from '@shopify/react-native-skia';
 
-import { fitHand, nailBoxForPlacement } from './handGeometry';
+import {
+  bandClips,
+  fitHand,
+  nailBoxForPlacement,
+  paintedBands,
+  type PictureRect,
+} from './handGeometry';
 import { type FingerId, getHandModelNailPlacements } from './handModels';
 
 export interface HandCompositionProps {
@@ -11,6 +17,30 @@ export interface HandCompositionProps {
   nailImageFallback?: SkImage | null;
   nailImagesByFinger?: Partial<Record<FingerId, SkImage>> | null;
   nailLength?: number;
+}
+
+// Per picture, read once: a hand picture is loaded once and composed on every nail change.
+const bandsByPicture = new WeakMap<SkImage, PictureRect[] | null>();
+
+/** Where the picture has any alpha, or null when its pixels cannot be read. */
+function paintedBandsOf(image: SkImage): PictureRect[] | null {
+  let bands = bandsByPicture.get(image);
+  if (bands !== undefined) return bands;
+  try {
+    const width = image.width();
+    const height = image.height();
+    const pixels = image.readPixels(0, 0, {
+      width,
+      height,
+      colorType: ColorType.RGBA_8888,
+      alphaType: AlphaType.Premul,
+    });
+    bands = pixels instanceof Uint8Array ? paintedBands(pixels, width, height) : null;
+  } catch {
+    bands = null;
+  }
+  bandsByPicture.set(image, bands);
+  return bands;
 }
 
 /** The hand picture contain-fitted into width × height with one nail on each finger. */
@@ -27,19 +57,33 @@ export function HandComposition({
   const hasNails =
     !!nailImageFallback || Object.values(nailImagesByFinger ?? {}).some((image) => !!image);
 
+  const bands = paintedBandsOf(handImage);
+  const clips = bands && bandClips(bands, fit);
+  const hand = (
+    <Image
+      blendMode="src"
+      image={handImage}
+      x={fit.x0}
+      y={fit.y0}
+      width={fit.width}
+      height={fit.height}
+      fit="fill"
+    />
+  );
+
   return (
     <>
       {/* The composition is its canvas's whole drawing, over nothing: the hand is copied in
-          rather than blended, the same pixels for a good part less work per pixel. */}
-      <Image
-        blendMode="src"
-        image={handImage}
-        x={fit.x0}
-        y={fit.y0}
-        width={fit.width}
-        height={fit.height}
-        fit="fill"
-      />
+          rather than blended, the same pixels for a good part less work per pixel. Over half of
+          a hand picture is transparent around the hand, so it is drawn only over the bands where
+          it is painted: again the same pixels, with about half the pixels shaded. */}
+      {clips
+        ? clips.map((clip, i) => (
+            <Group key={i} clip={clip}>
+              {hand}
+            </Group>
+          ))
+        : hand}
       {hasNails &&
         getHandModelNailPlacements(handModelId).map((placement) => {
           const nail = nailImagesByFinger?.[placement.id] ?? nailImageFallback;

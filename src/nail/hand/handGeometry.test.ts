@@ -1,4 +1,11 @@
-import { fitHand, nailBoxForPlacement, tryOnCropRect, turnedSize } from './handGeometry';
+import {
+  bandClips,
+  fitHand,
+  nailBoxForPlacement,
+  paintedBands,
+  tryOnCropRect,
+  turnedSize,
+} from './handGeometry';
 import { getHandModelNailPlacements, getHandModelTryOnCrop } from './handModels';
 
 const placement = (model: string, finger: string) =>
@@ -87,5 +94,54 @@ describe('try-on crop', () => {
     const crop = getHandModelTryOnCrop(model);
     expect(crop.rotateDeg).toBe(0);
     expect(tryOnCropRect(crop, 1000, 1000)).toEqual(expected);
+  });
+});
+
+describe('painted bands', () => {
+  // Alpha per pixel, a row per string: '.' is transparent, a digit its alpha (1 barely there).
+  const picture = (rows: string[]) => {
+    const width = rows[0].length;
+    const rgba = new Uint8Array(width * rows.length * 4);
+    rows.forEach((row, y) =>
+      [...row].forEach((c, x) => {
+        rgba[(y * width + x) * 4 + 3] = c === '.' ? 0 : Number(c);
+      }),
+    );
+    return { rgba, width, height: rows.length };
+  };
+
+  it.each([
+    ['nothing for a transparent picture', ['....', '....'], 2, []],
+    ['one rectangle for an opaque one', ['99', '99', '99', '99'], 2, [[0, 0, 2, 4]]],
+    [
+      'a band per slice of rows, holding even its faintest pixel',
+      ['..9.', '.9..', '....', '1...', '...9', '....'],
+      3,
+      [
+        [1, 0, 2, 2],
+        [0, 3, 1, 1],
+        [3, 4, 1, 1],
+      ],
+    ],
+    [
+      'the last rows when they do not fill a slice',
+      ['9.', '9.', '.9'],
+      2,
+      [
+        [0, 0, 1, 2],
+        [1, 2, 1, 1],
+      ],
+    ],
+  ])('%s', (_label, rows, count, expected) => {
+    const { rgba, width, height } = picture(rows);
+    const bands = paintedBands(rgba, width, height, count);
+    expect(bands.map((b) => [b.x, b.y, b.width, b.height])).toEqual(expected);
+  });
+
+  it('grows each band on the canvas by the sampling reach and a unit', () => {
+    const fit = fitHand(400, 400, 100, 200); // scale 2, picture at x0 100
+    expect(bandClips([{ x: 10, y: 20, width: 30, height: 40 }], fit)).toEqual([
+      { x: 100 + 8 * 2 - 1, y: 18 * 2 - 1, width: 34 * 2 + 2, height: 44 * 2 + 2 },
+    ]);
   });
 });

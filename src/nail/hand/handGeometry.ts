@@ -79,3 +79,75 @@ export function tryOnCropRect(crop: HandModelTryOnCrop, W: number, H: number) {
 function clamp(value: number, min: number, max: number) {
   return Math.min(max, Math.max(min, value));
 }
+
+export interface PictureRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The painted part of a picture (RGBA bytes, row after row) as up to `count` bands of rows, each
+ * the smallest rectangle that holds every pixel of its rows with any alpha. Bands next to each
+ * other that span the same columns are one band, so an opaque picture is a single rectangle; a
+ * wholly transparent one has none.
+ */
+export function paintedBands(
+  rgba: Uint8Array,
+  width: number,
+  height: number,
+  count = 8,
+): PictureRect[] {
+  const rowsPerBand = Math.ceil(height / Math.max(1, count));
+  const bands: PictureRect[] = [];
+  for (let top = 0; top < height; top += rowsPerBand) {
+    let left = width;
+    let right = -1;
+    let first = -1;
+    let last = -1;
+    for (let y = top; y < Math.min(height, top + rowsPerBand); y++) {
+      // Only the transparent ends of a row are read: the picture is read on the phone's JS thread.
+      const alpha = y * width * 4 + 3;
+      let l = 0;
+      while (l < width && rgba[alpha + l * 4] === 0) l++;
+      if (l === width) continue;
+      let r = width - 1;
+      while (rgba[alpha + r * 4] === 0) r--;
+      left = Math.min(left, l);
+      right = Math.max(right, r);
+      if (first < 0) first = y;
+      last = y;
+    }
+    if (right < 0) continue;
+    const band = { x: left, y: first, width: right - left + 1, height: last - first + 1 };
+    const previous = bands[bands.length - 1];
+    if (
+      previous &&
+      previous.x === band.x &&
+      previous.width === band.width &&
+      previous.y + previous.height === band.y
+    ) {
+      previous.height += band.height;
+    } else {
+      bands.push(band);
+    }
+  }
+  return bands;
+}
+
+/**
+ * Picture rectangles in canvas units on the fitted picture, grown by what linear sampling reads
+ * around a pixel (in picture pixels) and by a unit for the clip's own edge pixels: drawn clipped to
+ * these, the picture gives the pixels it gives drawn whole.
+ */
+export function bandClips(bands: PictureRect[], fit: HandFit): PictureRect[] {
+  const reach = 2;
+  const edge = 1;
+  return bands.map((band) => ({
+    x: fit.x0 + (band.x - reach) * fit.s - edge,
+    y: fit.y0 + (band.y - reach) * fit.s - edge,
+    width: (band.width + 2 * reach) * fit.s + 2 * edge,
+    height: (band.height + 2 * reach) * fit.s + 2 * edge,
+  }));
+}
