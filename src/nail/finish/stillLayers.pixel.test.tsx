@@ -80,14 +80,19 @@ describe.each([1, 2])('at density %d', (density) => {
     };
     const live = await liveFrame(options);
     const nail = await mountNailDrawing(options);
-    // Noise comes from its layers' pictures from the first frame; grains once still.
-    const first = nail.frame();
-    if (type !== 'sugar') expect(workPerFrame(nail.frame)).toBe(plainWork);
+    // Live at first, then from one picture per blend once still.
+    expect(workPerFrame(nail.frame)).toBeGreaterThan(plainWork);
+    expectSamePixels(nail.frame(), live);
     await wait(STILL_MS + 100);
     expect(workPerFrame(nail.frame)).toBe(plainWork);
-    const still = nail.frame();
-    expectSamePixels(first, live);
-    expectSamePixels(still, live);
+    expectSamePixels(nail.frame(), live);
+    // Changed (its intensity, and back), the noise comes from its layers' pictures at once.
+    await nail.rerender({ ...options, finish: { type, intensity: 0.75 } });
+    await wait(STILL_MS / 5);
+    await nail.rerender(options);
+    await wait(STILL_MS / 5);
+    if (type !== 'sugar') expect(workPerFrame(nail.frame)).toBe(plainWork);
+    expectSamePixels(nail.frame(), live);
     await nail.unmount();
   });
 });
@@ -103,6 +108,9 @@ it.each([
   });
   const nail = await mountNailDrawing(nailOf(0.5));
   await wait(STILL_MS + 100);
+  // The drag's first step makes the noise's pictures; the steps after it make nothing.
+  await nail.rerender(nailOf(0.52, true));
+  await wait(STILL_MS / 5);
   let previous = nail.frame();
   for (const intensity of [0.55, 0.6, 0.65]) {
     const made = spy();

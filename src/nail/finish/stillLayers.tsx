@@ -176,11 +176,12 @@ function drawNoise(canvas: SkCanvas, paint: SkPaint, bounds: NailBounds, layer: 
 }
 
 /**
- * Each noise layer at full strength in a picture of its own, made as soon as its texture
- * (frequencies, octaves, seed, colour) or the nail's place changes and kept while only its
- * strength or blending does. An intensity or colour being dragged then draws these pictures at
- * the new opacity instead of working the noise out per pixel on every frame. Null outside the
- * painter's stack.
+ * Each noise layer at full strength in a picture of its own, kept while only its strength or
+ * blending changes: an intensity or colour being dragged draws these pictures at the new
+ * opacity instead of working the noise out per pixel on every frame. They are made at the
+ * nail's first change and again when a texture (frequencies, octaves, seed, colour) or the
+ * nail's place changes; a nail that has not changed since it was put up is drawn live until
+ * its still picture comes, so nothing delays its first frame. Null outside the painter's stack.
  */
 export function useNoiseTextures(
   bounds: NailBounds,
@@ -197,9 +198,16 @@ export function useNoiseTextures(
         ...layers.map(textureKey),
       ].join('|')
     : null;
+  const drawn = key === null ? null : [key, ...layers.map((layer) => layer.opacity)].join('|');
+  const [firstDrawn] = useState(drawn);
+  const [hasChanged, setHasChanged] = useState(false);
+  const changed = hasChanged || drawn !== firstDrawn;
+  // Once changed, it stays so: a drag back to where it began still draws from the pictures.
+  if (changed && !hasChanged) setHasChanged(true);
+  const wanted = changed ? key : null;
   const textures = useMemo(
     () => {
-      if (key === null || !canvas) return null;
+      if (wanted === null || !canvas) return null;
       const made = layers.map((layer) =>
         rasterizeLayer(bounds, canvas, (c, paint) => drawNoise(c, paint, bounds, layer)),
       );
@@ -209,7 +217,7 @@ export function useNoiseTextures(
     },
     // The key holds everything the pictures are drawn from.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [key],
+    [wanted],
   );
   // Replaced pictures, or the last ones when the layer goes, are freed once no frame shows them.
   useEffect(
