@@ -406,13 +406,14 @@ export const MarbleFinishOverlay = memo(function MarbleFinishOverlay({ inputs }:
 export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }: Props) {
   const { nailBounds: b, intensity01, scaleIntensity01, bgIsDark, midToneBoost } = inputs;
   const q = clamp01(intensity01) ** 1.1;
+  const qScale = clamp01(scaleIntensity01) ** 1.1;
   const v = clamp01(strongIntensity(scaleIntensity01));
   const F = 0.065 + 0.18 * v;
   const N = 2 + nearest(3 * v);
   const O = (a: number, k: number, cDark: number, cLight: number) =>
     layerOpacity(a, k, q, cDark, cLight, bgIsDark, midToneBoost);
   const o1 = O(0.045, 0.28, 1.8, 0.95);
-  const fibre = 1.5 + 4.5 * clamp01(scaleIntensity01) ** 1.1;
+  const fibre = 1.5 + 4.5 * qScale;
   return (
     <>
       <NoiseFills
@@ -449,7 +450,7 @@ export const VelvetFinishOverlay = memo(function VelvetFinishOverlay({ inputs }:
         bounds={b}
         freqX={fibre}
         freqY={fibre}
-        octaves={1 + nearest(2 * clamp01(scaleIntensity01) ** 1.1)}
+        octaves={1 + nearest(2 * qScale)}
         seed={21}
         blendMode={bgIsDark ? 'screen' : 'overlay'}
         opacity={O(0.012, 0.11, 1.35, 0.95)}
